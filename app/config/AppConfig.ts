@@ -1,0 +1,35 @@
+import type { AppTheme } from '../shell/theme/AppTheme';
+import type { BackendConfig } from './BackendConfig';
+import type { BannerUnit } from './BannerUnit';
+import type { ConsentConfig } from './ConsentConfig';
+import type { CrashReportConfig } from './CrashReportConfig';
+import type { DrawerConfig } from './DrawerConfig';
+import type { InterstitialUnit } from './InterstitialUnit';
+import type { LaunchNotice } from './LaunchNotice';
+import type { ActivityModule } from './modules/ActivityModule';
+import type { PromptSettings } from './PromptSettings';
+import type { StartupExtension } from './StartupExtension';
+
+export interface AppConfig {
+  readonly title: string;
+  readonly appVersion: string;
+  readonly versionCode: number;
+  readonly appId: string;
+  readonly builderVersion: string;
+  /** Every activity, in route-table and search-result order. */
+  readonly modules: readonly ActivityModule[];
+  readonly theme: AppTheme;
+  readonly drawer: DrawerConfig;
+  readonly interstitialUnits: readonly InterstitialUnit[];
+  readonly bannerUnits: readonly BannerUnit[];
+  readonly startupExtensions: readonly StartupExtension[];
+  readonly interstitialIntervalMs: number;
+  readonly startRoute: string;
+  readonly backend: BackendConfig;
+  readonly analyticsUserId: string | null;
+  readonly promptSettings: PromptSettings;
+  readonly crashReporting: CrashReportConfig;
+  readonly consent: ConsentConfig;
+  /** The one-time notice of the first start; none in most apps. */
+  readonly launchNotice: LaunchNotice | null;
+}

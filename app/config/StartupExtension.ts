@@ -1,0 +1,4 @@
+/** A further participant of start-up. */
+export interface StartupExtension {
+  start(): void;
+}

@@ -1,0 +1,31 @@
+/** The part of a crash report that the app's own hook reads and writes. */
+type TagValue = string | number | boolean | bigint | symbol | null | undefined;
+
+export interface CrashEvent {
+  tags?: { [key: string]: TagValue };
+}
+
+/** Called for each event before it is sent; `hint` is whatever the capture supplied. */
+export type BeforeSend = <E extends CrashEvent>(event: E, hint: unknown) => E;
+
+export interface CrashReporterOptions {
+  dsn: string;
+  release: string;
+  beforeSend: BeforeSend;
+}
+
+/** Hands route changes of the navigator to crash reporting as breadcrumbs. */
+export interface NavigationObserver {
+  /** Given the navigation container once it is ready. */
+  attach(container: unknown): void;
+}
+
+export interface CrashReporter {
+  /** Sets the client up, then runs `appRunner` once. */
+  init(options: CrashReporterOptions, appRunner: () => void): Promise<void>;
+  setUser(id: string): void;
+  setTag(key: string, value: string): void;
+  /** Resolves once the report has been handed to the client. */
+  captureException(error: unknown): Promise<void>;
+  navigationObserver(): NavigationObserver;
+}

@@ -1,0 +1,16 @@
+export interface HttpResponse {
+  status: number;
+  /** The Content-Type header, or null when the response has none. */
+  contentType: string | null;
+  body: Uint8Array;
+}
+
+export interface HttpGetOptions {
+  /** Bound on the whole exchange, headers and body together. */
+  timeoutMs: number;
+}
+
+/** Plain HTTP GET with no body and the client's default headers. */
+export interface HttpClient {
+  get(url: string, options: HttpGetOptions): Promise<HttpResponse>;
+}

@@ -1,0 +1,105 @@
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { useEffect, useMemo, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppConfig } from '../config/AppConfig';
+import type { LaunchNotice } from '../config/LaunchNotice';
+import type { NavigationObserver } from '../platform/crashReporter/CrashReporter';
+import type { AppServices } from './AppServices';
+import { AppConfigContext, ServicesContext, useAppConfig } from './contexts';
+import { checkLaunchNotice } from './launchNotice';
+import { LaunchNoticeDialog } from './LaunchNoticeDialog';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { buildRouteTable } from './routeTable';
+import { cssColor } from './theme/colors';
+import { fontAssets } from './theme/fontAssets';
+
+export interface AppRootProps {
+  config: AppConfig;
+  services: AppServices;
+  navigationObserver: NavigationObserver;
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** The top of the screen tree: configuration and services for every screen, and the navigator. */
+export function AppRoot({ config, services, navigationObserver }: AppRootProps) {
+  // The navigator key: reaches the navigator from code that has no screen of its own.
+  const [navigatorKey] = useState(() => createNavigationContainerRef<ParamListBase>());
+  const [notice, setNotice] = useState<LaunchNotice | null>(null);
+  useFonts(fontAssets);
+
+  useEffect(() => {
+    services.promptSettings.install(config.promptSettings);
+    services.guard.runDetached(
+      checkLaunchNotice(config.launchNotice, {
+        preferences: services.platform.preferences,
+        frames: services.platform.frames,
+        debug: (message) => services.logger.debug(message),
+        show: setNotice,
+      }),
+    );
+    // The root starts once; configuration and services never change.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const routes = useMemo(() => [...buildRouteTable(config).entries()], [config]);
+  const navigationTheme = useMemo<Theme>(() => {
+    const t = config.theme;
+    return {
+      ...DefaultTheme,
+      colors: {
+        ...DefaultTheme.colors,
+        primary: cssColor(t.primaryColor),
+        background: cssColor(t.scaffoldBackgroundColor),
+        card: cssColor(t.primaryColor),
+        text: cssColor(t.colorScheme.onBackground),
+      },
+    };
+  }, [config]);
+
+  return (
+    <AppConfigContext.Provider value={config}>
+      <ServicesContext.Provider value={services}>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <SafeAreaProvider>
+            <NavigationContainer
+              ref={navigatorKey}
+              theme={navigationTheme}
+              documentTitle={{ formatter: () => config.title }}
+              onReady={() => navigationObserver.attach(navigatorKey)}
+            >
+              <Stack.Navigator
+                initialRouteName={config.startRoute}
+                screenOptions={{ headerShown: false }}
+              >
+                {routes.map(([id, module]) => (
+                  <Stack.Screen key={id} name={id}>
+                    {() => (
+                      <RouteErrorBoundary onError={(error) => void services.guard.handle(error)}>
+                        <ModulePage build={(c) => module.buildPage(c)} />
+                      </RouteErrorBoundary>
+                    )}
+                  </Stack.Screen>
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            {notice && <LaunchNoticeDialog notice={notice} onClose={() => setNotice(null)} />}
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </ServicesContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}
+
+function ModulePage({ build }: { build: (config: AppConfig) => React.ReactElement }) {
+  return build(useAppConfig());
+}

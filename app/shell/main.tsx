@@ -1,0 +1,110 @@
+import { BannerManager } from '../ads/BannerManager';
+import { ConsentManager } from '../ads/ConsentManager';
+import type { AppConfig } from '../config/AppConfig';
+import { buildAppConfig, type BuildDependencies } from '../config/generated/buildAppConfig';
+import { configureCrashScope, crashReporterOptions } from '../telemetry/crashReporting';
+import { AnalyticsHook } from './AnalyticsHook';
+import { appHost, type AppHostStore } from './AppHost';
+import { AppRoot } from './AppRoot';
+import type { AppServices } from './AppServices';
+import { GuardedContext } from './GuardedContext';
+import { ActivityLauncher } from './launcher/ActivityLauncher';
+import { logger as appLogger, type Logger } from './logger';
+import type { PlatformServices } from './PlatformServices';
+import { PromptSettingsHolder } from './PromptSettingsHolder';
+import { startAnalyticsUser, startServices, type StartedServices } from './startServices';
+import { StartupExtensionRegistry } from './StartupExtensionRegistry';
+
+export interface MainOptions {
+  platform: PlatformServices;
+  host?: AppHostStore;
+  logger?: Logger;
+  buildConfig?: (deps: BuildDependencies) => AppConfig;
+}
+
+/** Everything start-up created, for tests to look at. */
+export interface AppRuntime {
+  config: AppConfig;
+  services: AppServices;
+  consentManager: ConsentManager;
+  analyticsHook: AnalyticsHook;
+  /** Settles when the root has been shown, or start-up has failed. */
+  started: Promise<StartedServices | null>;
+}
+
+/** The program's entry: builds the configuration and starts the app under crash reporting. */
+export function main({
+  platform,
+  host = appHost,
+  logger = appLogger,
+  buildConfig = buildAppConfig,
+}: MainOptions): AppRuntime {
+  // Diagnostic lines are dropped in this build.
+  logger.silenceDebug();
+
+  // Everything that escapes the app's asynchronous work ends here and becomes a crash report.
+  const guard = new GuardedContext((error) => platform.crashReporter.captureException(error));
+  platform.globalErrors.install((error) => void guard.handle(error));
+
+  // Building the ad unit lists sends the ad SDK its one-time initialisation.
+  const config = buildConfig({ adSdk: platform.adSdk, reportError: (e) => void guard.handle(e) });
+
+  const launcher = new ActivityLauncher();
+  const bannerManager = new BannerManager();
+  const consentManager = new ConsentManager({ consent: config.consent, frames: platform.frames });
+  const analyticsHook = new AnalyticsHook();
+  const services: AppServices = {
+    platform,
+    launcher,
+    bannerManager,
+    promptSettings: new PromptSettingsHolder(),
+    guard,
+    logger,
+  };
+
+  let settle: (started: StartedServices | null) => void = () => undefined;
+  const started = new Promise<StartedServices | null>((resolve) => (settle = resolve));
+
+  // Synchronous: the runner does not wait for the services, so the scope may be set first.
+  const appRunner = () => {
+    const starting = startServices(config, {
+      platform,
+      logger,
+      launcher,
+      bannerManager,
+      consentManager,
+      extensions: new StartupExtensionRegistry(),
+      runDetached: (work) => guard.runDetached(work),
+    });
+    guard.runDetached(
+      starting.then(
+        (result) => {
+          // The hook comes after the participants that the services registered.
+          launcher.register(analyticsHook);
+          guard.runDetached(analyticsHook.loadEnabledFlag(platform.preferences));
+          host.show(
+            <AppRoot
+              config={config}
+              services={services}
+              navigationObserver={platform.crashReporter.navigationObserver()}
+            />,
+          );
+          guard.runDetached(startAnalyticsUser(config, platform.methodChannel));
+          settle(result);
+        },
+        (error: unknown) => {
+          host.showStartupError();
+          settle(null);
+          throw error;
+        },
+      ),
+    );
+  };
+
+  guard.runDetached(async () => {
+    await platform.crashReporter.init(crashReporterOptions(config), appRunner);
+    configureCrashScope(platform.crashReporter, config);
+  });
+
+  return { config, services, consentManager, analyticsHook, started };
+}

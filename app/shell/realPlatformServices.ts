@@ -1,0 +1,35 @@
+import { adSdkAdapter } from '../platform/adSdk/adSdkAdapter';
+import { clipboardAdapter } from '../platform/clipboard/clipboardAdapter';
+import { systemClock } from '../platform/clock/systemClock';
+import { crashReporterAdapter } from '../platform/crashReporter/crashReporterAdapter';
+import { deviceInfoAdapter } from '../platform/deviceInfo/deviceInfoAdapter';
+import { animationFrameScheduler } from '../platform/frames/animationFrameScheduler';
+import { globalErrorsAdapter } from '../platform/globalErrors/globalErrorsAdapter';
+import { fetchHttpClient } from '../platform/http/fetchHttpClient';
+import { appStateLifecycle } from '../platform/lifecycle/appStateLifecycle';
+import { methodChannelAdapter } from '../platform/methodChannel/methodChannelAdapter';
+import { preferencesAdapter } from '../platform/preferences/preferencesAdapter';
+import { mathRandom } from '../platform/random/mathRandom';
+import { systemTimers } from '../platform/timers/systemTimers';
+import { urlLauncherAdapter } from '../platform/urlLauncher/urlLauncherAdapter';
+import type { PlatformServices } from './PlatformServices';
+
+/** The real adapters (the bundler picks the web files for the browser preview). */
+export function realPlatformServices(): PlatformServices {
+  return {
+    adSdk: adSdkAdapter,
+    clipboard: clipboardAdapter,
+    clock: systemClock,
+    crashReporter: crashReporterAdapter,
+    deviceInfo: deviceInfoAdapter,
+    frames: animationFrameScheduler,
+    globalErrors: globalErrorsAdapter,
+    http: fetchHttpClient,
+    lifecycle: appStateLifecycle,
+    methodChannel: methodChannelAdapter,
+    preferences: preferencesAdapter,
+    random: mathRandom,
+    timers: systemTimers,
+    urlLauncher: urlLauncherAdapter,
+  };
+}

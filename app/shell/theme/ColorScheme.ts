@@ -1,0 +1,25 @@
+import type { Argb, Brightness } from './colors';
+
+export interface ColorScheme {
+  primary: Argb;
+  primaryVariant: Argb;
+  secondary: Argb;
+  secondaryVariant: Argb;
+  surface: Argb;
+  background: Argb;
+  error: Argb;
+  onPrimary: Argb;
+  onSecondary: Argb;
+  onSurface: Argb;
+  onBackground: Argb;
+  onError: Argb;
+  brightness: Brightness;
+}
+
+/** Primary in a light scheme, surface in a dark one. */
+export const primarySurface = (s: ColorScheme): Argb =>
+  s.brightness === 'light' ? s.primary : s.surface;
+
+/** The colour for content on the primary-surface colour. */
+export const onPrimarySurface = (s: ColorScheme): Argb =>
+  s.brightness === 'light' ? s.onPrimary : s.onSurface;

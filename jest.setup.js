@@ -1,0 +1,54 @@
+/* global jest */
+// Storage: the library's own in-memory mock.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// The real crash-reporting module starts an interval at import; tests use this stand-in.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (component) => component,
+  setUser: jest.fn(),
+  setTag: jest.fn(),
+  captureException: jest.fn(() => 'event-id'),
+  flush: jest.fn(() => Promise.resolve(true)),
+  reactNavigationIntegration: jest.fn(() => ({
+    name: 'ReactNavigation',
+    registerNavigationContainer: jest.fn(),
+  })),
+}));
+
+// The ad and web view libraries look up their TurboModules at import: fake only those modules and
+// keep the libraries' JavaScript real. Every method answers a resolved promise.
+const mockTurboModules = new Map();
+function mockTurboModule(name) {
+  if (!mockTurboModules.has(name)) {
+    const methods = {};
+    mockTurboModules.set(
+      name,
+      new Proxy(methods, {
+        get(target, prop) {
+          if (prop === 'getConstants') return () => ({});
+          if (typeof prop !== 'string') return undefined;
+          if (!(prop in target)) target[prop] = jest.fn(() => Promise.resolve(null));
+          return target[prop];
+        },
+      }),
+    );
+  }
+  return mockTurboModules.get(name);
+}
+global.__fakeTurboModule = mockTurboModule;
+const mockIsFaked = (name) =>
+  name.startsWith('RNGoogleMobileAds') || name === 'RNAppModule' || name === 'RNCWebViewModule';
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
+  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
+  return {
+    ...actual,
+    get: (name) => (mockIsFaked(name) ? mockTurboModule(name) : actual.get(name)),
+    getEnforcing: (name) => (mockIsFaked(name) ? mockTurboModule(name) : actual.getEnforcing(name)),
+  };
+});
