@@ -31,7 +31,11 @@ export function findChromium() {
  * (default: an empty JSON object); everything else off this machine is aborted. Page errors and
  * console errors are collected in `problems`, for the test to assert on.
  */
-export async function openApp({ telemetry, viewport = { width: 412, height: 860 }, path = '/' } = {}) {
+export async function openApp({
+  telemetry,
+  viewport = { width: 412, height: 860 },
+  path = '/',
+} = {}) {
   const server = await serveStatic(DIST);
   const browser = await chromium.launch({ executablePath: findChromium() });
   const context = await browser.newContext({ viewport });
