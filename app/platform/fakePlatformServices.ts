@@ -1,0 +1,45 @@
+import type { PlatformServices } from '../shell/PlatformServices';
+import { FakeAdSdk } from './adSdk/FakeAdSdk';
+import { FakeClipboard } from './clipboard/FakeClipboard';
+import { FakeClock } from './clock/FakeClock';
+import { FakeCrashReporter } from './crashReporter/FakeCrashReporter';
+import { FakeDeviceInfo } from './deviceInfo/FakeDeviceInfo';
+import { FakeFrameScheduler } from './frames/FakeFrameScheduler';
+import { FakeGlobalErrors } from './globalErrors/FakeGlobalErrors';
+import type { HttpClient } from './http/HttpClient';
+import { FakeLifecycle } from './lifecycle/FakeLifecycle';
+import { FakeMethodChannel } from './methodChannel/FakeMethodChannel';
+import { FakePreferences } from './preferences/FakePreferences';
+import { SeededRandom } from './random/SeededRandom';
+import { FakeTimers } from './timers/FakeTimers';
+import { FakeUrlLauncher } from './urlLauncher/FakeUrlLauncher';
+
+/** An HTTP client that answers every request with an empty JSON object. */
+const emptyJsonHttp: HttpClient = {
+  get: async () => ({
+    status: 200,
+    contentType: 'application/json',
+    body: new TextEncoder().encode('{}'),
+  }),
+};
+
+/** Every platform service as a fake, each typed as its fake so tests can drive it. */
+export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) {
+  const fakes = {
+    adSdk: new FakeAdSdk(),
+    clipboard: new FakeClipboard(),
+    clock: new FakeClock(),
+    crashReporter: new FakeCrashReporter(),
+    deviceInfo: new FakeDeviceInfo('ios'),
+    frames: new FakeFrameScheduler(),
+    globalErrors: new FakeGlobalErrors(),
+    http: emptyJsonHttp,
+    lifecycle: new FakeLifecycle(),
+    methodChannel: new FakeMethodChannel(),
+    preferences: new FakePreferences(),
+    random: new SeededRandom(7),
+    timers: new FakeTimers(),
+    urlLauncher: new FakeUrlLauncher(),
+  };
+  return { ...fakes, ...overrides } as typeof fakes & PlatformServices;
+}
