@@ -1,0 +1,101 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
+
+import type { AppConfig } from '../../config/AppConfig';
+import { buildAppConfig } from '../../config/generated/buildAppConfig';
+import { FakeAdSdk } from '../../platform/adSdk/FakeAdSdk';
+import type { AppServices } from '../AppServices';
+import { AppConfigContext, ServicesContext } from '../contexts';
+import { fakeServices, platformFakes, type PlatformFakes } from './fakeServices';
+
+/** The system insets screens see in tests: a status bar of 24 and a home indicator of 34. */
+export const TEST_INSETS: EdgeInsets = { top: 24, left: 0, right: 0, bottom: 34 };
+
+/** Route name of the screen under test, unless the test names one. */
+export const SCREEN_ROUTE = '/screen-under-test';
+/** Route name of the page below the screen under test when it is rendered as a pushed page. */
+export const BELOW_ROUTE = '/page-below';
+
+export interface RenderScreenOptions {
+  /** Default: the generated configuration. */
+  config?: AppConfig;
+  /** Replaces fake platform services, e.g. `{ deviceInfo: new FakeDeviceInfo('android') }`. */
+  fakes?: Partial<PlatformFakes>;
+  /** Replaces whole services (e.g. a launcher with participants) of the fake set. */
+  services?: Partial<AppServices>;
+  /** The route name of the screen under test. */
+  route?: string;
+  /** True: the screen is pushed over another page, so it can be left backwards. */
+  pushed?: boolean;
+  insets?: EdgeInsets;
+}
+
+/** The generated configuration, built against a fake ad SDK. */
+export function testConfig(): AppConfig {
+  return buildAppConfig({ adSdk: new FakeAdSdk(), reportError: () => undefined });
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/**
+ * Renders a screen as the app shows it: configuration and services in context (fake platform
+ * services), safe-area insets, gesture root and a stack navigator. Every activity id of the
+ * configuration is a route too, drawn as the text "route <id>", so tests can see pushes.
+ */
+export function renderScreen(element: ReactElement, options: RenderScreenOptions = {}) {
+  const config = options.config ?? testConfig();
+  const fakes: PlatformFakes = { ...platformFakes(), ...options.fakes };
+  const services: AppServices = { ...fakeServices(config, fakes), ...options.services };
+  const route = options.route ?? SCREEN_ROUTE;
+  const insets = options.insets ?? TEST_INSETS;
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const initialState: InitialState = {
+    routes: options.pushed ? [{ name: BELOW_ROUTE }, { name: route }] : [{ name: route }],
+  };
+  const otherRoutes = [BELOW_ROUTE, ...config.modules.map((m) => m.descriptor.id)].filter(
+    (id, i, all) => id !== route && all.indexOf(id) === i,
+  );
+
+  const result = render(
+    <AppConfigContext.Provider value={config}>
+      <ServicesContext.Provider value={services}>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <SafeAreaProvider
+            initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets }}
+          >
+            <NavigationContainer ref={navigation} initialState={initialState}>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name={route}>{() => element}</Stack.Screen>
+                {otherRoutes.map((id) => (
+                  <Stack.Screen key={id} name={id}>
+                    {() => <Text>route {id}</Text>}
+                  </Stack.Screen>
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </ServicesContext.Provider>
+    </AppConfigContext.Provider>,
+  );
+
+  return {
+    ...result,
+    config,
+    services,
+    fakes,
+    navigation,
+    /** The route names on the stack, bottom first. */
+    routeNames: (): string[] => navigation.getRootState()?.routes.map((r) => r.name) ?? [],
+  };
+}
