@@ -1,0 +1,67 @@
+import { FakeAdSdk } from '../../platform/adSdk/FakeAdSdk';
+import { buildAppConfig } from '../../config/generated/buildAppConfig';
+import type { ActivityConfig } from '../../config/ActivityConfig';
+import { ActivityLauncher } from './ActivityLauncher';
+import type { LaunchParticipant } from './LaunchParticipant';
+
+const activity = buildAppConfig({ adSdk: new FakeAdSdk(), reportError: jest.fn() }).modules[0]
+  .descriptor;
+
+/** Records what it is told in a shared log; `holds` makes it take the opening over. */
+function participant(name: string, log: string[], holds = false) {
+  let held: (() => void) | undefined;
+  const p: LaunchParticipant & { release(): void } = {
+    interceptOpen: (_d: ActivityConfig, proceed: () => void) => {
+      log.push(`${name}.intercept`);
+      if (holds) held = proceed;
+      return holds;
+    },
+    onActivityOpen: () => void log.push(`${name}.open`),
+    release: () => held?.(),
+  };
+  return p;
+}
+
+describe('ActivityLauncher', () => {
+  it('with no participants, navigates at once after the gate', async () => {
+    const navigate = jest.fn();
+    await new ActivityLauncher().open(activity, navigate);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks every participant in order, then tells them all, then navigates', async () => {
+    const log: string[] = [];
+    const launcher = new ActivityLauncher();
+    launcher.register(participant('a', log));
+    launcher.register(participant('b', log));
+    await launcher.open(activity, () => log.push('navigate'));
+    expect(log).toEqual(['a.intercept', 'b.intercept', 'a.open', 'b.open', 'navigate']);
+  });
+
+  it('when a participant takes over, the others are still asked and nothing opens until it proceeds', async () => {
+    const log: string[] = [];
+    const launcher = new ActivityLauncher();
+    const holder = participant('ads', log, true);
+    launcher.register(holder);
+    launcher.register(participant('banner', log));
+    await launcher.open(activity, () => log.push('navigate'));
+    expect(log).toEqual(['ads.intercept', 'banner.intercept']);
+    holder.release();
+    expect(log.slice(2)).toEqual(['ads.open', 'banner.open', 'navigate']);
+  });
+
+  it('a gate that answers true opens without asking the participants', async () => {
+    const log: string[] = [];
+    const launcher = new ActivityLauncher(async () => true);
+    launcher.register(participant('a', log, true));
+    await launcher.open(activity, () => log.push('navigate'));
+    expect(log).toEqual(['a.open', 'navigate']);
+  });
+
+  it('opening twice navigates twice: the launcher suppresses nothing', async () => {
+    const navigate = jest.fn();
+    const launcher = new ActivityLauncher();
+    await Promise.all([launcher.open(activity, navigate), launcher.open(activity, navigate)]);
+    expect(navigate).toHaveBeenCalledTimes(2);
+  });
+});
