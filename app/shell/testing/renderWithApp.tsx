@@ -16,7 +16,8 @@ import { buildAppConfig } from '../../config/generated/buildAppConfig';
 import { FakeAdSdk } from '../../platform/adSdk/FakeAdSdk';
 import type { AppServices } from '../AppServices';
 import { AppConfigContext, ServicesContext } from '../contexts';
-import { fakeServices, platformFakes, type PlatformFakes } from './fakeServices';
+import { fakePlatformServices } from '../../platform/fakePlatformServices';
+import { fakeServices, type PlatformFakes } from './fakeServices';
 
 /** The system insets screens see in tests: a status bar of 24 and a home indicator of 34. */
 export const TEST_INSETS: EdgeInsets = { top: 24, left: 0, right: 0, bottom: 34 };
@@ -54,7 +55,7 @@ const Stack = createNativeStackNavigator<ParamListBase>();
  */
 export function renderScreen(element: ReactElement, options: RenderScreenOptions = {}) {
   const config = options.config ?? testConfig();
-  const fakes: PlatformFakes = { ...platformFakes(), ...options.fakes };
+  const fakes: PlatformFakes = { ...fakePlatformServices(), ...options.fakes };
   const services: AppServices = { ...fakeServices(config, fakes), ...options.services };
   const route = options.route ?? SCREEN_ROUTE;
   const insets = options.insets ?? TEST_INSETS;
