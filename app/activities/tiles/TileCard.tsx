@@ -1,0 +1,97 @@
+import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import type { AppTheme } from '../../shell/theme/AppTheme';
+import { cssColor, type Argb } from '../../shell/theme/colors';
+import type { TextStyleSpec } from '../../shell/theme/TextTheme';
+import type { DashboardTile } from './DashboardTile';
+import { useTileTap } from './useTileTap';
+
+export const CAPTION_MIN_HEIGHT = 67;
+/** Height of one line of text as a share of the font size (the metrics of the tile fonts). */
+const LINE_HEIGHT = 1.2;
+
+export interface TileCardProps {
+  tile: DashboardTile;
+  /** The screen's theme: its styles stand in for the tile's missing ones. */
+  theme: AppTheme;
+}
+
+/** A dashboard tile as a card: its picture covering the card, the caption strip at the bottom. */
+export function TileCard({ tile, theme }: TileCardProps) {
+  const onTap = useTileTap(tile);
+  const onSurface = theme.colorScheme.onSurface;
+  const titleStyle = tile.titleStyle ?? { ...theme.textTheme.headline6, color: onSurface };
+  const subtitleStyle = tile.subtitleStyle ?? { ...theme.textTheme.subtitle2, color: onSurface };
+  return (
+    <View
+      testID="dashboard-tile"
+      style={[
+        styles.card,
+        {
+          marginLeft: tile.margin.left,
+          marginTop: tile.margin.top,
+          marginRight: tile.margin.right,
+          marginBottom: tile.margin.bottom,
+          backgroundColor: cssColor(tile.cardColor),
+          borderRadius: tile.shape.radius,
+          borderWidth: tile.shape.borderWidth,
+          borderColor: cssColor(tile.shape.borderColor),
+        },
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tile.title}
+        android_ripple={{ color: cssColor(RIPPLE) }}
+        onPress={onTap ?? undefined}
+        style={styles.fill}
+      >
+        {tile.image && (
+          <Image
+            testID="dashboard-tile-image"
+            source={tile.image.source}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+          />
+        )}
+        <View style={[styles.caption, { backgroundColor: cssColor(tile.captionColor) }]}>
+          <Text style={textStyle(titleStyle)}>{tile.title}</Text>
+          <View style={styles.gap} />
+          <Text
+            style={[textStyle(subtitleStyle), { minHeight: subtitleStyle.fontSize * LINE_HEIGHT }]}
+          >
+            {tile.subtitle}
+          </Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The ripple's colour: black at 12 percent, as touch feedback on a light card. */
+const RIPPLE: Argb = 0x1f000000;
+
+/** A text style as the renderer takes it; the loaded face carries the weight. */
+function textStyle(spec: TextStyleSpec): TextStyle {
+  return {
+    fontFamily: spec.fontFace,
+    fontSize: spec.fontSize,
+    fontStyle: spec.fontStyle,
+    color: cssColor(spec.color),
+  };
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, overflow: 'hidden', elevation: 0 },
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  caption: {
+    alignSelf: 'stretch',
+    minHeight: CAPTION_MIN_HEIGHT,
+    paddingLeft: 15,
+    paddingTop: 8,
+    paddingRight: 15,
+    paddingBottom: 15,
+    alignItems: 'flex-start',
+  },
+  gap: { height: 2.5 },
+});
