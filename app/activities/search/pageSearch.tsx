@@ -1,38 +1,45 @@
 import type { ReactNode } from 'react';
 
-import type { AppBarAction } from '../../config/AppBarAction';
+import { SearchBar } from './SearchBar';
+import { SearchResults } from './SearchResults';
+import { useHandleQuery } from './useHandleQuery';
 
 /**
- * What a screen needs to host the activity search. First cut: no search yet; every piece renders
- * its children or nothing.
+ * What a screen needs to host the activity search. `SearchScope` goes around the whole screen;
+ * every other piece and hook must be used inside it.
  */
+export { SearchScope } from './SearchScope';
+export { useOpenSearch } from './useOpenSearch';
+export { useSearchAction } from './useSearchAction';
+export { useSearchBackHandler } from './useSearchBackHandler';
 
-/** Creates the screen's search state holders for everything below it. */
-export function SearchScope({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
-/** The search bar, stacked over the title bar, `height` high within the 56 toolbar. */
-export function SearchBarSlot(_props: { height: number }) {
-  return null;
+/**
+ * The search bar with this screen's query handler. Place it in a positioned box over the title bar
+ * (the 56-high toolbar area); the bar fills it from the top right, at most `height` high.
+ */
+export function SearchBarSlot({ height }: { height: number }) {
+  return <SearchBar height={height} onQuery={useHandleQuery()} />;
 }
 
 /** The results cross-fade around an activity's body (the frame's box form). */
 export function SearchResultsBox({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return <SearchResults form="box">{children}</SearchResults>;
 }
 
-/** The results cross-fade around the dashboard's grid (the scrolling form). */
-export function SearchResultsScroll({ children }: { children: ReactNode; headerOverlap: number }) {
-  return <>{children}</>;
-}
-
-/** The title-bar action that opens the search, or null when it is not offered. */
-export function useSearchAction(): AppBarAction | null {
-  return null;
-}
-
-/** Hands the system back key to the search first; answers true when it consumed the key. */
-export function useSearchBackHandler(): () => Promise<boolean> {
-  return async () => false;
+/**
+ * The results cross-fade around the dashboard's grid (the scrolling form); the results list starts
+ * `headerOverlap` below the top, under the header.
+ */
+export function SearchResultsScroll({
+  children,
+  headerOverlap,
+}: {
+  children: ReactNode;
+  headerOverlap: number;
+}) {
+  return (
+    <SearchResults form="scroll" headerOverlap={headerOverlap}>
+      {children}
+    </SearchResults>
+  );
 }

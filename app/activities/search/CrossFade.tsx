@@ -1,0 +1,53 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+export const CROSS_FADE_MS = 200;
+
+export interface CrossFadeProps {
+  /** Shows `second` over `first` when true, else `first`. */
+  showSecond: boolean;
+  first: ReactNode;
+  second: ReactNode;
+}
+
+/**
+ * Two stacked children, one shown: switching fades one out and the other in, linearly. Both stay
+ * mounted (the first is usually a screen's content, such as a web view); the hidden one takes no
+ * touches and is hidden from assistive technology. The second is laid over the whole area.
+ */
+export function CrossFade({ showSecond, first, second }: CrossFadeProps) {
+  const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: showSecond ? 1 : 0,
+      duration: CROSS_FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [showSecond, progress]);
+
+  const firstOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  return (
+    <Animated.View style={styles.area}>
+      <Animated.View
+        style={[styles.area, { opacity: firstOpacity }]}
+        pointerEvents={showSecond ? 'none' : 'auto'}
+        aria-hidden={showSecond}
+      >
+        {first}
+      </Animated.View>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { opacity: progress }]}
+        pointerEvents={showSecond ? 'auto' : 'none'}
+        aria-hidden={!showSecond}
+      >
+        {second}
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({ area: { flex: 1 } });

@@ -1,0 +1,67 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { cssColor, WHITE } from '../../shell/theme/colors';
+import { useSearchModels } from './SearchContext';
+import { SearchField } from './SearchField';
+import { useScreenTheme } from './useScreenTheme';
+import { useStoreState } from './useStoreState';
+
+export const SEARCH_BAR_ANIMATION_MS = 400;
+const ease = Easing.bezier(0.25, 0.1, 0.25, 1.0);
+
+export interface SearchBarProps {
+  /** The height the bar asks for; its host's box may give it less. */
+  height: number;
+  onQuery: (text: string) => void;
+}
+
+/**
+ * The search bar over the title bar. Anchored at its host's top right, its visible width grows from
+ * 0 to the full width when it opens and shrinks back when it closes; the field keeps its full width
+ * inside, so it is cut off on its right while the bar grows. Closed, it has no width and no touches.
+ */
+export function SearchBar({ height, onQuery }: SearchBarProps) {
+  const { bar } = useSearchModels();
+  const state = useStoreState(bar);
+  const { colorScheme } = useScreenTheme();
+  const { width } = useWindowDimensions();
+  const open = state.kind === 'open';
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+
+  useLayoutEffect(() => bar.markDrawn(state), [bar, state]);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: SEARCH_BAR_ANIMATION_MS,
+      easing: ease,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [open, progress]);
+
+  const visibleWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
+  return (
+    <Animated.View
+      testID="search-bar"
+      pointerEvents={open ? 'auto' : 'none'}
+      aria-hidden={!open}
+      style={[styles.clip, { height, width: visibleWidth }]}
+    >
+      <View style={[styles.bar, { width, borderBottomColor: cssColor(colorScheme.onBackground) }]}>
+        <SearchField onQuery={onQuery} />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { position: 'absolute', top: 0, right: 0, maxHeight: '100%', overflow: 'hidden' },
+  bar: {
+    height: '100%',
+    backgroundColor: cssColor(WHITE),
+    borderBottomWidth: 0.3,
+  },
+});

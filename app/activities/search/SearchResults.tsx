@@ -1,0 +1,31 @@
+import { useState, type ReactNode } from 'react';
+
+import type { ActivityConfig } from '../../config/ActivityConfig';
+import { CrossFade } from './CrossFade';
+import { useSearchModels } from './SearchContext';
+import { SearchResultsPanel, type SearchResultsForm } from './SearchResultsPanel';
+import { useStoreState } from './useStoreState';
+
+export interface SearchResultsProps {
+  /** The screen's content, shown while there is no query. */
+  children: ReactNode;
+  form: SearchResultsForm;
+  headerOverlap?: number;
+}
+
+/** Cross-fades between the screen's content and the results of the current query. */
+export function SearchResults({ children, form, headerOverlap }: SearchResultsProps) {
+  const { results } = useSearchModels();
+  const state = useStoreState(results);
+  // The last results stay on the panel while it fades out after the query is cleared.
+  const [shown, setShown] = useState<readonly ActivityConfig[]>(state.activities);
+  if (state.kind === 'results' && state.activities !== shown) setShown(state.activities);
+
+  return (
+    <CrossFade
+      showSecond={state.kind === 'results'}
+      first={children}
+      second={<SearchResultsPanel activities={shown} form={form} headerOverlap={headerOverlap} />}
+    />
+  );
+}

@@ -1,0 +1,17 @@
+import { useState, type ReactNode } from 'react';
+
+import { SearchBarModel } from './SearchBarModel';
+import { SearchContext, type SearchModels } from './SearchContext';
+import { SearchResultsModel } from './SearchResultsModel';
+
+/**
+ * Creates the screen's search state holders when the screen is first built, for everything below
+ * it; they end with the screen.
+ */
+export function SearchScope({ children }: { children: ReactNode }) {
+  const [models] = useState<SearchModels>(() => ({
+    bar: new SearchBarModel(),
+    results: new SearchResultsModel(),
+  }));
+  return <SearchContext.Provider value={models}>{children}</SearchContext.Provider>;
+}
