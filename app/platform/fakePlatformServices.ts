@@ -2,6 +2,7 @@ import type { PlatformServices } from '../shell/PlatformServices';
 import { FakeAdSdk } from './adSdk/FakeAdSdk';
 import { FakeClipboard } from './clipboard/FakeClipboard';
 import { FakeClock } from './clock/FakeClock';
+import { FakeConsentDialog } from './consentDialog/FakeConsentDialog';
 import { FakeCrashReporter } from './crashReporter/FakeCrashReporter';
 import { FakeDeviceInfo } from './deviceInfo/FakeDeviceInfo';
 import { FakeFrameScheduler } from './frames/FakeFrameScheduler';
@@ -29,6 +30,7 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) 
     adSdk: new FakeAdSdk(),
     clipboard: new FakeClipboard(),
     clock: new FakeClock(),
+    consentDialog: new FakeConsentDialog(),
     crashReporter: new FakeCrashReporter(),
     deviceInfo: new FakeDeviceInfo('ios'),
     frames: new FakeFrameScheduler(),

@@ -1,6 +1,7 @@
 import type { AdSdk } from '../platform/adSdk/AdSdk';
 import type { Clipboard } from '../platform/clipboard/Clipboard';
 import type { Clock } from '../platform/clock/Clock';
+import type { ConsentDialog } from '../platform/consentDialog/ConsentDialog';
 import type { CrashReporter } from '../platform/crashReporter/CrashReporter';
 import type { DeviceInfo } from '../platform/deviceInfo/DeviceInfo';
 import type { FrameScheduler } from '../platform/frames/FrameScheduler';
@@ -18,6 +19,7 @@ export interface PlatformServices {
   adSdk: AdSdk;
   clipboard: Clipboard;
   clock: Clock;
+  consentDialog: ConsentDialog;
   crashReporter: CrashReporter;
   deviceInfo: DeviceInfo;
   frames: FrameScheduler;

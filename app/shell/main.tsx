@@ -50,8 +50,14 @@ export function main({
   const config = buildConfig({ adSdk: platform.adSdk, reportError: (e) => void guard.handle(e) });
 
   const launcher = new ActivityLauncher();
-  const bannerManager = new BannerManager();
-  const consentManager = new ConsentManager({ consent: config.consent, frames: platform.frames });
+  const bannerManager = new BannerManager({ random: platform.random, logger });
+  const consentManager = new ConsentManager({
+    consent: config.consent,
+    frames: platform.frames,
+    consentDialog: platform.consentDialog,
+    os: platform.deviceInfo.os,
+    logger,
+  });
   const analyticsHook = new AnalyticsHook();
   const services: AppServices = {
     platform,

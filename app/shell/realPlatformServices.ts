@@ -1,6 +1,7 @@
 import { adSdkAdapter } from '../platform/adSdk/adSdkAdapter';
 import { clipboardAdapter } from '../platform/clipboard/clipboardAdapter';
 import { systemClock } from '../platform/clock/systemClock';
+import { consentDialogAdapter } from '../platform/consentDialog/consentDialogAdapter';
 import { crashReporterAdapter } from '../platform/crashReporter/crashReporterAdapter';
 import { deviceInfoAdapter } from '../platform/deviceInfo/deviceInfoAdapter';
 import { animationFrameScheduler } from '../platform/frames/animationFrameScheduler';
@@ -20,6 +21,7 @@ export function realPlatformServices(): PlatformServices {
     adSdk: adSdkAdapter,
     clipboard: clipboardAdapter,
     clock: systemClock,
+    consentDialog: consentDialogAdapter,
     crashReporter: crashReporterAdapter,
     deviceInfo: deviceInfoAdapter,
     frames: animationFrameScheduler,

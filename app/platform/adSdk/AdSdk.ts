@@ -1,6 +1,26 @@
+import type { ComponentType } from 'react';
+
 /** What an ad request carries: only whether ads must be non-personalised. */
 export interface AdRequest {
   nonPersonalized: boolean;
+}
+
+/** A banner's size in logical pixels. */
+export interface BannerSize {
+  width: number;
+  height: number;
+}
+
+/** The network's standard banner. */
+export const STANDARD_BANNER: BannerSize = { width: 320, height: 50 };
+
+/** A banner ad: mounting the view creates the ad with its request and starts loading it. */
+export interface BannerViewProps {
+  unitId: string;
+  size: BannerSize;
+  request: AdRequest;
+  /** The listener's one handler. */
+  onImpression: () => void;
 }
 
 /** Notifications of an interstitial shown full screen. */
@@ -28,4 +48,6 @@ export interface AdSdk {
   /** The SDK's one-time initialisation; the app does not wait for it. */
   initialize(): Promise<void>;
   loadInterstitial(unitId: string, request: AdRequest, handlers: InterstitialLoadHandlers): void;
+  /** The view that shows a banner ad. */
+  BannerView: ComponentType<BannerViewProps>;
 }

@@ -1,11 +1,13 @@
 import mobileAds from 'react-native-google-mobile-ads';
 
 import type { AdSdk } from './AdSdk';
+import { BannerAdView } from './BannerAdView';
+import { loadNativeInterstitial } from './loadNativeInterstitial';
 
 export const adSdkAdapter: AdSdk = {
   async initialize() {
     await mobileAds().initialize();
   },
-  loadInterstitial: (_unitId, _request, handlers) =>
-    handlers.onFailedToLoad(new Error('Interstitials are not wired yet')),
+  loadInterstitial: loadNativeInterstitial,
+  BannerView: BannerAdView,
 };

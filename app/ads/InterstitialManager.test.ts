@@ -1,0 +1,325 @@
+import { InterstitialUnit } from '../config/InterstitialUnit';
+import { FakeAdSdk, type FakeInterstitial } from '../platform/adSdk/FakeAdSdk';
+import { FakeClock } from '../platform/clock/FakeClock';
+import { ActivityLauncher } from '../shell/launcher/ActivityLauncher';
+import { InterstitialManager } from './InterstitialManager';
+import { adActivity } from './testing/adActivity';
+
+const website = adActivity();
+const noAds = adActivity({ interstitialAdNetworks: [] }, '/dashboard_1_x');
+const otherNetwork = adActivity({ interstitialAdNetworks: ['otherNetwork'] }, '/website_2_other');
+
+/** A manager after the start-up set-up: units appended, interval 60 s, gate off, units loading. */
+function setUp(unitIds: string[] = ['unit-a']) {
+  const adSdk = new FakeAdSdk();
+  const clock = new FakeClock();
+  const network = { enabled: true, asked: [] as string[] };
+  const impressions = { count: 0 };
+  const manager = new InterstitialManager({
+    adSdk,
+    clock,
+    networkSwitch: () => ({
+      isNetworkEnabled: (name) => (network.asked.push(name), network.enabled),
+    }),
+    reportImpression: () => void (impressions.count += 1),
+  });
+  const units = unitIds.map((id) => new InterstitialUnit(id));
+  manager.units.push(...units);
+  manager.minIntervalMs = 60_000;
+  manager.openingGateEnabled = false;
+  for (const unit of units) {
+    unit.manager = manager;
+    manager.loadUnit(unit);
+  }
+  const proceed = jest.fn();
+  return { adSdk, clock, network, impressions, manager, units, proceed };
+}
+type Setup = ReturnType<typeof setUp>;
+
+/** Shows an ad of a loaded unit through a decision, then dismisses it. */
+function showAndDismiss(s: Setup): FakeInterstitial {
+  expect(s.manager.interceptOpen(website, s.proceed)).toBe(true);
+  const ad = s.manager.lastShownUnit?.ad as FakeInterstitial;
+  ad.handlers?.onDismissed();
+  return ad;
+}
+
+describe('InterstitialManager decision', () => {
+  type Row = [name: string, arrange: (s: Setup) => void, expected: boolean, newLoads: number];
+  const rows: Row[] = [
+    ['a loaded unit on a website activity shows', (s) => s.adSdk.completeLoad('unit-a'), true, 0],
+    [
+      'the opening gate holds back while openings are below the threshold',
+      (s) => {
+        s.adSdk.completeLoad('unit-a');
+        s.manager.openingGateEnabled = true;
+        s.manager.openingThreshold = 2;
+        s.manager.onActivityOpen();
+      },
+      false,
+      0,
+    ],
+    [
+      'the opening gate lets through once the threshold is reached',
+      (s) => {
+        s.adSdk.completeLoad('unit-a');
+        s.manager.openingGateEnabled = true;
+        s.manager.openingThreshold = 2;
+        s.manager.onActivityOpen();
+        s.manager.onActivityOpen();
+      },
+      true,
+      0,
+    ],
+    ['no units', (s) => void s.manager.units.splice(0), false, 0],
+    [
+      'a failed load leaves the unit idle: no ad, and a new load request',
+      (s) => s.adSdk.failLoad('unit-a'),
+      false,
+      1,
+    ],
+    ['a load still outstanding is not requested again', () => undefined, false, 0],
+    [
+      'the backend switched the network off',
+      (s) => {
+        s.adSdk.completeLoad('unit-a');
+        s.network.enabled = false;
+      },
+      false,
+      0,
+    ],
+    [
+      'the network switched off still gets idle units requested',
+      (s) => {
+        s.adSdk.failLoad('unit-a');
+        s.network.enabled = false;
+      },
+      false,
+      1,
+    ],
+    [
+      'within the interval of the last show request',
+      (s) => {
+        s.adSdk.completeLoad('unit-a');
+        s.manager.lastShownMs = s.clock.now - 59_999;
+      },
+      false,
+      0,
+    ],
+    [
+      'exactly the interval after the last show request',
+      (s) => {
+        s.adSdk.completeLoad('unit-a');
+        s.manager.lastShownMs = s.clock.now - 60_000;
+      },
+      true,
+      0,
+    ],
+    [
+      'an interval of 0 removes the interval',
+      (s) => {
+        s.adSdk.completeLoad('unit-a');
+        s.manager.minIntervalMs = 0;
+        s.manager.lastShownMs = s.clock.now;
+      },
+      true,
+      0,
+    ],
+    [
+      'a clock set backwards keeps ads off',
+      (s) => {
+        s.adSdk.completeLoad('unit-a');
+        s.manager.lastShownMs = s.clock.now + 3_600_000;
+      },
+      false,
+      0,
+    ],
+  ];
+
+  it.each(rows)('%s', (_name, arrange, expected, newLoads) => {
+    const s = setUp();
+    arrange(s);
+    const loadsBefore = s.adSdk.loads.length;
+    expect(s.manager.interceptOpen(website, s.proceed)).toBe(expected);
+    expect(s.adSdk.loads.length - loadsBefore).toBe(newLoads);
+    expect(s.manager.pendingProceed).toBe(expected ? s.proceed : null);
+    expect(s.proceed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no interstitial networks', noAds],
+    ['only other networks', otherNetwork],
+  ])('an activity with %s never shows an ad nor triggers a load', (_name, descriptor) => {
+    const s = setUp();
+    s.adSdk.failLoad('unit-a');
+    const loadsBefore = s.adSdk.loads.length;
+    expect(s.manager.interceptOpen(descriptor, s.proceed)).toBe(false);
+    expect(s.adSdk.loads.length).toBe(loadsBefore);
+  });
+
+  it('asks the backend switch for "admob" only about loaded units', () => {
+    const s = setUp(['unit-a', 'unit-b']);
+    s.adSdk.completeLoad('unit-b');
+    s.manager.interceptOpen(website, s.proceed);
+    expect(s.network.asked).toEqual(['admob']);
+  });
+
+  it('counts the interval from the show request, not from the dismissal', () => {
+    const s = setUp();
+    s.adSdk.completeLoad('unit-a');
+    expect(s.manager.interceptOpen(website, s.proceed)).toBe(true);
+    const shownAt = s.clock.now;
+    s.clock.advance(50_000);
+    (s.units[0].ad as FakeInterstitial).handlers?.onDismissed();
+    s.adSdk.completeLoad('unit-a');
+    expect(s.manager.lastShownMs).toBe(shownAt);
+    s.clock.advance(9_999);
+    expect(s.manager.interceptOpen(website, s.proceed)).toBe(false);
+    s.clock.advance(1);
+    expect(s.manager.interceptOpen(website, s.proceed)).toBe(true);
+  });
+});
+
+describe('InterstitialManager rotation', () => {
+  it('prefers a loaded unit other than the one shown last', () => {
+    const s = setUp(['unit-a', 'unit-b']);
+    s.adSdk.completeLoad('unit-a');
+    s.adSdk.completeLoad('unit-b');
+    const shown: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      showAndDismiss(s);
+      shown.push(s.manager.lastShownUnit?.unitId ?? '');
+      s.adSdk.completeLoad(s.manager.lastShownUnit?.unitId ?? '');
+      s.clock.advance(60_000);
+    }
+    expect(shown).toEqual(['unit-a', 'unit-b', 'unit-a', 'unit-b']);
+  });
+
+  it('falls back to the unit shown last when it is the only one loaded', () => {
+    const s = setUp(['unit-a', 'unit-b']);
+    s.adSdk.completeLoad('unit-a');
+    showAndDismiss(s);
+    s.adSdk.completeLoad('unit-a');
+    s.clock.advance(60_000);
+    const loadsOfB = s.adSdk.loadsOf('unit-b').length;
+    expect(s.manager.interceptOpen(website, s.proceed)).toBe(true);
+    expect(s.manager.lastShownUnit?.unitId).toBe('unit-a');
+    expect(s.manager.lastShownMs).toBe(s.clock.now);
+    // unit-b was still loading: no second request for it.
+    expect(s.adSdk.loadsOf('unit-b').length).toBe(loadsOfB);
+  });
+
+  it('with one unit, every show uses it', () => {
+    const s = setUp(['unit-a']);
+    for (let i = 0; i < 3; i++) {
+      s.adSdk.completeLoad('unit-a');
+      const ad = showAndDismiss(s);
+      expect(ad.shown).toBe(1);
+      s.clock.advance(60_000);
+    }
+    expect(s.adSdk.loadsOf('unit-a')).toHaveLength(4);
+  });
+});
+
+describe('InterstitialManager full-screen handlers', () => {
+  it.each(['onDismissed', 'onFailedToShow'] as const)(
+    '%s runs the held opening once, releases the ad and requests the next one',
+    (handler) => {
+      const s = setUp();
+      const ad = s.adSdk.completeLoad('unit-a');
+      expect(s.manager.interceptOpen(website, s.proceed)).toBe(true);
+      expect(ad.shown).toBe(1);
+      expect(s.units[0]).toMatchObject({ loaded: false, ad });
+      expect(s.proceed).not.toHaveBeenCalled();
+
+      if (handler === 'onDismissed') ad.handlers?.onDismissed();
+      else ad.handlers?.onFailedToShow(new Error('could not show'));
+
+      expect(s.proceed).toHaveBeenCalledTimes(1);
+      expect(s.manager.pendingProceed).toBeNull();
+      expect(ad.released).toBe(true);
+      expect(s.units[0]).toMatchObject({ loading: true, loaded: false, ad: null });
+      expect(s.adSdk.loadsOf('unit-a')).toHaveLength(2);
+    },
+  );
+
+  it('still releases and reloads when the held opening throws', () => {
+    const s = setUp();
+    const ad = s.adSdk.completeLoad('unit-a');
+    const failing = jest.fn(() => {
+      throw new Error('navigation failed');
+    });
+    s.manager.interceptOpen(website, failing);
+    expect(() => ad.handlers?.onDismissed()).toThrow('navigation failed');
+    expect(ad.released).toBe(true);
+    expect(s.units[0].loading).toBe(true);
+  });
+
+  it('reports each impression, without waiting', () => {
+    const s = setUp();
+    const ad = s.adSdk.completeLoad('unit-a');
+    s.manager.interceptOpen(website, s.proceed);
+    ad.handlers?.onImpression();
+    expect(s.impressions.count).toBe(1);
+    expect(s.proceed).not.toHaveBeenCalled();
+  });
+
+  it('a decision while an ad is on screen clears the held opening and is refused', () => {
+    const s = setUp();
+    const ad = s.adSdk.completeLoad('unit-a');
+    s.manager.interceptOpen(website, s.proceed);
+    const second = jest.fn();
+    expect(s.manager.interceptOpen(website, second)).toBe(false);
+    expect(s.manager.pendingProceed).toBeNull();
+    ad.handlers?.onDismissed();
+    expect(s.proceed).not.toHaveBeenCalled();
+    expect(second).not.toHaveBeenCalled();
+    expect(ad.released).toBe(true);
+  });
+
+  it('a dismissed ad does not clear a newer ad of its unit', () => {
+    const s = setUp();
+    const first = s.adSdk.completeLoad('unit-a');
+    s.manager.minIntervalMs = 0;
+    s.manager.interceptOpen(website, s.proceed);
+    // With no interval, a decision while the ad is on screen requests the unit again.
+    s.manager.interceptOpen(website, jest.fn());
+    const second = s.adSdk.completeLoad('unit-a');
+    first.handlers?.onDismissed();
+    expect(first.released).toBe(true);
+    expect(s.units[0].ad).toBe(second);
+  });
+});
+
+describe('InterstitialManager requests', () => {
+  it('load requests follow the unit personalised flag at the time of the request', () => {
+    const s = setUp();
+    s.units[0].personalizedAds = true;
+    s.adSdk.failLoad('unit-a');
+    s.manager.interceptOpen(website, s.proceed);
+    expect(s.adSdk.loadsOf('unit-a').map((l) => l.request.nonPersonalized)).toEqual([true, false]);
+  });
+
+  it('holds a launcher opening until the ad is dismissed', async () => {
+    const s = setUp();
+    const ad = s.adSdk.completeLoad('unit-a');
+    const launcher = new ActivityLauncher();
+    launcher.register(s.manager);
+    const navigate = jest.fn();
+    await launcher.open(website, navigate);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(s.manager.openingCount).toBe(0);
+    ad.handlers?.onDismissed();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(s.manager.openingCount).toBe(1);
+  });
+
+  it('an opening with no ad ready goes ahead at once', async () => {
+    const s = setUp();
+    const launcher = new ActivityLauncher();
+    launcher.register(s.manager);
+    const navigate = jest.fn();
+    await launcher.open(website, navigate);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+});

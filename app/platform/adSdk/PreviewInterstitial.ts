@@ -1,0 +1,46 @@
+import type { AdRequest, FullScreenHandlers, LoadedInterstitial } from './AdSdk';
+import type { PreviewInterstitialStage } from './PreviewInterstitialStage';
+
+/** A stand-in interstitial of the browser preview, shown by the overlay host. */
+export class PreviewInterstitial implements LoadedInterstitial {
+  private handlers: FullScreenHandlers | null = null;
+  private state: 'loaded' | 'showing' | 'over' = 'loaded';
+
+  constructor(
+    readonly unitId: string,
+    readonly request: AdRequest,
+    private readonly stage: PreviewInterstitialStage,
+  ) {}
+
+  setFullScreenHandlers(handlers: FullScreenHandlers): void {
+    this.handlers = handlers;
+  }
+
+  show(): void {
+    if (this.state !== 'loaded') return;
+    this.state = 'showing';
+    if (!this.stage.present(this)) {
+      this.state = 'over';
+      const error = new Error('No place to show the preview interstitial');
+      queueMicrotask(() => this.handlers?.onFailedToShow(error));
+    }
+  }
+
+  /** The overlay is on screen. */
+  reportShown(): void {
+    if (this.state === 'showing') this.handlers?.onImpression();
+  }
+
+  /** The user closed the overlay. */
+  close(): void {
+    if (this.state !== 'showing') return;
+    this.state = 'over';
+    this.stage.withdraw(this);
+    this.handlers?.onDismissed();
+  }
+
+  release(): void {
+    this.state = 'over';
+    this.stage.withdraw(this);
+  }
+}

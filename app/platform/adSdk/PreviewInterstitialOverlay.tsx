@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PreviewInterstitial } from './PreviewInterstitial';
+
+/** A full-screen stand-in interstitial: it reports its impression once on screen. */
+export function PreviewInterstitialOverlay({ ad }: { ad: PreviewInterstitial }) {
+  useEffect(() => ad.reportShown(), [ad]);
+  return (
+    <View style={styles.cover} accessibilityViewIsModal testID="preview-interstitial">
+      <View style={styles.card}>
+        <Text style={styles.title}>Preview ad</Text>
+        <Text style={styles.detail}>
+          Interstitial · {ad.request.nonPersonalized ? 'non-' : ''}personalised
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close preview ad"
+          onPress={() => ad.close()}
+          style={styles.close}
+        >
+          <Text style={styles.closeText}>Close</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.85)',
+  },
+  card: {
+    width: 280,
+    paddingVertical: 32,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: '#fff8e1',
+    borderColor: '#f9a825',
+    borderWidth: 2,
+    borderStyle: 'dashed',
+  },
+  title: { fontSize: 24, fontWeight: '700', color: '#5d4037' },
+  detail: { marginTop: 8, fontSize: 14, color: '#6d4c41' },
+  close: {
+    marginTop: 24,
+    paddingVertical: 8,
+    paddingHorizontal: 24,
+    borderRadius: 4,
+    backgroundColor: '#5d4037',
+  },
+  closeText: { fontSize: 16, fontWeight: '700', color: '#ffffff' },
+});
