@@ -3,10 +3,15 @@ import type { NetworkSwitch } from '../ads/NetworkSwitch';
 import type { BackendConfig } from '../config/BackendConfig';
 import type { Clock } from '../platform/clock/Clock';
 import type { HttpClient } from '../platform/http/HttpClient';
-import type { Lifecycle } from '../platform/lifecycle/Lifecycle';
+import type { Lifecycle, LifecycleState } from '../platform/lifecycle/Lifecycle';
 import type { Random } from '../platform/random/Random';
-import type { Timers } from '../platform/timers/Timers';
+import type { TimerHandle, Timers } from '../platform/timers/Timers';
 import type { Logger } from '../shell/logger';
+import { applyPingAnswer } from './applyPingAnswer';
+import { backendUrl } from './backendUrl';
+import { decodeResponseText } from './decodeResponseText';
+import { eventSignature } from './eventSignature';
+import { SplashDelays } from './SplashDelays';
 
 export interface AnalyticsClientDeps {
   http: HttpClient;
@@ -17,11 +22,35 @@ export interface AnalyticsClientDeps {
   logger: Logger;
 }
 
+/** Time between the end of one ping and the next, while in the foreground. */
+export const PING_INTERVAL_MS = 30 * 60 * 1000;
+
+/** Bound on every backend request, headers and body together. */
+export const TELEMETRY_TIMEOUT_MS = 30_000;
+
 let current: AnalyticsClient | null = null;
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
 
 /** The client of the builder's telemetry backend: pings with remote settings, event reports. */
 export class AnalyticsClient implements NetworkSwitch {
+  /** Carries the event reports; kept for the life of the process. */
+  readonly httpClient: HttpClient;
+  readonly pingPath = '/v3/ping/';
+  readonly eventPath = '/v3/event/';
+  readonly splashDelays = new SplashDelays();
+  launchPending = true;
+  returnedFromBackground = false;
+  pingTimer: TimerHandle | null = null;
+  readonly interstitialManager: InterstitialManager | null;
   isEnabled = true;
+  readonly backend: BackendConfig | null;
+
+  /** In the background since the last pause: a ping that ends meanwhile arms no timer. */
+  private inBackground = false;
+  private readonly deps: AnalyticsClientDeps;
 
   static get instance(): AnalyticsClient {
     if (!current) throw new Error('No initialized');
@@ -34,18 +63,111 @@ export class AnalyticsClient implements NetworkSwitch {
   }
 
   constructor(
-    readonly interstitialManager: InterstitialManager | null,
-    readonly backend: BackendConfig | null,
-    protected readonly deps: AnalyticsClientDeps,
+    interstitialManager: InterstitialManager | null,
+    backend: BackendConfig | null,
+    deps: AnalyticsClientDeps,
   ) {
+    this.httpClient = deps.http;
+    this.interstitialManager = interstitialManager;
+    this.backend = backend;
+    this.deps = deps;
     current = this;
+    deps.lifecycle.subscribe((state) => this.onLifecycle(state));
+    this.startPing();
   }
 
   isNetworkEnabled(_network: string): boolean {
     return this.isEnabled;
   }
 
-  async ping(): Promise<void> {}
+  /** Reports that the app runs and applies the answer; failures are logged, never thrown. */
+  async ping(): Promise<void> {
+    try {
+      await this.fetchSettings();
+    } catch (error) {
+      this.deps.logger.log(`Ping failed: ${describe(error)}`);
+    }
+    this.armPingTimer();
+  }
 
-  async reportAdImpression(): Promise<void> {}
+  /** Sends one signed impression report; failures are logged and the report is dropped. */
+  async reportAdImpression(): Promise<void> {
+    try {
+      const backend = this.requireBackend();
+      const time = this.deps.clock.nowMs();
+      const url = backendUrl(backend.baseUrl, this.eventPath, [
+        ['_v', '3'],
+        ['a', backend.appUuid],
+        ['n', 'admob'],
+        ['e', 'i'],
+        ['t', String(time)],
+        ['_s', eventSignature(backend.appUuid, backend.appKey, time)],
+      ]);
+      this.deps.logger.log(`Report url -> ${url}`);
+      await this.httpClient.get(url, { timeoutMs: TELEMETRY_TIMEOUT_MS });
+    } catch (error) {
+      this.deps.logger.log(`Report failed: ${describe(error)}`);
+    }
+  }
+
+  private onLifecycle(state: LifecycleState): void {
+    switch (state) {
+      case 'paused':
+        this.inBackground = true;
+        this.returnedFromBackground = true;
+        this.pingTimer?.cancel();
+        this.pingTimer = null;
+        break;
+      case 'resumed':
+        this.inBackground = false;
+        this.startPing();
+        break;
+      case 'inactive':
+      case 'detached':
+        break;
+    }
+  }
+
+  /** `ping` never rejects, so nothing is lost by not awaiting it. */
+  private startPing(): void {
+    void this.ping();
+  }
+
+  private requireBackend(): BackendConfig {
+    if (!this.backend) throw new Error('No backend configured');
+    return this.backend;
+  }
+
+  private async fetchSettings(): Promise<void> {
+    const backend = this.requireBackend();
+    const launch = this.launchPending;
+    this.launchPending = false;
+    const fromBackground = this.returnedFromBackground;
+    this.returnedFromBackground = false;
+    const url = backendUrl(backend.baseUrl, this.pingPath, [
+      ['_v', '3'],
+      ['a', backend.appUuid],
+      ['l', launch ? '1' : '0'],
+      ['f', fromBackground ? '1' : '0'],
+      ['_cb', String(this.deps.clock.nowMs())],
+    ]);
+    this.deps.logger.log(`Ping url -> ${url}`);
+    // fetch pools connections itself, so a ping is simply a request of its own. It is bounded: a
+    // backend that never answers cannot keep the next timer from being armed.
+    const response = await this.deps.http.get(url, { timeoutMs: TELEMETRY_TIMEOUT_MS });
+    const answer: unknown = JSON.parse(decodeResponseText(response.body, response.contentType));
+    this.deps.logger.log(answer);
+    applyPingAnswer(answer, this, this.deps.random);
+  }
+
+  private armPingTimer(): void {
+    this.pingTimer?.cancel();
+    this.pingTimer = null;
+    if (this.inBackground) return;
+    const timer = this.deps.timers.startOneShot(PING_INTERVAL_MS, () => {
+      if (this.pingTimer === timer) this.pingTimer = null;
+      this.startPing();
+    });
+    this.pingTimer = timer;
+  }
 }

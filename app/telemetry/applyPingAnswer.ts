@@ -1,0 +1,58 @@
+import type { Random } from '../platform/random/Random';
+import type { SplashDelays } from './SplashDelays';
+
+/** What a ping answer may change. */
+export interface PingAnswerTarget {
+  isEnabled: boolean;
+  readonly interstitialManager: { minIntervalMs: number } | null;
+  readonly splashDelays: SplashDelays;
+}
+
+/** A key's value when the answer itself holds it; inherited names such as "__proto__" do not count. */
+function own(answer: object, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(answer, key)
+    ? (answer as Record<string, unknown>)[key]
+    : undefined;
+}
+
+function wholeNumber(key: string, value: unknown): number {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+    throw new TypeError(`"${key}" is not a whole number: ${JSON.stringify(value)}`);
+  }
+  return value;
+}
+
+/**
+ * Applies the remote settings of a parsed ping answer in a fixed order. The first value of the
+ * wrong type throws; what was applied before it stays applied.
+ */
+export function applyPingAnswer(answer: unknown, target: PingAnswerTarget, random: Random): void {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    throw new TypeError(`The ping answer is not a JSON object: ${JSON.stringify(answer)}`);
+  }
+
+  const isEnabled = own(answer, 'isEnabled');
+  if (isEnabled != null) {
+    if (typeof isEnabled !== 'boolean') {
+      throw new TypeError(`"isEnabled" is not a boolean: ${JSON.stringify(isEnabled)}`);
+    }
+    target.isEnabled = isEnabled;
+  }
+
+  const delay = own(answer, 'interstitialDelay');
+  if (delay != null && target.interstitialManager) {
+    target.interstitialManager.minIntervalMs = wholeNumber('interstitialDelay', delay);
+  }
+
+  const splashMin = own(answer, 'splashDelayMin');
+  const splashMax = own(answer, 'splashDelayMax');
+  if (splashMin != null && splashMax != null) {
+    const min = wholeNumber('splashDelayMin', splashMin);
+    const max = wholeNumber('splashDelayMax', splashMax);
+    const span = max - min + 1;
+    if (span < 1 || !Number.isSafeInteger(span)) {
+      throw new RangeError(`No splash delay between ${min} and ${max}`);
+    }
+    target.splashDelays.add(min + random.nextInt(span));
+  }
+}
