@@ -20,7 +20,9 @@ export const MATCHER_OPTIONS: IFuseOptions<string> = {
 };
 
 /** Activities by their joined keywords, keys in first-insertion (module) order. */
-export function buildSearchIndex(config: AppConfig): Map<string, ActivityConfig[]> {
+export function buildSearchIndex(
+  config: Pick<AppConfig, 'modules'>,
+): Map<string, ActivityConfig[]> {
   const index = new Map<string, ActivityConfig[]>();
   for (const { descriptor } of config.modules) {
     if (descriptor.searchKeywords.length === 0) continue;
@@ -33,7 +35,10 @@ export function buildSearchIndex(config: AppConfig): Map<string, ActivityConfig[
 }
 
 /** The activities whose keywords match `query`, best match first. */
-export function searchActivities(query: string, config: AppConfig): ActivityConfig[] {
+export function searchActivities(
+  query: string,
+  config: Pick<AppConfig, 'modules'>,
+): ActivityConfig[] {
   if (query === '') return [];
   const index = buildSearchIndex(config);
   if (index.size === 0) return [];

@@ -1,0 +1,97 @@
+import Fuse from 'fuse.js';
+
+import type { AppConfig } from '../../config/AppConfig';
+import { CONTACT_ID } from '../../config/generated/buildAppConfig';
+import { WebsiteModule } from '../../config/modules/WebsiteModule';
+import { WebsiteActivityConfig } from '../../config/WebsiteActivityConfig';
+import { testConfig } from '../../shell/testing/renderWithApp';
+import { MATCHER_OPTIONS, searchActivities } from './searchActivities';
+
+const titles = (query: string, config: Pick<AppConfig, 'modules'>) =>
+  searchActivities(query, config).map((activity) => activity.title);
+
+function activity(title: string, searchKeywords: string[]) {
+  return new WebsiteModule(
+    new WebsiteActivityConfig({
+      id: `/website_${title}`,
+      title,
+      icon: { family: 'MaterialIcons', codePoint: 0xe894, name: 'language' },
+      searchKeywords,
+      backButtonMode: 'backButton',
+      actions: null,
+      theme: null,
+      showBanner: false,
+      bannerAdNetworks: [],
+      interstitialAdNetworks: [],
+      requiredPermissions: [],
+      url: 'https://example.com/',
+      fitToScreen: false,
+    }),
+  );
+}
+
+describe('the matcher settings', () => {
+  it('score "mail" against "contact phone email" as 0.15 (no field-length norm)', () => {
+    const [match] = new Fuse(['contact phone email'], MATCHER_OPTIONS).search('mail');
+    expect(match?.score).toBeCloseTo(0.15, 10);
+  });
+});
+
+describe('searchActivities over the generated configuration', () => {
+  const config = testConfig();
+
+  it.each<[query: string, expected: string[]]>([
+    ['mail', ['Contact']],
+    ['phone', ['Contact']],
+    ['contact', ['Contact']],
+    ['MAIL', ['Contact']],
+    ['emial', ['Contact']], // two letters swapped: within the threshold
+    ['xyz', []],
+    ['', []],
+    // Titles are not searched: only the contact activity has keywords.
+    ['Dashboard', []],
+  ])('%j lists %j', (query, expected) => {
+    expect(titles(query, config)).toEqual(expected);
+  });
+
+  it('gives the configured activity itself', () => {
+    expect(searchActivities('mail', config).map((a) => a.id)).toEqual([CONTACT_ID]);
+  });
+
+  it.each(['contact phone email and then some more words', ' '.repeat(3), '!!!', 'почта', '😀📧'])(
+    'does not fail on %j',
+    (query) => {
+      const found = searchActivities(query, config);
+      expect(found.every((a) => a.id === CONTACT_ID)).toBe(true);
+    },
+  );
+});
+
+describe('searchActivities over a small configuration', () => {
+  const fixture = {
+    modules: [
+      activity('games', ['arcade', 'play']),
+      activity('mail us', []),
+      activity('shop', ['store', 'mail order']),
+      activity('news', ['email', 'letters']),
+      activity('letters', ['email', 'letters']),
+    ],
+  };
+
+  it('lists best matches first, and activities with one key together in configuration order', () => {
+    // "email letters" matches at the start (0.25), "store mail order" further in (0.06 + 0.25).
+    expect(titles('mail', fixture)).toEqual(['news', 'letters', 'shop']);
+  });
+
+  it('keeps equal scores in configuration order', () => {
+    expect(titles('e', { modules: [activity('b', ['xe']), activity('a', ['ye'])] })).toEqual([
+      'b',
+      'a',
+    ]);
+  });
+
+  it('never lists an activity without keywords, even when its title matches', () => {
+    expect(titles('mail us', fixture)).not.toContain('mail us');
+    expect(titles('mail', { modules: [activity('mail', [])] })).toEqual([]);
+  });
+});
