@@ -1,0 +1,164 @@
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { WebView, type WebViewProps as LibraryProps } from 'react-native-webview';
+
+import type { WebViewController, WebViewProps } from './WebView';
+import { packagedErrorPageUri } from './packagedErrorPage';
+
+/**
+ * The library's props for the app's web view, in one place.
+ *
+ * Settings that differ from the library's defaults, and why:
+ * - `originWhitelist` ['*']: by default every address that is not http(s) is handed to the
+ *   operating system before `onShouldStartLoadWithRequest` runs, so the app's own scheme would
+ *   never reach the navigation rule. With '*' the rule decides every request.
+ * - `mediaPlaybackRequiresUserAction` false: the game plays its sound without a tap first.
+ * - `allowsInlineMediaPlayback` and `allowsAirPlayForMediaPlayback` true (iOS): video plays in the
+ *   page and can go to a TV, as in a browser.
+ * - `setBuiltInZoomControls` kept on, `setDisplayZoomControls` false: pinch zoom without the
+ *   on-screen buttons.
+ * - `scalesPageToFit` = `fitToScreen` (Android): the library turns wide viewport and overview mode
+ *   on by default; pages that do not ask for it are laid out at device width.
+ * - `textZoom` 100: the page's text does not follow the system font scale (Android).
+ * - `contentInsetAdjustmentBehavior` 'never' (iOS): the frame already keeps the page clear of the
+ *   bars.
+ * - `allowsBackForwardNavigationGestures` and `allowsLinkPreview` true (iOS): swipe back and
+ *   forward through the page history and preview links on a long press.
+ * - `onOpenWindow` set: with multiple windows supported (the library's Android default, kept on
+ *   because turning it off re-opens a cross-frame scripting hole, CVE-2020-6506) and scripts not
+ *   allowed to open windows by themselves, a request for a new window is put to the navigation
+ *   rule and, when allowed, loaded in this web view.
+ */
+function libraryProps(fitToScreen: boolean): Partial<LibraryProps> {
+  return {
+    // Navigation: every request is put to the app (below); no resource-load, download or
+    // interception callbacks; scripts may not open windows by themselves.
+    originWhitelist: ['*'],
+    javaScriptCanOpenWindowsAutomatically: false,
+    setSupportMultipleWindows: true,
+    // Scripts and storage: JavaScript, DOM storage, cache, cookies and form data as in a browser;
+    // no private mode. The platform's cache mode and user agent.
+    javaScriptEnabled: true,
+    domStorageEnabled: true,
+    cacheEnabled: true,
+    incognito: false,
+    thirdPartyCookiesEnabled: true,
+    saveFormDataDisabled: false,
+    // Media: sound and video start without a gesture, play inline, allow picture-in-picture.
+    mediaPlaybackRequiresUserAction: false,
+    allowsInlineMediaPlayback: true,
+    allowsPictureInPictureMediaPlayback: true,
+    allowsAirPlayForMediaPlayback: true,
+    // Zoom and layout: pinch zoom without buttons; wide viewport and overview mode follow
+    // `fitToScreen` on Android only (iOS ignores the prop); text at 100 percent.
+    setBuiltInZoomControls: true,
+    setDisplayZoomControls: false,
+    scalesPageToFit: Platform.OS === 'android' ? fitToScreen : undefined,
+    textZoom: 100,
+    contentInsetAdjustmentBehavior: 'never',
+    // Appearance: opaque, scroll bars shown, the system's context menu.
+    showsVerticalScrollIndicator: true,
+    showsHorizontalScrollIndicator: true,
+    allowsBackForwardNavigationGestures: true,
+    allowsLinkPreview: true,
+    // Safety: the platform's safe-browsing warnings; no file access for pages from files.
+    fraudulentWebsiteWarningEnabled: true,
+    allowFileAccess: false,
+    allowFileAccessFromFileURLs: false,
+    allowUniversalAccessFromFileURLs: false,
+    // Extras: no user scripts, no custom menu, no pull-to-refresh.
+    pullToRefreshEnabled: false,
+  };
+}
+
+interface LibraryHandle {
+  goBack(): void;
+}
+
+/** The web view on the phone: react-native-webview. */
+export function WebViewAdapter({
+  url,
+  fitToScreen,
+  onCreated,
+  onLoadError,
+  decideNavigation,
+}: WebViewProps) {
+  const [source, setSource] = useState<{ uri: string }>(() => ({ uri: url }));
+  const ref = useRef<LibraryHandle | null>(null);
+  const view = useRef({
+    canGoBack: false,
+    created: false,
+    errorPageUri: '',
+    showsErrorPage: false,
+  });
+
+  const controller = useMemo<WebViewController>(
+    () => ({
+      canGoBack: async () => view.current.canGoBack,
+      // The library answers nothing when going back has finished: the order has been given.
+      goBack: async () => ref.current?.goBack(),
+      loadUrl: async (next) => {
+        view.current.showsErrorPage = false;
+        setSource({ uri: next });
+      },
+      loadErrorPage: async () => {
+        const uri = await packagedErrorPageUri();
+        view.current.errorPageUri = uri;
+        view.current.showsErrorPage = true;
+        setSource({ uri });
+      },
+      showsErrorPage: () => view.current.showsErrorPage,
+    }),
+    [],
+  );
+  const settings = useMemo(() => libraryProps(fitToScreen), [fitToScreen]);
+  const latest = useRef({ onCreated, onLoadError, decideNavigation });
+  useLayoutEffect(() => {
+    latest.current = { onCreated, onLoadError, decideNavigation };
+  });
+
+  // The view reports its creation with its first event.
+  const reportCreated = () => {
+    if (view.current.created) return;
+    view.current.created = true;
+    latest.current.onCreated(controller);
+  };
+  const isErrorPage = (address: string) =>
+    view.current.errorPageUri !== '' && address === view.current.errorPageUri;
+
+  return (
+    <WebView
+      ref={(handle: LibraryHandle | null) => void (ref.current = handle)}
+      {...settings}
+      source={source}
+      onLoadStart={reportCreated}
+      onNavigationStateChange={(state) => {
+        view.current.canGoBack = state.canGoBack;
+        view.current.showsErrorPage = isErrorPage(state.url);
+      }}
+      onError={(event) => {
+        // Keep the library from drawing its own error view over the page: the app shows its own.
+        event.preventDefault();
+        reportCreated();
+        const { url: failed, code, description } = event.nativeEvent;
+        latest.current.onLoadError(controller, {
+          url: failed,
+          code,
+          description,
+          isErrorPage: isErrorPage(failed),
+        });
+      }}
+      // The configured first request is not put to this callback on Android; it is the app's own
+      // address, so it needs no decision.
+      onShouldStartLoadWithRequest={(request) =>
+        latest.current.decideNavigation(request.url || undefined) === 'allow'
+      }
+      onOpenWindow={(event) => {
+        const target = event.nativeEvent.targetUrl;
+        if (latest.current.decideNavigation(target || undefined) === 'allow' && target) {
+          setSource({ uri: target });
+        }
+      }}
+    />
+  );
+}

@@ -1,0 +1,132 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { WebViewController, WebViewProps } from './WebView';
+import { packagedErrorPageUri } from './packagedErrorPage';
+
+/**
+ * The web view of the browser preview: an iframe.
+ *
+ * What the browser does not allow, and what the preview does instead:
+ * - A page's load failure inside an iframe is invisible to the app (a cross-origin frame fires
+ *   `load` for the browser's own error page too). Before loading an address the adapter probes it
+ *   with a `no-cors` request: when that fails the address cannot be reached, and a load error is
+ *   reported. HTTP error statuses pass the probe, so the server's own page is shown.
+ * - Navigations inside a cross-origin page cannot be seen or stopped, so they are not put to the
+ *   navigation rule. In a same-origin page (the packaged error page, for one) link taps are put to
+ *   the rule before the browser follows them.
+ * - The history of a cross-origin page cannot be read or walked: going back works only while the
+ *   frame shows a same-origin page that has history of its own.
+ */
+export function WebViewAdapter({ url, onCreated, onLoadError, decideNavigation }: WebViewProps) {
+  const [src, setSrc] = useState<string | null>(null);
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  // `depth`: pages this frame can go back to; `loaded`: the current address has drawn once.
+  const view = useRef({
+    errorPageUri: '',
+    showsErrorPage: false,
+    depth: 0,
+    loaded: false,
+    back: false,
+  });
+  const latest = useRef({ onCreated, onLoadError, decideNavigation });
+  useLayoutEffect(() => {
+    latest.current = { onCreated, onLoadError, decideNavigation };
+  });
+
+  const controller = useMemo<WebViewController>(() => {
+    const load = (address: string, errorPage: boolean) => {
+      view.current = { ...view.current, showsErrorPage: errorPage, depth: 0, loaded: false };
+      setSrc(address);
+    };
+    const self: WebViewController = {
+      canGoBack: async () => {
+        const history = sameOriginWindow(frame.current)?.history;
+        return !!history && view.current.depth > 0;
+      },
+      goBack: async () => {
+        const history = sameOriginWindow(frame.current)?.history;
+        if (!history) return;
+        view.current.back = true;
+        history.back();
+      },
+      loadUrl: async (address) => {
+        try {
+          await fetch(address, { mode: 'no-cors', cache: 'no-store' });
+        } catch (error) {
+          const description = error instanceof Error ? error.message : String(error);
+          latest.current.onLoadError(self, {
+            url: address,
+            code: -1,
+            description,
+            isErrorPage: false,
+          });
+          return;
+        }
+        load(address, false);
+      },
+      loadErrorPage: async () => {
+        view.current.errorPageUri = await packagedErrorPageUri();
+        load(view.current.errorPageUri, true);
+      },
+      showsErrorPage: () => view.current.showsErrorPage,
+    };
+    return self;
+  }, []);
+
+  useEffect(() => {
+    latest.current.onCreated(controller);
+    void controller.loadUrl(url);
+    // The first request is the configured address, loaded once.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const onLoad = () => {
+    const win = sameOriginWindow(frame.current);
+    const state = view.current;
+    // After the first page, each load is a step forward, or the step back that was ordered.
+    if (state.back) state.depth = Math.max(0, state.depth - 1);
+    else if (state.loaded) state.depth += 1;
+    state.back = false;
+    state.loaded = true;
+    if (!win) return;
+    state.showsErrorPage =
+      state.errorPageUri !== '' && win.location.href.endsWith(state.errorPageUri);
+    win.document.addEventListener('click', (event) => {
+      const target = event.target as Element | null;
+      const link = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+      if (link && latest.current.decideNavigation(link.href) === 'cancel') event.preventDefault();
+    });
+  };
+
+  return (
+    <View style={styles.box}>
+      {src !== null && (
+        <iframe
+          ref={frame}
+          src={src}
+          title="Web page"
+          onLoad={onLoad}
+          allow="autoplay; fullscreen"
+          style={{ border: 0, width: '100%', height: '100%' }}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The frame's window when its page is of this origin; null when the browser keeps it closed. */
+function sameOriginWindow(element: HTMLIFrameElement | null): Window | null {
+  const win = element?.contentWindow;
+  if (!win) return null;
+  try {
+    void win.location.href;
+    return win;
+  } catch {
+    // A cross-origin page: its window is not readable.
+    return null;
+  }
+}
+
+const styles = StyleSheet.create({ box: { flex: 1 } });
+
+void ({ WebViewAdapter } satisfies typeof import('./webViewAdapter'));
