@@ -13,7 +13,7 @@ import type {
 /** A banner view that records the banner ad it creates when it is mounted, not on every render. */
 function recordingBannerView(record: (props: BannerViewProps) => void) {
   return function FakeBannerView(props: BannerViewProps) {
-    useEffect(() => record(props), []); // eslint-disable-line react-hooks/exhaustive-deps
+    useEffect(() => void record(props), []); // eslint-disable-line react-hooks/exhaustive-deps
     return createElement(Text, { testID: 'fake-banner' }, `banner ${props.unitId}`);
   };
 }

@@ -1,0 +1,132 @@
+import { resetAdSdkInitialisationForTests } from '../config/adSdkInitialisation';
+import { buildAppConfig, DASHBOARD_ID, START_ID } from '../config/generated/buildAppConfig';
+import { FakeConsentDialog } from '../platform/consentDialog/FakeConsentDialog';
+import { FakeDeviceInfo } from '../platform/deviceInfo/FakeDeviceInfo';
+import { fakePlatformServices } from '../platform/fakePlatformServices';
+import { ActivityLauncher } from '../shell/launcher/ActivityLauncher';
+import { Logger } from '../shell/logger';
+import { startServices } from '../shell/startServices';
+import { StartupExtensionRegistry } from '../shell/StartupExtensionRegistry';
+import { AnalyticsClient } from '../telemetry/AnalyticsClient';
+import { BannerManager } from './BannerManager';
+import { ConsentManager } from './ConsentManager';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Start-up of the ad services over fakes, as main wires them. */
+async function start(deviceInfo: FakeDeviceInfo, consentDialog: FakeConsentDialog) {
+  resetAdSdkInitialisationForTests();
+  AnalyticsClient.resetInstanceForTests();
+  const platform = fakePlatformServices({ deviceInfo, consentDialog });
+  const config = buildAppConfig({ adSdk: platform.adSdk, reportError: jest.fn() });
+  const logger = new Logger({ log: jest.fn(), debug: jest.fn() });
+  const launcher = new ActivityLauncher();
+  const bannerManager = new BannerManager({ random: platform.random, logger });
+  const failures: unknown[] = [];
+  const started = await startServices(config, {
+    platform,
+    logger,
+    launcher,
+    bannerManager,
+    consentManager: new ConsentManager({
+      consent: config.consent,
+      frames: platform.frames,
+      consentDialog,
+      os: deviceInfo.os,
+      logger,
+    }),
+    extensions: new StartupExtensionRegistry(),
+    runDetached: (work) => void work.catch((error: unknown) => failures.push(error)),
+  });
+  const descriptor = (id: string) => {
+    const module = config.modules.find((m) => m.descriptor.id === id);
+    if (!module) throw new Error(`no activity ${id}`);
+    return module.descriptor;
+  };
+  return { platform, config, launcher, bannerManager, started, failures, descriptor };
+}
+
+const personalisation = (units: readonly { personalizedAds: boolean }[]) =>
+  units.map((u) => u.personalizedAds);
+
+describe('ad start-up', () => {
+  it.each([
+    ['Android, the form says yes', new FakeDeviceInfo('android', 34), new FakeConsentDialog(true)],
+    [
+      'iOS, status personalised',
+      new FakeDeviceInfo('ios'),
+      new FakeConsentDialog(false, 'PERSONALIZED'),
+    ],
+  ])('%s: requests stay non-personalised until consent arrives', async (_name, device, dialog) => {
+    const s = await start(device, dialog);
+    const { interstitialManager } = s.started;
+    const unitId = s.config.interstitialUnits[0].unitId;
+    expect(s.platform.adSdk.loadsOf(unitId).map((l) => l.request.nonPersonalized)).toEqual([true]);
+    expect(personalisation(s.config.bannerUnits)).toEqual([false]);
+
+    s.platform.frames.drawFrame();
+    await settle();
+    expect(personalisation(s.config.interstitialUnits)).toEqual([true]);
+    expect(personalisation(s.config.bannerUnits)).toEqual([true]);
+
+    // The next request follows the consent: after a failed load, a decision asks again.
+    s.platform.adSdk.failLoad(unitId);
+    interstitialManager.interceptOpen(s.descriptor(START_ID), jest.fn());
+    expect(s.platform.adSdk.loadsOf(unitId).map((l) => l.request.nonPersonalized)).toEqual([
+      true,
+      false,
+    ]);
+    expect(s.failures).toEqual([]);
+  });
+
+  it('a failing consent dialog leaves every unit non-personalised', async () => {
+    const dialog = new FakeConsentDialog(true, () => Promise.reject(new Error('no bridge')));
+    const s = await start(new FakeDeviceInfo('ios'), dialog);
+    s.platform.frames.drawFrame();
+    await settle();
+    expect(personalisation([...s.config.interstitialUnits, ...s.config.bannerUnits])).toEqual([
+      false,
+      false,
+    ]);
+    expect(s.failures).toEqual([]);
+  });
+
+  it('sets the interstitials up in one step: registered, interval, gate off, threshold 2 to 5', async () => {
+    const s = await start(new FakeDeviceInfo('ios'), new FakeConsentDialog());
+    const manager = s.started.interstitialManager;
+    expect(s.launcher.registered).toEqual([manager, s.bannerManager]);
+    expect(manager).toMatchObject({ minIntervalMs: 60_000, openingGateEnabled: false });
+    expect(manager.openingThreshold).toBeGreaterThanOrEqual(2);
+    expect(manager.openingThreshold).toBeLessThanOrEqual(5);
+    expect(s.config.interstitialUnits[0]).toMatchObject({ manager, loading: true });
+    expect(s.config.bannerUnits[0].manager).toBe(s.bannerManager);
+  });
+
+  it('the first qualifying opening shows the ad once loaded; the dashboard never does', async () => {
+    const s = await start(new FakeDeviceInfo('ios'), new FakeConsentDialog());
+    const ad = s.platform.adSdk.completeLoad(s.config.interstitialUnits[0].unitId);
+    const navigate = jest.fn();
+    await s.launcher.open(s.descriptor(DASHBOARD_ID), navigate);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    await s.launcher.open(s.descriptor(START_ID), navigate);
+    expect(ad.shown).toBe(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    ad.handlers?.onDismissed();
+    expect(navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([19, null])(
+    'an Android device at SDK level %p gets no consent and no ads',
+    async (level) => {
+      const dialog = new FakeConsentDialog(true);
+      const s = await start(new FakeDeviceInfo('android', level), dialog);
+      s.platform.frames.drawFrame();
+      await settle();
+      expect(dialog.forms).toHaveLength(0);
+      expect(s.launcher.registered).toEqual([]);
+      expect(s.platform.adSdk.loads).toEqual([]);
+      expect(s.started.interstitialManager.minIntervalMs).toBe(0);
+      expect(s.bannerManager.bannerFor(s.descriptor(START_ID))).toBeNull();
+    },
+  );
+});
