@@ -1,7 +1,27 @@
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import {
+  SearchBarSlot,
+  SearchResultsBox,
+  SearchScope,
+  useOpenSearch,
+  useSearchAction,
+} from '../../activities/search/pageSearch';
 import type { ActivityConfig } from '../../config/ActivityConfig';
+import { useAppConfig } from '../contexts';
+import { PageDrawer } from '../drawer/PageDrawer';
+import { cssColor } from '../theme/colors';
+import { AppBar, TOOLBAR_HEIGHT } from './AppBar';
+import { BannerSlot } from './BannerSlot';
+import { hasDrawer, leadingButton } from './leadingButton';
+import { pageTheme } from './pageTheme';
+import { useActionContext } from './useActionContext';
+import { useBackAction } from './useBackAction';
+import { PageThemeContext, usePageTheme } from './usePageTheme';
+import { usePostFrameHook } from './usePostFrameHook';
 
 export interface ActivityPageProps {
   descriptor: ActivityConfig;
@@ -9,14 +29,59 @@ export interface ActivityPageProps {
   children: ReactNode;
 }
 
-/** The frame of activity screens (first cut: title and content). */
+/**
+ * The frame of activity screens: the activity's theme and background, the app bar with its
+ * leading button and actions, the drawer for "drawer" activities, the search over the app bar and
+ * around the content, and the banner slot at the bottom.
+ */
 export function ActivityPage({ descriptor, children }: ActivityPageProps) {
+  const config = useAppConfig();
+  usePostFrameHook();
+  const theme = pageTheme(descriptor, config);
   return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header">{descriptor.title}</Text>
-      <View style={styles.body}>{children}</View>
-    </View>
+    <PageThemeContext.Provider value={theme}>
+      <SearchScope>
+        <PageDrawer enabled={hasDrawer(descriptor.backButtonMode)}>
+          <View style={[styles.page, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}>
+            <PageBody descriptor={descriptor}>{children}</PageBody>
+          </View>
+        </PageDrawer>
+      </SearchScope>
+    </PageThemeContext.Provider>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 }, body: { flex: 1 } });
+function PageBody({ descriptor, children }: ActivityPageProps) {
+  const theme = usePageTheme();
+  const { top } = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const onBack = useBackAction();
+  const actionContext = useActionContext(useOpenSearch());
+  const searchAction = useSearchAction();
+  const actions = [...(searchAction ? [searchAction] : []), ...(descriptor.actions ?? [])];
+  return (
+    <>
+      <AppBar
+        title={descriptor.title}
+        theme={theme}
+        leading={leadingButton(descriptor.backButtonMode, navigation.canGoBack())}
+        onBack={onBack}
+        actions={actions}
+        actionContext={actionContext}
+      />
+      <View pointerEvents="box-none" style={[styles.searchBox, { top }]}>
+        <SearchBarSlot height={TOOLBAR_HEIGHT + top} />
+      </View>
+      <View style={styles.content}>
+        <SearchResultsBox>{children}</SearchResultsBox>
+      </View>
+      {descriptor.showBanner && <BannerSlot descriptor={descriptor} />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  searchBox: { position: 'absolute', left: 0, right: 0, height: TOOLBAR_HEIGHT, zIndex: 2 },
+  content: { flex: 1 },
+});

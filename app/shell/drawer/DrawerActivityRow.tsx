@@ -1,0 +1,25 @@
+import type { ActivityConfig } from '../../config/ActivityConfig';
+import { useOpenActivity } from '../launcher/useOpenActivity';
+import { GlyphIcon } from '../page/GlyphIcon';
+import { DrawerRow } from './DrawerRow';
+import type { DrawerTheme } from './drawerTheme';
+
+export interface DrawerActivityRowProps {
+  activity: ActivityConfig;
+  theme: DrawerTheme;
+  closeDrawer: () => void;
+}
+
+/** Opens its activity through the launcher; the drawer closes when the opening goes ahead. */
+export function DrawerActivityRow({ activity, theme, closeDrawer }: DrawerActivityRowProps) {
+  const openActivity = useOpenActivity();
+  const { size, color } = theme.iconTheme;
+  return (
+    <DrawerRow
+      theme={theme}
+      title={activity.title}
+      icon={<GlyphIcon glyph={activity.icon} size={size} color={color} />}
+      onPress={() => openActivity(activity, closeDrawer)}
+    />
+  );
+}

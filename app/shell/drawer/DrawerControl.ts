@@ -1,0 +1,14 @@
+import { createContext, useContext } from 'react';
+
+/** Lets the screens inside a drawer open and close it. */
+export interface DrawerControl {
+  openDrawer(): void;
+  closeDrawer(): void;
+}
+
+export const DrawerControlContext = createContext<DrawerControl | null>(null);
+
+/** The drawer this screen sits in, or null when it has none. */
+export function useDrawerControl(): DrawerControl | null {
+  return useContext(DrawerControlContext);
+}

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { textStyle } from '../page/textStyle';
+import type { DrawerTheme } from './drawerTheme';
+
+export interface DrawerRowProps {
+  theme: DrawerTheme;
+  icon: ReactNode;
+  title: string;
+  onPress: () => void;
+}
+
+/** A list row of the drawer: the icon in a box at least the icon size plus 5 wide, then the title. */
+export function DrawerRow({ theme, icon, title, onPress }: DrawerRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+      style={styles.row}
+    >
+      <View style={[styles.leading, { minWidth: theme.iconTheme.size + 5 }]}>{icon}</View>
+      <Text style={textStyle(theme.textTheme.subtitle1)}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  leading: { minWidth: 40, marginRight: 16, alignItems: 'flex-start', justifyContent: 'center' },
+});

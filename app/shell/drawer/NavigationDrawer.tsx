@@ -1,0 +1,52 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { DrawerConfig } from '../../config/DrawerConfig';
+import { usePageTheme } from '../page/usePageTheme';
+import { cssColor } from '../theme/colors';
+import { DividerLine } from './DividerLine';
+import { DrawerAboutRow } from './DrawerAboutRow';
+import { DrawerActivityRow } from './DrawerActivityRow';
+import { DrawerHeader } from './DrawerHeader';
+import { drawerTheme } from './drawerTheme';
+
+export interface NavigationDrawerProps {
+  drawer: DrawerConfig;
+  closeDrawer: () => void;
+}
+
+/** The drawer panel: header, the configured entries and dividers, then the fixed About entry. */
+export function NavigationDrawer({ drawer, closeDrawer }: NavigationDrawerProps) {
+  const theme = drawerTheme(usePageTheme());
+  return (
+    <View style={[styles.panel, { backgroundColor: cssColor(theme.canvasColor) }]}>
+      <DrawerHeader theme={theme} title={drawer.headerTitle} subtitle={drawer.headerSubtitle} />
+      <ScrollView style={styles.list}>
+        {drawer.items.map((item, index) =>
+          item.kind === 'activity' ? (
+            <DrawerActivityRow
+              key={`${index}:${item.activity.id}`}
+              activity={item.activity}
+              theme={theme}
+              closeDrawer={closeDrawer}
+            />
+          ) : (
+            <DividerLine
+              key={`${index}:divider`}
+              height={item.height}
+              thickness={item.thickness}
+              indent={item.indent}
+              color={theme.divider.color}
+            />
+          ),
+        )}
+      </ScrollView>
+      <DividerLine height={16} thickness={0.4} indent={0} color={theme.colorScheme.onBackground} />
+      <DrawerAboutRow theme={theme} closeDrawer={closeDrawer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, elevation: 16 },
+  list: { flex: 1 },
+});

@@ -1,0 +1,50 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { useAppConfig } from '../contexts';
+import { DrawerControlContext, type DrawerControl } from './DrawerControl';
+import { NavigationDrawer } from './NavigationDrawer';
+
+/** The width of the drawer panel. */
+const DRAWER_WIDTH = 304;
+
+export interface PageDrawerProps {
+  /** False: the screen has no drawer and `children` are returned as they are. */
+  enabled: boolean;
+  children: ReactNode;
+}
+
+/**
+ * Puts the app's navigation drawer around a screen: opened by a swipe from the leading edge or,
+ * through `useDrawerControl()`, by the app bar's drawer button. Shared with the dashboard, which
+ * wraps its scaffold in it with `enabled={hasDrawer(descriptor.backButtonMode)}`.
+ */
+export function PageDrawer({ enabled, children }: PageDrawerProps) {
+  const config = useAppConfig();
+  const [open, setOpen] = useState(false);
+  const control = useMemo<DrawerControl>(
+    () => ({ openDrawer: () => setOpen(true), closeDrawer: () => setOpen(false) }),
+    [],
+  );
+  if (!enabled) return <>{children}</>;
+  return (
+    <DrawerControlContext.Provider value={control}>
+      <Drawer
+        open={open}
+        onOpen={control.openDrawer}
+        onClose={control.closeDrawer}
+        drawerType="front"
+        drawerStyle={styles.drawer}
+        overlayAccessibilityLabel="Close navigation menu"
+        renderDrawerContent={() => (
+          <NavigationDrawer drawer={config.drawer} closeDrawer={control.closeDrawer} />
+        )}
+      >
+        {children}
+      </Drawer>
+    </DrawerControlContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ drawer: { width: DRAWER_WIDTH } });

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
+import type { AppTheme } from '../theme/AppTheme';
+import { ActionIconButton } from './ActionIconButton';
+import { actionLayout } from './actionLayout';
+import { OverflowMenu } from './OverflowMenu';
+
+export interface ActionButtonsProps {
+  actions: readonly AppBarAction[];
+  context: ActionContext;
+  theme: AppTheme;
+}
+
+/** The app bar's actions as `actionLayout` places them: icon buttons, then the overflow menu. */
+export function ActionButtons({ actions, context, theme }: ActionButtonsProps) {
+  const { buttons, menu } = actionLayout(actions);
+  return (
+    <View style={styles.row}>
+      {buttons.map((action) => (
+        <ActionIconButton
+          key={action.key}
+          action={action}
+          context={context}
+          iconTheme={theme.primaryIconTheme}
+        />
+      ))}
+      {menu.length > 0 && <OverflowMenu actions={menu} context={context} theme={theme} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

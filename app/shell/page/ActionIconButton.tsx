@@ -1,0 +1,27 @@
+import { Pressable } from 'react-native';
+
+import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
+import type { IconStyle } from '../theme/AppTheme';
+import { GlyphIcon } from './GlyphIcon';
+
+export interface ActionIconButtonProps {
+  action: AppBarAction;
+  context: ActionContext;
+  /** The primary icon theme: the colour on the app bar. */
+  iconTheme: IconStyle;
+}
+
+/** An app bar action in its icon-button form. Shared with the dashboard's header. */
+export function ActionIconButton({ action, context, iconTheme }: ActionIconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={action.label}
+      onPress={() => action.run(context)}
+      android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true }}
+      style={{ padding: action.iconPadding, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <GlyphIcon glyph={action.icon} size={action.iconSize} color={iconTheme.color} />
+    </Pressable>
+  );
+}

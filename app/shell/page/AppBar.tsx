@@ -1,0 +1,72 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
+import type { AppTheme } from '../theme/AppTheme';
+import { cssColor } from '../theme/colors';
+import { ActionButtons } from './ActionButtons';
+import { appBarColor, appBarElevation } from './appBarElevation';
+import { LeadingButton } from './LeadingButton';
+import type { LeadingButton as LeadingKind } from './leadingButton';
+import { textStyle } from './textStyle';
+
+/** Height of the toolbar below the status bar. */
+export const TOOLBAR_HEIGHT = 56;
+/** Space between the leading edge (or the leading button) and the title. */
+const TITLE_SPACING = 16;
+
+export interface AppBarProps {
+  title: string;
+  theme: AppTheme;
+  leading: LeadingKind;
+  onBack: () => void;
+  actions: readonly AppBarAction[];
+  actionContext: ActionContext;
+}
+
+/** Elevation as a shadow on every platform (Android reads `elevation`, iOS and web the shadow). */
+export function elevationStyle(elevation: number) {
+  if (elevation === 0) return { elevation: 0 };
+  return {
+    elevation,
+    shadowColor: '#000',
+    shadowOpacity: 0.24,
+    shadowRadius: elevation,
+    shadowOffset: { width: 0, height: elevation / 2 },
+  };
+}
+
+/** The page's app bar: 56 plus the status bar high, in the app bar colour, title in white. */
+export function AppBar({ title, theme, leading, onBack, actions, actionContext }: AppBarProps) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.bar,
+        { height: TOOLBAR_HEIGHT + top, paddingTop: top },
+        { backgroundColor: cssColor(appBarColor(theme)) },
+        elevationStyle(appBarElevation(theme)),
+      ]}
+    >
+      <LeadingButton kind={leading} iconTheme={theme.primaryIconTheme} onBack={onBack} />
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[
+          styles.title,
+          textStyle(theme.primaryTextTheme.headline6),
+          actions.length === 0 && styles.titleAtEnd,
+        ]}
+      >
+        {title}
+      </Text>
+      <ActionButtons actions={actions} context={actionContext} theme={theme} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
+  title: { flex: 1, marginLeft: TITLE_SPACING },
+  titleAtEnd: { marginRight: TITLE_SPACING },
+});

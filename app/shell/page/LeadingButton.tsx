@@ -1,0 +1,52 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useDrawerControl } from '../drawer/DrawerControl';
+import type { IconStyle } from '../theme/AppTheme';
+import { cssColor } from '../theme/colors';
+import type { LeadingButton as LeadingKind } from './leadingButton';
+
+/** Accessibility label of the app bar's drawer button (browser tests find it by this). */
+export const DRAWER_BUTTON_LABEL = 'Open navigation menu';
+/** Accessibility label of the app bar's back button. */
+export const BACK_BUTTON_LABEL = 'Back';
+
+/** Width of the leading button's box in the toolbar. */
+export const LEADING_WIDTH = 56;
+
+export interface LeadingButtonProps {
+  kind: LeadingKind;
+  /** The primary icon theme: the colour on the app bar. */
+  iconTheme: IconStyle;
+  /** What the back button does (see `useBackAction`). */
+  onBack: () => void;
+}
+
+/**
+ * The app bar's leading button as `leadingButton()` chose it: the drawer button opens the drawer
+ * of the surrounding `PageDrawer`, the back button runs `onBack`. Shared with the dashboard.
+ */
+export function LeadingButton({ kind, iconTheme, onBack }: LeadingButtonProps) {
+  const drawer = useDrawerControl();
+  if (kind === 'none') return null;
+  const isDrawer = kind === 'drawer';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={isDrawer ? DRAWER_BUTTON_LABEL : BACK_BUTTON_LABEL}
+      onPress={isDrawer ? () => drawer?.openDrawer() : onBack}
+      android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true, radius: 24 }}
+      style={styles.button}
+    >
+      <MaterialIcons
+        name={isDrawer ? 'menu' : 'arrow-back'}
+        size={24}
+        color={cssColor(iconTheme.color)}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: LEADING_WIDTH, height: 56, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,116 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
+import type { AppTheme } from '../theme/AppTheme';
+import { cssColor } from '../theme/colors';
+import { textStyle } from './textStyle';
+
+/** Accessibility label of the overflow menu button. */
+export const OVERFLOW_BUTTON_LABEL = 'Show menu';
+/** Test id of the open menu. */
+export const OVERFLOW_MENU = 'overflow-menu';
+/** The menu opens this far below the top of its button. */
+const MENU_OFFSET = 50;
+
+export interface OverflowMenuProps {
+  actions: readonly AppBarAction[];
+  context: ActionContext;
+  theme: AppTheme;
+}
+
+interface Anchor {
+  top: number;
+  right: number;
+}
+
+/** The overflow button and its menu; choosing an entry closes the menu and runs the action. */
+export function OverflowMenu({ actions, context, theme }: OverflowMenuProps) {
+  const button = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const { width } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+
+  const openMenu = () => {
+    // Shown at once below the status bar, then moved under the button once it is measured.
+    setAnchor({ top: top + MENU_OFFSET, right: 0 });
+    button.current?.measureInWindow((x, y, w) => {
+      if (Number.isFinite(x) && Number.isFinite(y)) {
+        setAnchor({ top: y + MENU_OFFSET, right: Math.max(0, width - (x + w)) });
+      }
+    });
+  };
+  const choose = (action: AppBarAction) => {
+    setAnchor(null);
+    action.run(context);
+  };
+
+  return (
+    <>
+      <Pressable
+        ref={button}
+        accessibilityRole="button"
+        accessibilityLabel={OVERFLOW_BUTTON_LABEL}
+        onPress={openMenu}
+        android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true }}
+        style={styles.button}
+      >
+        <MaterialIcons name="more-vert" size={24} color={cssColor(theme.primaryIconTheme.color)} />
+      </Pressable>
+      <Modal
+        transparent
+        visible={anchor !== null}
+        animationType="none"
+        onRequestClose={() => setAnchor(null)}
+      >
+        <Pressable
+          accessibilityLabel="Dismiss menu"
+          style={StyleSheet.absoluteFill}
+          onPress={() => setAnchor(null)}
+        />
+        {anchor && (
+          <View
+            testID={OVERFLOW_MENU}
+            accessibilityRole="menu"
+            style={[
+              styles.menu,
+              { top: anchor.top, right: anchor.right },
+              { backgroundColor: cssColor(theme.canvasColor) },
+            ]}
+          >
+            {actions.map((action) => (
+              <Pressable
+                key={action.key}
+                accessibilityRole="menuitem"
+                onPress={() => choose(action)}
+                android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+                style={[styles.entry, { minHeight: action.menuRowHeight }]}
+              >
+                <Text style={textStyle(theme.textTheme.subtitle1)}>{action.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        )}
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 8, alignItems: 'center', justifyContent: 'center' },
+  menu: {
+    position: 'absolute',
+    minWidth: 112,
+    paddingVertical: 8,
+    borderRadius: 4,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  entry: { paddingHorizontal: 16, justifyContent: 'center' },
+});

@@ -1,0 +1,41 @@
+import { ActivityConfig, type ActivityFields } from '../../config/ActivityConfig';
+import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
+
+/** A plain activity descriptor for frame tests; every field can be set. */
+export class TestActivity extends ActivityConfig {
+  readonly type = 'about';
+}
+
+/** A descriptor with neutral defaults: a back button, no actions, no banner, the app theme. */
+export function testActivity(fields: Partial<ActivityFields> = {}): TestActivity {
+  return new TestActivity({
+    id: '/test_activity',
+    icon: { family: 'FontAwesome5_Solid', codePoint: 0xf0ac, name: 'globe' },
+    title: 'Test page',
+    searchKeywords: [],
+    backButtonMode: 'backButton',
+    actions: null,
+    theme: null,
+    showBanner: false,
+    bannerAdNetworks: [],
+    interstitialAdNetworks: [],
+    requiredPermissions: [],
+    ...fields,
+  });
+}
+
+/** An app bar action that records the contexts it ran with. */
+export class RecordingAction implements AppBarAction {
+  readonly icon = { family: 'MaterialIcons', codePoint: 0xe88e, name: 'info' } as const;
+  readonly iconSize = 24;
+  readonly iconPadding = 8;
+  readonly menuRowHeight = 48;
+  readonly runs: ActionContext[] = [];
+  constructor(
+    readonly key: string,
+    readonly label: string = key,
+  ) {}
+  run(context: ActionContext): void {
+    this.runs.push(context);
+  }
+}
