@@ -9,6 +9,9 @@ import { DrawerActivityRow } from './DrawerActivityRow';
 import { DrawerHeader } from './DrawerHeader';
 import { drawerTheme } from './drawerTheme';
 
+/** Test id of the drawer panel. */
+export const NAVIGATION_DRAWER = 'navigation-drawer';
+
 export interface NavigationDrawerProps {
   drawer: DrawerConfig;
   closeDrawer: () => void;
@@ -18,7 +21,10 @@ export interface NavigationDrawerProps {
 export function NavigationDrawer({ drawer, closeDrawer }: NavigationDrawerProps) {
   const theme = drawerTheme(usePageTheme());
   return (
-    <View style={[styles.panel, { backgroundColor: cssColor(theme.canvasColor) }]}>
+    <View
+      testID={NAVIGATION_DRAWER}
+      style={[styles.panel, { backgroundColor: cssColor(theme.canvasColor) }]}
+    >
       <DrawerHeader theme={theme} title={drawer.headerTitle} subtitle={drawer.headerSubtitle} />
       <ScrollView style={styles.list}>
         {drawer.items.map((item, index) =>
