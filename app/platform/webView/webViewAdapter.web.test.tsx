@@ -1,0 +1,44 @@
+import { act, render } from '@testing-library/react-native';
+
+import type { WebViewController, WebViewLoadError } from './WebView';
+import { WebViewAdapter } from './webViewAdapter.web';
+
+const PAGE = 'https://games.example.com/';
+
+async function renderFrame(probe: () => Promise<unknown>) {
+  global.fetch = jest.fn(probe) as unknown as typeof fetch;
+  const errors: WebViewLoadError[] = [];
+  let controller: WebViewController | null = null;
+  const view = render(
+    <WebViewAdapter
+      url={PAGE}
+      fitToScreen
+      onCreated={(c) => void (controller = c)}
+      onLoadError={(_c, e) => void errors.push(e)}
+      decideNavigation={() => 'allow'}
+    />,
+  );
+  await act(async () => undefined);
+  const frames = () => view.UNSAFE_root.findAll((node) => node.type === 'iframe');
+  return { errors, controller: () => controller, frames };
+}
+
+describe('WebViewAdapter (browser preview)', () => {
+  it('loads a reachable address in an iframe', async () => {
+    const frame = await renderFrame(async () => ({ type: 'opaque' }));
+    expect(frame.controller()).not.toBeNull();
+    expect(frame.errors).toEqual([]);
+    expect(frame.frames().map((f) => f.props.src)).toEqual([PAGE]);
+  });
+
+  it('reports a load error when the address cannot be reached', async () => {
+    const frame = await renderFrame(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    expect(frame.errors).toEqual([
+      { url: PAGE, code: -1, description: 'Failed to fetch', isErrorPage: false },
+    ]);
+    expect(frame.frames()).toEqual([]);
+    expect(await frame.controller()!.canGoBack()).toBe(false);
+  });
+});

@@ -1,0 +1,236 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { UIManager } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { WebsiteActivityConfig } from '../config/WebsiteActivityConfig';
+import { ABOUT_ID, MY_APPS_ID, START_ID } from '../config/generated/buildAppConfig';
+import { FakeNetworkStatus } from '../platform/network/FakeNetworkStatus';
+import { FakeUrlLauncher } from '../platform/urlLauncher/FakeUrlLauncher';
+import { packagedErrorPageUri } from '../platform/webView/packagedErrorPage';
+import { BELOW_ROUTE, renderScreen, testConfig } from '../shell/testing/renderWithApp';
+import { NetworkStatusContext } from './NetworkStatusContext';
+import { WebsiteActivityPage } from './WebsiteActivityPage';
+
+declare const global: { __fakeTurboModule(name: string): Record<string, jest.Mock> };
+const webViewModule = () => global.__fakeTurboModule('RNCWebViewModule');
+
+const GAME = 'https://games.example.com/brick-siege/play/fullscreen.html';
+
+/** A native event as the web view's host component delivers it. */
+function nativeEvent<T extends object>(payload: T) {
+  let prevented = false;
+  return {
+    nativeEvent: payload,
+    persist: () => undefined,
+    preventDefault: () => void (prevented = true),
+    isDefaultPrevented: () => prevented,
+  };
+}
+
+function renderPage(options: { launcher?: FakeUrlLauncher } = {}) {
+  const config = testConfig();
+  const start = config.modules.find((m) => m.descriptor.id === START_ID)!.descriptor;
+  if (!(start instanceof WebsiteActivityConfig)) throw new Error('"start" is a website activity');
+  const network = new FakeNetworkStatus();
+  const view = renderScreen(
+    <NetworkStatusContext.Provider value={network}>
+      <WebsiteActivityPage config={start} />
+    </NetworkStatusContext.Provider>,
+    {
+      config,
+      pushed: true,
+      route: START_ID,
+      fakes: options.launcher ? { urlLauncher: options.launcher } : {},
+    },
+  );
+  const host = (): ReactTestInstance =>
+    screen.UNSAFE_root.find((node) => (node.type as unknown) === 'RNCWebView');
+  const shownUri = (): string => (host().props.newSource as { uri: string }).uri;
+  const fire = (name: string, payload: object) =>
+    act(async () => void fireEvent(host(), name, nativeEvent(payload)));
+  const navigation = (url: string, canGoBack: boolean) => ({
+    url,
+    canGoBack,
+    canGoForward: false,
+    loading: false,
+    title: '',
+    lockIdentifier: 0,
+    navigationType: 'other',
+  });
+  const page = {
+    ...view,
+    network,
+    host,
+    shownUri,
+    loadStarted: (url = GAME) => fire('onLoadingStart', navigation(url, false)),
+    loadFinished: (url: string, canGoBack: boolean) =>
+      fire('onLoadingFinish', navigation(url, canGoBack)),
+    loadFailed: (url = GAME) =>
+      fire('onLoadingError', {
+        url,
+        code: -1009,
+        description: 'offline',
+        domain: 'NSURLErrorDomain',
+      }),
+    httpError: (url: string, statusCode: number) =>
+      fire('onHttpError', { url, statusCode, description: 'Not Found' }),
+    /** Puts a request to the web view's decision callback; answers what the web view was told. */
+    async request(url: string, lockIdentifier = 1) {
+      webViewModule().shouldStartLoadWithLockIdentifier.mockClear();
+      await fire('onShouldStartLoadWithRequest', {
+        ...navigation(url, false),
+        lockIdentifier,
+        isTopFrame: true,
+      });
+      const calls = webViewModule().shouldStartLoadWithLockIdentifier.mock.calls;
+      expect(calls).toHaveLength(1);
+      expect(calls[0][1]).toBe(lockIdentifier);
+      return calls[0][0] as boolean;
+    },
+    openWindow: (targetUrl: string) => fire('onOpenWindow', { targetUrl }),
+    back: () => act(async () => view.navigation.goBack()),
+  };
+  return page;
+}
+
+describe('WebsiteActivityPage', () => {
+  it('loads the configured address in the web view with the frame title', () => {
+    const page = renderPage();
+    expect(screen.getByText('start')).toBeTruthy();
+    expect(page.shownUri()).toBe(GAME);
+  });
+
+  describe('navigation requests', () => {
+    // The app's scheme reaching the rule at all shows that the library's default origin list,
+    // which hands every non-http(s) address to the operating system, is not in the way.
+    it.each<[string, boolean, string[]]>([
+      ['https://games.example.com/level-2', true, []],
+      ['https://play.google.com/store/apps/details?id=com.example', true, []],
+      ['dozevire3://website_1624993189_06cd57884c', false, [MY_APPS_ID]],
+      ['dozevire3://about', false, [ABOUT_ID]],
+      ['dozevire3://about?x=1', false, []],
+      ['dozevire3://nothing-here', false, []],
+      ['intent://scan/#Intent;scheme=zxing;end', true, []],
+      ['file:///etc/hosts', true, []],
+      ['javascript:void(0)', true, []],
+      ['data:text/html,hi', true, []],
+    ])('%s: loads %s, opens %j', async (url, loads, pushed) => {
+      const page = renderPage();
+      expect(await page.request(url)).toBe(loads);
+      await act(async () => undefined);
+      expect(page.routeNames()).toEqual([BELOW_ROUTE, START_ID, ...pushed]);
+    });
+
+    it('hands "TEL:" links to the operating system as they are and stays on the page', async () => {
+      const launcher = new FakeUrlLauncher();
+      const page = renderPage({ launcher });
+      expect(await page.request('TEL:123')).toBe(false);
+      await act(async () => undefined);
+      expect(launcher.opened).toEqual(['tel:123']);
+    });
+
+    it('reports "Could not launch" once when no app takes a mailto: link', async () => {
+      const page = renderPage({ launcher: new FakeUrlLauncher(() => false) });
+      expect(await page.request('mailto:dev@example.com')).toBe(false);
+      await act(async () => undefined);
+      expect(page.fakes.crashReporter.messages).toEqual([
+        'Could not launch mailto:dev@example.com',
+      ]);
+    });
+
+    it('answers a request even when the rule itself fails', async () => {
+      const page = renderPage();
+      const odd = { reason: 'no text' };
+      page.services.launcher.open = () => {
+        throw odd;
+      };
+      expect(await page.request('dozevire3://about')).toBe(true);
+      await act(async () => undefined);
+      expect(page.fakes.crashReporter.reports.map((r) => r.error)).toEqual([odd]);
+    });
+
+    it.each<[string, string, string[]]>([
+      ['https://games.example.com/scores', 'https://games.example.com/scores', []],
+      ['dozevire3://about', GAME, [ABOUT_ID]],
+      ['sms:+15550100', GAME, []],
+    ])(
+      'a new window for %s goes through the rule: shows %s, opens %j',
+      async (url, shown, pushed) => {
+        const page = renderPage();
+        await page.openWindow(url);
+        expect(page.shownUri()).toBe(shown);
+        expect(page.routeNames()).toEqual([BELOW_ROUTE, START_ID, ...pushed]);
+      },
+    );
+  });
+
+  describe('back', () => {
+    it('closes the screen before the web view reports its creation', async () => {
+      const page = renderPage();
+      await page.back();
+      expect(page.routeNames()).toEqual([BELOW_ROUTE]);
+    });
+
+    it('goes back in the web view while it has history, then closes the screen', async () => {
+      const page = renderPage();
+      await page.loadStarted();
+      await page.loadFinished('https://games.example.com/level-2', true);
+      const commands = jest.mocked(UIManager.dispatchViewManagerCommand);
+      commands.mockClear();
+      await page.back();
+      expect(page.routeNames()).toEqual([BELOW_ROUTE, START_ID]);
+      expect(commands.mock.calls.map((call) => call[1])).toEqual(['goBack']);
+      await page.loadFinished(GAME, false);
+      await page.back();
+      expect(page.routeNames()).toEqual([BELOW_ROUTE]);
+    });
+  });
+
+  describe('load errors', () => {
+    it('shows the packaged error page when the page cannot be loaded', async () => {
+      const page = renderPage();
+      await page.loadStarted();
+      await page.loadFailed();
+      expect(page.shownUri()).toBe(await packagedErrorPageUri());
+      // The library's own error view is not drawn over it.
+      expect(screen.queryByText('Error loading page')).toBeNull();
+    });
+
+    it("shows the server's own page for an HTTP error status", async () => {
+      const page = renderPage();
+      await page.loadStarted();
+      await page.httpError(GAME, 404);
+      expect(page.shownUri()).toBe(GAME);
+    });
+
+    it('does not reload the error page when the error page itself fails', async () => {
+      const page = renderPage();
+      const errorPage = await packagedErrorPageUri();
+      await page.loadFailed();
+      await page.loadStarted(errorPage);
+      await page.loadFailed(errorPage);
+      expect(page.shownUri()).toBe(errorPage);
+      expect(page.fakes.crashReporter.messages).toEqual([]);
+    });
+
+    it('tries the failed address once when the device comes back online', async () => {
+      const page = renderPage();
+      const errorPage = await packagedErrorPageUri();
+      await page.loadFailed('https://games.example.com/level-2');
+      await act(async () => page.network.change(false));
+      expect(page.shownUri()).toBe(errorPage);
+      await act(async () => page.network.change(true));
+      expect(page.shownUri()).toBe('https://games.example.com/level-2');
+      expect(page.network.listenerCount).toBe(0);
+    });
+
+    it('closes the screen on back while the error page is shown', async () => {
+      const page = renderPage();
+      await page.loadStarted();
+      await page.loadFinished('https://games.example.com/level-2', true);
+      await page.loadFailed('https://games.example.com/level-3');
+      await page.back();
+      expect(page.routeNames()).toEqual([BELOW_ROUTE]);
+    });
+  });
+});
