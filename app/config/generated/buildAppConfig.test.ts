@@ -159,8 +159,10 @@ describe('the generated configuration', () => {
 
   it('fails with "no element" for a dashboard link that names no activity', () => {
     const config = build();
+    const dashboard = config.modules[3].descriptor as DashboardActivityConfig;
     const broken = new DashboardActivityConfig({
-      ...(config.modules[3].descriptor as DashboardActivityConfig),
+      ...dashboard,
+      actions: dashboard.actions,
       header: [],
       links: [{ activityId: '/website_0000000000_0000000000', tileKey: DASHBOARD_ID }],
     });

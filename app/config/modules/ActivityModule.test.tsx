@@ -22,7 +22,7 @@ describe('activity modules and the route table', () => {
     expect(table.get(START_ID)).toBe(later);
     expect(table.size).toBe(5);
     const page = later.buildPage(config);
-    expect(page.props.config).toBe(start);
+    expect((page.props as { config: unknown }).config).toBe(start);
   });
 
   it('fails with a type error when the first module of its id holds another type of activity', () => {
