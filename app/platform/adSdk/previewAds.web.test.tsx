@@ -1,0 +1,110 @@
+import { act, render, type RenderResult } from '@testing-library/react-native';
+
+import { consentDialogAdapter } from '../consentDialog/consentDialogAdapter';
+import type { FullScreenHandlers, LoadedInterstitial } from './AdSdk';
+import { adSdkAdapter } from './adSdkAdapter';
+import { InterstitialOverlayHost } from './InterstitialOverlayHost';
+
+/** The texts on screen (react-native-web renders DOM elements, which text queries do not see). */
+const shows = (view: RenderResult, text: string) => JSON.stringify(view.toJSON()).includes(text);
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function load(): Promise<{ ad: LoadedInterstitial | null; error: unknown }> {
+  const result: { ad: LoadedInterstitial | null; error: unknown } = { ad: null, error: null };
+  adSdkAdapter.loadInterstitial(
+    'unit-i',
+    { nonPersonalized: true },
+    {
+      onLoaded: (ad) => void (result.ad = ad),
+      onFailedToLoad: (error) => void (result.error = error),
+    },
+  );
+  await flush();
+  return result;
+}
+
+function handlers() {
+  return {
+    onImpression: jest.fn(),
+    onFailedToShow: jest.fn<void, [unknown]>(),
+    onDismissed: jest.fn(),
+  } satisfies FullScreenHandlers;
+}
+
+describe('browser preview ads', () => {
+  afterEach(() => {
+    window.history.replaceState(null, '', '/');
+    window.localStorage.clear();
+  });
+
+  it('shows the interstitial as a labelled overlay that reports its impression and closes', async () => {
+    const view = render(<InterstitialOverlayHost />);
+    const { ad } = await load();
+    if (!ad) throw new Error('no preview ad');
+    const h = handlers();
+    ad.setFullScreenHandlers(h);
+    expect(shows(view, 'Preview ad')).toBe(false);
+
+    await act(async () => ad.show());
+    expect(shows(view, 'Preview ad')).toBe(true);
+    expect(h.onImpression).toHaveBeenCalledTimes(1);
+    expect(h.onDismissed).not.toHaveBeenCalled();
+
+    const close = view.UNSAFE_getByProps({ accessibilityLabel: 'Close preview ad' });
+    act(() => close.props.onPress());
+    expect(h.onDismissed).toHaveBeenCalledTimes(1);
+    expect(shows(view, 'Preview ad')).toBe(false);
+    ad.release();
+    expect(h.onFailedToShow).not.toHaveBeenCalled();
+  });
+
+  it('fails to show when no host draws the overlay, so the held opening goes ahead', async () => {
+    const { ad } = await load();
+    const h = handlers();
+    ad?.setFullScreenHandlers(h);
+    ad?.show();
+    await flush();
+    expect(h.onFailedToShow).toHaveBeenCalledTimes(1);
+    expect(h.onImpression).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the page address', () => window.history.replaceState(null, '', '/?previewAds=fail')],
+    ['local storage', () => window.localStorage.setItem('previewAds', 'fail')],
+  ])('fails to load when %s says so', async (_where, arrange) => {
+    arrange();
+    const { ad, error } = await load();
+    expect(ad).toBeNull();
+    expect(error).toBeInstanceOf(Error);
+  });
+
+  it('shows a banner placeholder of the banner size that says it is a preview ad', () => {
+    const { BannerView } = adSdkAdapter;
+    const view = render(
+      <BannerView
+        unitId="unit-b"
+        size={{ width: 320, height: 50 }}
+        request={{ nonPersonalized: true }}
+        onImpression={jest.fn()}
+      />,
+    );
+    expect(shows(view, 'Preview ad')).toBe(true);
+    expect(view.UNSAFE_getByProps({ testID: 'preview-banner' }).props.style).toContainEqual({
+      width: 320,
+      height: 50,
+    });
+  });
+
+  it('answers not personalised without a form', async () => {
+    await expect(consentDialogAdapter.status()).resolves.toBe('NON_PERSONALIZED');
+    await expect(
+      consentDialogAdapter.showForm({
+        publisherId: '',
+        privacyUrl: '',
+        testMode: false,
+        testDeviceId: '',
+      }),
+    ).resolves.toBe(false);
+  });
+});
