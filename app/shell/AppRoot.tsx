@@ -13,6 +13,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import type { AppConfig } from '../config/AppConfig';
 import type { LaunchNotice } from '../config/LaunchNotice';
+import { InterstitialOverlayHost } from '../platform/adSdk/InterstitialOverlayHost';
 import type { NavigationObserver } from '../platform/crashReporter/CrashReporter';
 import type { AppServices } from './AppServices';
 import { AppConfigContext, ServicesContext, useAppConfig } from './contexts';
@@ -93,6 +94,7 @@ export function AppRoot({ config, services, navigationObserver }: AppRootProps) 
               </Stack.Navigator>
             </NavigationContainer>
             {notice && <LaunchNoticeDialog notice={notice} onClose={() => setNotice(null)} />}
+            <InterstitialOverlayHost />
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </ServicesContext.Provider>
