@@ -20,7 +20,7 @@ import { DashboardModule } from '../modules/DashboardModule';
 import { WebsiteModule } from '../modules/WebsiteModule';
 import { WebsiteActivityConfig } from '../WebsiteActivityConfig';
 import { builderValues as v } from './builderValues';
-import { telemetryAppKey } from './telemetryAppKey';
+import { crashReportingDsn, telemetryAppKey } from './buildSettings';
 
 export const START_ID = '/website_1624986384_282bb492a9';
 export const MY_APPS_ID = '/website_1624993189_06cd57884c';
@@ -216,7 +216,7 @@ export function buildAppConfig(deps: BuildDependencies): AppConfig {
       androidAppId: v.appId,
       iosAppId: '',
     },
-    crashReporting: { userId: v.crashReportingUserId, dsn: v.crashReportingDsn },
+    crashReporting: { userId: v.crashReportingUserId, dsn: crashReportingDsn() },
     consent: { publisherId: v.consentPublisherId, privacyUrl: v.privacyUrl },
     launchNotice: null,
   };
