@@ -1,6 +1,7 @@
 /** What the focus handle drives: the search text input. */
 export interface Focusable {
-  focus(): void;
+  /** Browsers take `preventScroll`; native inputs ignore the argument. */
+  focus(options?: { preventScroll?: boolean }): void;
   blur(): void;
 }
 
@@ -15,16 +16,22 @@ export class FocusHandle {
   /** Called with the input when it mounts and with null when it unmounts. */
   readonly attach = (target: Focusable | null): void => {
     this.target = target;
-    if (target && this.wanted) target.focus();
+    if (target && this.wanted) focusWithoutScrolling(target);
   };
 
   requestFocus(): void {
     this.wanted = true;
-    this.target?.focus();
+    if (this.target) focusWithoutScrolling(this.target);
   }
 
   unfocus(): void {
     this.wanted = false;
     this.target?.blur();
   }
+}
+
+// The field is focused while its bar is still clipped to no width; a browser would scroll the
+// clipping box to show the field, shifting it out of place for the rest of the animation.
+function focusWithoutScrolling(target: Focusable): void {
+  target.focus({ preventScroll: true });
 }

@@ -79,10 +79,19 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
+    marginVertical: 4,
     borderRadius: 4,
     borderWidth: 0,
   },
-  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, paddingVertical: 0 },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: 16,
+    paddingVertical: 0,
+    // The fill is the field's only outline, also when focused in a browser.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   icon: { padding: 12 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

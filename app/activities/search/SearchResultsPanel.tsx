@@ -34,7 +34,12 @@ export function SearchResultsPanel({
   const top = form === 'scroll' ? headerOverlap : 0;
 
   return (
-    <Pressable style={styles.panel} accessible={false} onPress={() => bar.focus.unfocus()}>
+    <Pressable
+      testID="search-results"
+      style={styles.panel}
+      accessible={false}
+      onPress={() => bar.focus.unfocus()}
+    >
       {activities.length === 0 ? (
         <View style={[styles.empty, { paddingTop: top }]}>
           <Text style={textStyleOf(theme.textTheme.subtitle2)}>No matches found</Text>
