@@ -1,6 +1,96 @@
-import type { ContactActivityConfig } from '../../config/ContactActivityConfig';
-import { PlaceholderPage } from '../../shell/PlaceholderPage';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ContactActivityConfig } from '../../config/ContactActivityConfig';
+import { useServices } from '../../shell/contexts';
+import { ActivityPage } from '../../shell/page/ActivityPage';
+import { elevationStyle } from '../../shell/page/AppBar';
+import { useMessageBar } from '../../shell/page/MessageBar';
+import { textStyle } from '../../shell/page/textStyle';
+import { usePageTheme } from '../../shell/page/usePageTheme';
+import { cssColor } from '../../shell/theme/colors';
+import { useLaunchExternal } from '../../web/useLaunchExternal';
+import { contactRows } from './contactRows';
+import { ContactRow } from './ContactRow';
+
+export const COPIED_MESSAGE = 'Copied to Clipboard';
+const COPIED_MESSAGE_MS = 4000;
+
+const HEADER_HEIGHT = 130;
+/** The link strip overlaps the lower 30 of the header. */
+const STRIP_TOP = 100;
+const STRIP_HEIGHT = 60;
+
+/** Ways to reach the publisher: a header, a strip of links and rows to call, mail, browse, map. */
 export function ContactPage({ config }: { config: ContactActivityConfig }) {
-  return <PlaceholderPage config={config} />;
+  return (
+    <ActivityPage descriptor={config}>
+      <ContactBody config={config} />
+    </ActivityPage>
+  );
 }
+
+function ContactBody({ config }: { config: ContactActivityConfig }) {
+  const theme = usePageTheme();
+  const { platform, guard } = useServices();
+  const launch = useLaunchExternal();
+  const messages = useMessageBar();
+  const copy = (text: string) => {
+    guard.runDetached(platform.clipboard.setText(text));
+    messages.show(COPIED_MESSAGE, COPIED_MESSAGE_MS);
+  };
+  const header = theme.primaryTextTheme;
+
+  return (
+    <View style={styles.body}>
+      <View
+        style={[
+          styles.header,
+          elevationStyle(4),
+          { backgroundColor: cssColor(theme.colorScheme.primaryVariant) },
+        ]}
+      >
+        <Text style={textStyle(header.headline5)}>{config.headerLine1}</Text>
+        <Text style={textStyle(header.subtitle1)}>{config.headerLine2}</Text>
+        <Text style={textStyle(header.subtitle2)}>{config.headerLine3}</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.rows}>
+        {contactRows(config, platform.deviceInfo.os).map(({ key, ...row }) => (
+          <ContactRow key={key} {...row} onOpen={launch} onCopy={copy} />
+        ))}
+      </ScrollView>
+      <ScrollView
+        horizontal
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+        showsHorizontalScrollIndicator={false}
+      >
+        {config.linkEntries.map((link, i) => (
+          <Text
+            key={`${i}:${link.url}`}
+            accessibilityRole="link"
+            onPress={() => launch(link.url)}
+            style={[styles.link, textStyle(theme.textTheme.subtitle1)]}
+          >
+            {link.label}
+          </Text>
+        ))}
+      </ScrollView>
+      {messages.bar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  header: {
+    height: HEADER_HEIGHT,
+    paddingLeft: 24,
+    paddingBottom: 36,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+  },
+  rows: { paddingTop: 50, paddingBottom: 20 },
+  strip: { position: 'absolute', top: STRIP_TOP, left: 0, right: 0, height: STRIP_HEIGHT },
+  stripContent: { paddingHorizontal: 12, alignItems: 'center' },
+  link: { paddingHorizontal: 12 },
+});

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ContactActivityConfig } from '../../config/ContactActivityConfig';
+import { CONTACT_ID } from '../../config/generated/buildAppConfig';
+import { FakeDeviceInfo } from '../../platform/deviceInfo/FakeDeviceInfo';
+import type { PlatformOs } from '../../platform/deviceInfo/DeviceInfo';
+import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
+import { renderScreen, testConfig } from '../../shell/testing/renderWithApp';
+import { COPIED_MESSAGE, ContactPage } from './ContactPage';
+
+const generated = () => {
+  const config = testConfig();
+  const contact = config.modules.find((m) => m.descriptor.id === CONTACT_ID)?.descriptor;
+  if (!(contact instanceof ContactActivityConfig)) throw new Error('no contact activity');
+  return { config, contact };
+};
+
+type ContactFields = ConstructorParameters<typeof ContactActivityConfig>[0];
+
+function contactWith(fields: Partial<ContactFields>): ContactActivityConfig {
+  const { contact } = generated();
+  return new ContactActivityConfig({
+    ...contact,
+    actions: contact.actions,
+    phoneEntries: [...contact.phoneEntries],
+    linkEntries: [...contact.linkEntries],
+    ...fields,
+  });
+}
+
+function renderContact(config: ContactActivityConfig, os: PlatformOs = 'ios', openable = true) {
+  return renderScreen(<ContactPage config={config} />, {
+    route: CONTACT_ID,
+    fakes: {
+      deviceInfo: new FakeDeviceInfo(os),
+      urlLauncher: new FakeUrlLauncher(() => openable),
+    },
+  });
+}
+
+const rowLabels = () =>
+  screen
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel)
+    .filter((label) => !['Search', 'About', 'Back'].includes(label));
+
+describe('ContactPage', () => {
+  it('shows three rows with icons only when every contact text is empty', () => {
+    renderContact(generated().contact);
+    expect(screen.getByRole('header', { name: 'Contact' })).toBeTruthy();
+    expect(rowLabels()).toEqual(['email', 'public', 'location-on']);
+  });
+
+  it('puts the phone rows first, in list order, then e-mail, website and maps', () => {
+    renderContact(
+      contactWith({
+        phoneEntries: [
+          { number: '+1 555 0100', label: 'office' },
+          { number: '+1 555 0199', label: 'mobile' },
+        ],
+        email: 'hello@example.com',
+        website: 'https://example.com',
+        postalAddress: '1 Main St',
+      }),
+    );
+    expect(rowLabels()).toEqual([
+      '+1 555 0100',
+      '+1 555 0199',
+      'hello@example.com',
+      'https://example.com',
+      '1 Main St',
+    ]);
+  });
+
+  it.each<[row: string, url: string]>([
+    ['+1 555 0100', 'tel:+1 555 0100'],
+    ['hello@example.com', 'mailto:hello@example.com'],
+    ['https://example.com', 'https://example.com'],
+  ])('tapping %s hands %s to the system', async (row, url) => {
+    const view = renderContact(
+      contactWith({
+        phoneEntries: [{ number: '+1 555 0100', label: '' }],
+        email: 'hello@example.com',
+        website: 'https://example.com',
+      }),
+    );
+    await act(async () => fireEvent.press(screen.getByLabelText(row)));
+    expect(view.fakes.urlLauncher.opened).toEqual([url]);
+  });
+
+  it('opens the mail app with no recipient when the address is empty', async () => {
+    const view = renderContact(generated().contact);
+    await act(async () => fireEvent.press(screen.getByLabelText('email')));
+    expect(view.fakes.urlLauncher.opened).toEqual(['mailto:']);
+  });
+
+  it.each<[os: PlatformOs, url: string]>([
+    ['ios', 'https://maps.apple.com/?q=1%20Main%20St'],
+    ['android', 'geo:0,0?q=1%20Main%20St'],
+    ['other', 'https://www.openstreetmap.org/search?query=1%20Main%20St'],
+  ])('the maps row on %s opens %s', async (os, url) => {
+    const view = renderContact(contactWith({ postalAddress: '1 Main St' }), os);
+    await act(async () => fireEvent.press(screen.getByLabelText('1 Main St')));
+    expect(view.fakes.urlLauncher.opened).toEqual([url]);
+  });
+
+  it.each<[row: string, copied: string]>([
+    ['hello@example.com', 'hello@example.com'],
+    ['public', ''],
+  ])('long-pressing %s copies %j and shows the message for 4 seconds', async (row, copied) => {
+    const view = renderContact(contactWith({ email: 'hello@example.com' }));
+    await act(async () => fireEvent(screen.getByLabelText(row), 'longPress'));
+    expect(view.fakes.clipboard.texts).toEqual([copied]);
+    expect(screen.getByText(COPIED_MESSAGE)).toBeTruthy();
+
+    act(() => view.fakes.timers.advance(3999));
+    expect(screen.getByText(COPIED_MESSAGE)).toBeTruthy();
+    act(() => view.fakes.timers.advance(1));
+    expect(screen.queryByText(COPIED_MESSAGE)).toBeNull();
+  });
+
+  it('reports a URL nothing can open once, shows nothing and stays usable', async () => {
+    const view = renderContact(generated().contact, 'ios', false);
+    await act(async () => fireEvent.press(screen.getByLabelText('public')));
+    expect(view.fakes.crashReporter.messages).toEqual(['Could not launch ']);
+    expect(view.fakes.urlLauncher.opened).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByLabelText('email')));
+    expect(view.fakes.crashReporter.messages).toEqual([
+      'Could not launch ',
+      'Could not launch mailto:',
+    ]);
+  });
+});
