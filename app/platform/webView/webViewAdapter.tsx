@@ -156,7 +156,7 @@ export function WebViewAdapter({
       onOpenWindow={(event) => {
         const target = event.nativeEvent.targetUrl;
         if (latest.current.decideNavigation(target || undefined) === 'allow' && target) {
-          setSource({ uri: target });
+          void controller.loadUrl(target);
         }
       }}
     />
