@@ -35,6 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-asset',
     'expo-font',
+    './plugins/withLinkQueries',
     [
       'react-native-google-mobile-ads',
       { androidAppId: adMobAndroidAppId, iosAppId: adMobIosAppId },
