@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { usePageTheme } from '../../shell/page/usePageTheme';
 import { cssColor, WHITE } from '../../shell/theme/colors';
 import { useSearchModels } from './SearchContext';
 import { SearchField } from './SearchField';
-import { useScreenTheme } from './useScreenTheme';
 import { useStoreState } from './useStoreState';
 
 export const SEARCH_BAR_ANIMATION_MS = 400;
@@ -24,7 +24,7 @@ export interface SearchBarProps {
 export function SearchBar({ height, onQuery }: SearchBarProps) {
   const { bar } = useSearchModels();
   const state = useStoreState(bar);
-  const { colorScheme } = useScreenTheme();
+  const { colorScheme } = usePageTheme();
   const { width } = useWindowDimensions();
   const open = state.kind === 'open';
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { I18nManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { usePageTheme } from '../../shell/page/usePageTheme';
 import { cssColor, withOpacity } from '../../shell/theme/colors';
 import { useSearchModels } from './SearchContext';
-import { useScreenTheme } from './useScreenTheme';
 
 export interface SearchFieldProps {
   onQuery: (text: string) => void;
@@ -13,7 +13,7 @@ export interface SearchFieldProps {
 /** The search bar's text field, with a back arrow that closes and a magnifier that submits. */
 export function SearchField({ onQuery }: SearchFieldProps) {
   const { bar } = useSearchModels();
-  const { colorScheme, iconTheme } = useScreenTheme();
+  const { colorScheme, iconTheme } = usePageTheme();
   // The field's text; it lives and ends with the field.
   const [text, setText] = useState('');
   const attachInput = useCallback((input: TextInput | null) => bar.focus.attach(input), [bar]);

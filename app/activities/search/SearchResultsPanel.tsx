@@ -2,10 +2,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityConfig } from '../../config/ActivityConfig';
 import { useOpenActivity } from '../../shell/launcher/useOpenActivity';
+import { textStyle } from '../../shell/page/textStyle';
+import { usePageTheme } from '../../shell/page/usePageTheme';
 import { cssColor, withOpacity } from '../../shell/theme/colors';
 import { useSearchModels } from './SearchContext';
-import { textStyleOf } from './textStyleOf';
-import { useScreenTheme } from './useScreenTheme';
 
 export type SearchResultsForm = 'box' | 'scroll';
 
@@ -29,7 +29,7 @@ export function SearchResultsPanel({
   headerOverlap = 0,
 }: SearchResultsPanelProps) {
   const { bar } = useSearchModels();
-  const theme = useScreenTheme();
+  const theme = usePageTheme();
   const openActivity = useOpenActivity();
   const top = form === 'scroll' ? headerOverlap : 0;
 
@@ -42,7 +42,7 @@ export function SearchResultsPanel({
     >
       {activities.length === 0 ? (
         <View style={[styles.empty, { paddingTop: top }]}>
-          <Text style={textStyleOf(theme.textTheme.subtitle2)}>No matches found</Text>
+          <Text style={textStyle(theme.textTheme.subtitle2)}>No matches found</Text>
         </View>
       ) : (
         <ScrollView
@@ -65,7 +65,7 @@ export function SearchResultsPanel({
               style={[styles.row, { height: ROW_HEIGHT[form] }]}
               onPress={() => openActivity(activity)}
             >
-              <Text numberOfLines={1} style={textStyleOf(theme.textTheme.subtitle1)}>
+              <Text numberOfLines={1} style={textStyle(theme.textTheme.subtitle1)}>
                 {activity.title}
               </Text>
             </Pressable>
