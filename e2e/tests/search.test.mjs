@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { openApp } from '../harness.mjs';
 
-const CONTACT_ROUTE_TITLE = 'Contact';
+const CONTACT_TITLE = 'Contact';
 
 test('the search finds the contact screen from the dashboard, and says when nothing matches', async () => {
   const app = await openApp();
@@ -18,12 +18,13 @@ test('the search finds the contact screen from the dashboard, and says when noth
     await field.fill('mail');
     const row = page
       .getByTestId('search-results')
-      .getByRole('button', { name: CONTACT_ROUTE_TITLE, exact: true });
+      .getByRole('button', { name: CONTACT_TITLE, exact: true });
     await row.waitFor({ state: 'visible' });
+    await page.waitForTimeout(250); // the results cross-fade, for the screenshot
     await app.screenshot('search-dashboard-mail');
     await row.click();
 
-    const contactTitle = page.getByRole('heading', { name: CONTACT_ROUTE_TITLE, exact: true });
+    const contactTitle = page.getByRole('heading', { name: CONTACT_TITLE, exact: true });
     await contactTitle.waitFor();
     await app.screenshot('search-contact-screen');
 
@@ -33,6 +34,7 @@ test('the search finds the contact screen from the dashboard, and says when noth
     await page.waitForTimeout(450);
     await contactField.fill('xyz');
     await page.getByText('No matches found').last().waitFor({ state: 'visible' });
+    await page.waitForTimeout(250);
     await app.screenshot('search-contact-xyz');
 
     assert.deepEqual(app.problems, []);
