@@ -37,7 +37,8 @@ describe('launch notice', () => {
     await run();
     // killed before the frame: the flag is already written
     await run();
-    expect(frames.pending).toBe(1);
+    frames.drawFrame();
+    expect(show).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, (p: FakePreferences) => void]>([
