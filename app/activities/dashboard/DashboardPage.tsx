@@ -1,6 +1,38 @@
-import type { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
-import { PlaceholderPage } from '../../shell/PlaceholderPage';
+import { StyleSheet, View } from 'react-native';
 
+import type { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
+import { BannerSlot } from '../../shell/page/BannerSlot';
+import { useAppConfig } from '../../shell/contexts';
+import { PageDrawer } from '../../shell/drawer/PageDrawer';
+import { hasDrawer } from '../../shell/page/leadingButton';
+import { pageTheme } from '../../shell/page/pageTheme';
+import { PageThemeContext } from '../../shell/page/usePageTheme';
+import { usePostFrameHook } from '../../shell/page/usePostFrameHook';
+import { cssColor } from '../../shell/theme/colors';
+import { SearchScope } from '../search/pageSearch';
+import { DashboardBody } from './DashboardBody';
+
+/**
+ * The dashboard screen: its own scaffold with the frame's theme choice, background, drawer and
+ * bottom area, around a body whose header scrolls away with the tile grid.
+ */
 export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
-  return <PlaceholderPage config={config} />;
+  usePostFrameHook();
+  const theme = pageTheme(config, useAppConfig());
+  return (
+    <PageThemeContext.Provider value={theme}>
+      <PageDrawer enabled={hasDrawer(config.backButtonMode)}>
+        <SearchScope>
+          <View style={[styles.page, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}>
+            <View style={styles.body}>
+              <DashboardBody config={config} theme={theme} />
+            </View>
+            {config.showBanner && <BannerSlot descriptor={config} />}
+          </View>
+        </SearchScope>
+      </PageDrawer>
+    </PageThemeContext.Provider>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 }, body: { flex: 1, overflow: 'hidden' } });

@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textStyle } from '../../shell/page/textStyle';
 import type { AppTheme } from '../../shell/theme/AppTheme';
 import { cssColor, type Argb } from '../../shell/theme/colors';
-import type { TextStyleSpec } from '../../shell/theme/TextTheme';
 import type { DashboardTile } from './DashboardTile';
 import { useTileTap } from './useTileTap';
 
@@ -70,16 +70,6 @@ export function TileCard({ tile, theme }: TileCardProps) {
 
 /** The ripple's colour: black at 12 percent, as touch feedback on a light card. */
 const RIPPLE: Argb = 0x1f000000;
-
-/** A text style as the renderer takes it; the loaded face carries the weight. */
-function textStyle(spec: TextStyleSpec): TextStyle {
-  return {
-    fontFamily: spec.fontFace,
-    fontSize: spec.fontSize,
-    fontStyle: spec.fontStyle,
-    color: cssColor(spec.color),
-  };
-}
 
 const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden', elevation: 0 },

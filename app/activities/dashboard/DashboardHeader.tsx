@@ -1,0 +1,117 @@
+import { useNavigation } from '@react-navigation/native';
+import { Animated, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
+import type { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
+import { ActionIconButton } from '../../shell/page/ActionIconButton';
+import { appBarColor, appBarElevation } from '../../shell/page/appBarElevation';
+import { LeadingButton } from '../../shell/page/LeadingButton';
+import { leadingButton } from '../../shell/page/leadingButton';
+import { textStyle } from '../../shell/page/textStyle';
+import type { AppTheme } from '../../shell/theme/AppTheme';
+import { cssColor } from '../../shell/theme/colors';
+import { SearchBarSlot } from '../search/pageSearch';
+
+export const TOOLBAR_HEIGHT = 56;
+const TITLE_SPACING = 16;
+
+export interface DashboardHeaderProps {
+  config: DashboardActivityConfig;
+  theme: AppTheme;
+  /** The status-bar height. */
+  topInset: number;
+  /** The header's height below the status bar (animated). */
+  expandedHeight: Animated.Value;
+  /** How far the header has scrolled away upwards. */
+  offset: Animated.AnimatedInterpolation<number>;
+  /** Content is scrolled under the header. */
+  contentUnder: boolean;
+  /** The actions in their order: the search action first when there is one. */
+  actions: readonly AppBarAction[];
+  actionContext: ActionContext;
+  onBack: () => void;
+}
+
+/**
+ * The dashboard's title bar: it scrolls away with the tiles. Leading button, title and every
+ * action as an icon button (no overflow menu); the header row below the toolbar shows only where
+ * the header is taller than the toolbar; the search bar lies over the toolbar.
+ */
+export function DashboardHeader(props: DashboardHeaderProps) {
+  const { config, theme, topInset, expandedHeight, offset, contentUnder, actions } = props;
+  const navigation = useNavigation();
+  const leading = leadingButton(config.backButtonMode, navigation.canGoBack());
+  const elevation = contentUnder ? appBarElevation(theme) : 0;
+  return (
+    <Animated.View
+      testID="dashboard-header"
+      style={[
+        styles.header,
+        elevationStyle(elevation),
+        {
+          backgroundColor: cssColor(appBarColor(theme)),
+          height: Animated.add(topInset, expandedHeight),
+          transform: [{ translateY: offset }],
+        },
+      ]}
+    >
+      <View style={[styles.headerRow, { top: topInset + TOOLBAR_HEIGHT }]}>
+        {config.header.map((item) => (
+          <Text key={item.key} style={textStyle(theme.primaryTextTheme.bodyText1)}>
+            {item.text}
+          </Text>
+        ))}
+      </View>
+      <View style={[styles.toolbar, { marginTop: topInset }]}>
+        <LeadingButton kind={leading} iconTheme={theme.primaryIconTheme} onBack={props.onBack} />
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[styles.title, textStyle(theme.primaryTextTheme.headline6)]}
+        >
+          {config.title}
+        </Text>
+        <View style={styles.actions}>
+          {actions.map((action) => (
+            <ActionIconButton
+              key={action.key}
+              action={action}
+              context={props.actionContext}
+              iconTheme={theme.primaryIconTheme}
+            />
+          ))}
+        </View>
+      </View>
+      <View style={[styles.searchBar, { top: topInset }]} pointerEvents="box-none">
+        <SearchBarSlot height={TOOLBAR_HEIGHT} />
+      </View>
+    </Animated.View>
+  );
+}
+
+/** The header's shadow: Material elevation on Android, a matching drop shadow elsewhere. */
+function elevationStyle(elevation: number): ViewStyle {
+  if (elevation === 0) return { elevation: 0 };
+  return Platform.OS === 'android'
+    ? { elevation }
+    : { boxShadow: `0px ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.3)` };
+}
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  headerRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, paddingHorizontal: TITLE_SPACING },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  searchBar: { position: 'absolute', left: 0, right: 0, height: TOOLBAR_HEIGHT },
+});

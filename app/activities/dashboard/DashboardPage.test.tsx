@@ -1,0 +1,91 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
+import type { DashboardLink } from '../../config/DashboardLink';
+import { DASHBOARD_ID, START_ID } from '../../config/generated/buildAppConfig';
+import { DRAWER_BUTTON_LABEL } from '../../shell/page/LeadingButton';
+import { renderScreen, testConfig, TEST_INSETS } from '../../shell/testing/renderWithApp';
+import { DashboardPage } from './DashboardPage';
+
+function generatedDashboard(config = testConfig()) {
+  const dashboard = config.modules.find((m) => m.descriptor.id === DASHBOARD_ID)?.descriptor;
+  if (!(dashboard instanceof DashboardActivityConfig)) throw new Error('no dashboard');
+  return { config, dashboard };
+}
+
+function dashboardWith(changes: { links?: DashboardLink[]; backButtonMode?: string }) {
+  const { config, dashboard: d } = generatedDashboard();
+  const dashboard = new DashboardActivityConfig({
+    ...d,
+    actions: d.actions,
+    header: [...d.header],
+    links: changes.links ?? [...d.links],
+    backButtonMode: changes.backButtonMode ?? d.backButtonMode,
+  });
+  return { config, dashboard };
+}
+
+function renderDashboard({ config, dashboard } = generatedDashboard()) {
+  return renderScreen(<DashboardPage config={dashboard} />, { config, route: DASHBOARD_ID });
+}
+
+const scrollTo = (y: number) =>
+  act(() =>
+    fireEvent.scroll(screen.getByTestId('dashboard-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    }),
+  );
+
+describe('DashboardPage', () => {
+  it('shows the linked tiles in order, full width and half as high, below the header', () => {
+    renderDashboard();
+    const cells = screen.getAllByTestId('dashboard-cell');
+    const titleOf = (cell: (typeof cells)[number]) =>
+      within(cell).getByRole('button').props.accessibilityLabel;
+    expect(cells.map(titleOf)).toEqual(['start', 'my apps', 'contact me']);
+    expect(screen.queryByRole('button', { name: 'Contact' })).toBeNull();
+    const width = Dimensions.get('window').width;
+    expect(cells.map((c) => StyleSheet.flatten(c.props.style))).toEqual([
+      { position: 'absolute', left: 0, top: 0, width, height: width / 2 },
+      { position: 'absolute', left: 0, top: width / 2, width, height: width / 2 },
+      { position: 'absolute', left: 0, top: width, width, height: width / 2 },
+    ]);
+  });
+
+  it('opens a tile activity and the about screen from the header', async () => {
+    const view = renderDashboard();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'start' })));
+    expect(view.routeNames()).toEqual([DASHBOARD_ID, START_ID]);
+    act(() => view.navigation.goBack());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'About' })));
+    expect(view.routeNames()).toEqual([DASHBOARD_ID, '/about']);
+  });
+
+  it('has the drawer button for "drawer" and no leading button for "none"', () => {
+    renderDashboard();
+    expect(screen.getByRole('button', { name: DRAWER_BUTTON_LABEL })).toBeTruthy();
+    screen.unmount();
+    renderDashboard(dashboardWith({ backButtonMode: 'none' }));
+    expect(screen.queryByRole('button', { name: DRAWER_BUTTON_LABEL })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('raises the header only while content is scrolled under it', () => {
+    renderDashboard();
+    const header = () => StyleSheet.flatten(screen.getByTestId('dashboard-header').props.style);
+    expect(header()).toMatchObject({ elevation: 0, height: TEST_INSETS.top + 56 });
+    scrollTo(40);
+    expect(header().boxShadow).toBeDefined();
+    scrollTo(0);
+    expect(header()).toMatchObject({ elevation: 0 });
+    expect(header().boxShadow).toBeUndefined();
+  });
+
+  it('shows an empty grid under the usual header when there are no links', () => {
+    renderDashboard(dashboardWith({ links: [] }));
+    expect(screen.getByRole('header')).toHaveTextContent('Dashboard');
+    expect(screen.queryAllByTestId('dashboard-tile')).toEqual([]);
+    expect(StyleSheet.flatten(screen.getByTestId('dashboard-grid').props.style).height).toBe(0);
+  });
+});
