@@ -51,7 +51,7 @@ export function TileCard({ tile, theme }: TileCardProps) {
             testID="dashboard-tile-image"
             source={tile.image.source}
             resizeMode="cover"
-            style={StyleSheet.absoluteFill}
+            style={styles.picture}
           />
         )}
         <View style={[styles.caption, { backgroundColor: cssColor(tile.captionColor) }]}>
@@ -74,6 +74,8 @@ const RIPPLE: Argb = 0x1f000000;
 const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden', elevation: 0 },
   fill: { flex: 1, justifyContent: 'flex-end' },
+  // The size is set as well: an image takes its picture's own size where none is given.
+  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   caption: {
     alignSelf: 'stretch',
     minHeight: CAPTION_MIN_HEIGHT,
