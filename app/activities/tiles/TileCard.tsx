@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden', elevation: 0 },
   fill: { flex: 1, justifyContent: 'flex-end' },
   // The size is set as well: an image takes its picture's own size where none is given.
-  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   caption: {
     alignSelf: 'stretch',
     minHeight: CAPTION_MIN_HEIGHT,
