@@ -1,0 +1,59 @@
+// Fails when the Android Hermes bytecode or the gzipped web JS grows past bench/size-budget.json.
+// Reads the web export in `dist` (made by the browser tests; or --web DIR) and exports Android into
+// dist-android (or reads --android DIR). Raising a limit is a decision: edit the budget file.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { androidBytecodeBytes, webJsBytes } from '../bench/bundleSizes.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+const option = (name) => {
+  const i = args.indexOf(name);
+  return i === -1 ? null : resolve(args[i + 1]);
+};
+
+const budget = JSON.parse(readFileSync(join(root, 'bench', 'size-budget.json'), 'utf8'));
+const webDist = option('--web') ?? join(root, 'dist');
+let androidDist = option('--android');
+if (!androidDist) {
+  androidDist = join(root, 'dist-android');
+  const tmp = join(root, '.perf-tmp');
+  mkdirSync(tmp, { recursive: true });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', androidDist, '--clear'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmp },
+    },
+  );
+  if (result.status !== 0) {
+    process.stderr.write(`size budget: the Android export failed (${result.status})\n`);
+    process.exit(1);
+  }
+}
+
+const checks = [
+  ['Android Hermes bytecode', androidBytecodeBytes(androidDist), budget.androidHbcBytes],
+  ['web JS, gzip -9', webJsBytes(webDist).gzip, budget.webJsGzipBytes],
+];
+let over = false;
+for (const [name, bytes, limit] of checks) {
+  const fits = bytes <= limit;
+  over ||= !fits;
+  process.stdout.write(
+    `size budget: ${name} ${bytes} bytes of ${limit} (${((bytes / limit) * 100).toFixed(1)} %)` +
+      `${fits ? '' : ' OVER BUDGET'}\n`,
+  );
+}
+if (over) {
+  process.stderr.write(
+    'size budget: the app grew past bench/size-budget.json; shrink it, or raise the limit there ' +
+      'as a decision of its own.\n',
+  );
+}
+process.exit(over ? 1 : 0);
