@@ -33,6 +33,7 @@ describe('AboutPage', () => {
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(labels).toContain(BACK_BUTTON_LABEL);
     expect(labels).not.toContain('About');
+    expect(labels).not.toContain('Search');
   });
 
   it("opens the developer's page from its button", async () => {

@@ -89,7 +89,7 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
 
   const openSearch = useOpenSearch();
   const actionContext = useActionContext(openSearch);
-  const searchAction = useSearchAction();
+  const searchAction = useSearchAction(config);
   const actions = useMemo(
     () => [...(searchAction ? [searchAction] : []), ...(config.actions ?? [])],
     [searchAction, config.actions],

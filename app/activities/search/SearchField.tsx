@@ -47,7 +47,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
     <View style={[styles.field, { backgroundColor: cssColor(colorScheme.background) }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Close search" onPress={back}>
         <MaterialIcons
-          name="arrow-back-ios"
+          name="arrow-back"
           size={24}
           color={iconColor}
           style={[styles.icon, I18nManager.isRTL && styles.mirrored]}

@@ -57,7 +57,7 @@ function PageBody({ descriptor, children }: ActivityPageProps) {
   const navigation = useNavigation();
   const onBack = useBackAction();
   const actionContext = useActionContext(useOpenSearch());
-  const searchAction = useSearchAction();
+  const searchAction = useSearchAction(descriptor);
   const actions = [...(searchAction ? [searchAction] : []), ...(descriptor.actions ?? [])];
   return (
     <>
