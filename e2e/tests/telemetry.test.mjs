@@ -13,7 +13,7 @@ const builderValues = readFileSync(
 );
 const APP_UUID = /appUuid: '([^']+)'/.exec(builderValues)[1];
 const TELEMETRY_APP_KEY = /GENERATED_APP_KEY = '([^']+)'/.exec(
-  readFileSync(join(here, '..', '..', 'app', 'config', 'generated', 'telemetryAppKey.ts'), 'utf8'),
+  readFileSync(join(here, '..', '..', 'app', 'config', 'generated', 'buildSettings.ts'), 'utf8'),
 )[1];
 
 async function waitFor(condition, what, timeoutMs = 15000) {
