@@ -14,7 +14,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'brick-siege',
   version: '1.0.0',
   orientation: 'default',
-  userInterfaceStyle: 'light',
   scheme: 'dozevire3',
   android: {
     package: 'com.example.bricksiege',

@@ -1,4 +1,5 @@
-// Checks that the native projects Expo generates carry the ad network's app ids: runs
+// Checks that the native projects Expo generates carry the ad network's app ids and the link
+// queries that opening mail, phone, text, maps, store and web links needs: runs
 // `expo prebuild --no-install` offline in a temporary copy of the project (node_modules linked,
 // not copied) and reads the Android manifest and the iOS Info.plist. Exits non-zero on a miss.
 import { execFileSync } from 'node:child_process';
@@ -49,6 +50,11 @@ try {
   if (!appIdEntry.test(manifest))
     failures.push(`AndroidManifest.xml lacks the ad app id ${androidId}`);
 
+  for (const scheme of ['mailto', 'tel', 'sms', 'geo', 'market', 'https']) {
+    if (!manifest.includes(`android:scheme="${scheme}"`))
+      failures.push(`AndroidManifest.xml has no <queries> intent for ${scheme}`);
+  }
+
   const iosDir = readdirSync(join(work, 'ios')).find((name) =>
     existsSync(join(work, 'ios', name, 'Info.plist')),
   );
@@ -56,6 +62,12 @@ try {
   const iosId = expectedAppId('ADMOB_IOS_APP_ID');
   const gadEntry = new RegExp(`<key>GADApplicationIdentifier</key>\\s*<string>${iosId}</string>`);
   if (!gadEntry.test(plist)) failures.push(`Info.plist lacks GADApplicationIdentifier ${iosId}`);
+  const schemes =
+    /<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
+  for (const scheme of ['mailto', 'tel', 'sms']) {
+    if (!schemes.includes(`<string>${scheme}</string>`))
+      failures.push(`Info.plist does not list ${scheme} in LSApplicationQueriesSchemes`);
+  }
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
@@ -64,4 +76,4 @@ if (failures.length > 0) {
   for (const failure of failures) console.error(failure);
   process.exit(1);
 }
-console.log('prebuild: the Android manifest and Info.plist carry the ad app ids');
+console.log('prebuild: the Android manifest and Info.plist carry the ad app ids and link queries');
