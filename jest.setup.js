@@ -4,9 +4,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 // The real crash-reporting module starts an interval at import; tests use this stand-in.
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),

@@ -8,7 +8,6 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/AppConfig';
@@ -70,33 +69,31 @@ export function AppRoot({ config, services, navigationObserver }: AppRootProps) 
   return (
     <AppConfigContext.Provider value={config}>
       <ServicesContext.Provider value={services}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <NavigationContainer
-              ref={navigatorKey}
-              theme={navigationTheme}
-              documentTitle={{ formatter: () => config.title }}
-              onReady={() => navigationObserver.attach(navigatorKey)}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <NavigationContainer
+            ref={navigatorKey}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => config.title }}
+            onReady={() => navigationObserver.attach(navigatorKey)}
+          >
+            <Stack.Navigator
+              initialRouteName={config.startRoute}
+              screenOptions={{ headerShown: false }}
             >
-              <Stack.Navigator
-                initialRouteName={config.startRoute}
-                screenOptions={{ headerShown: false }}
-              >
-                {routes.map(([id, module]) => (
-                  <Stack.Screen key={id} name={id}>
-                    {() => (
-                      <RouteErrorBoundary onError={(error) => void services.guard.handle(error)}>
-                        <ModulePage build={(c) => module.buildPage(c)} />
-                      </RouteErrorBoundary>
-                    )}
-                  </Stack.Screen>
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-            {notice && <LaunchNoticeDialog notice={notice} onClose={() => setNotice(null)} />}
-            <InterstitialOverlayHost />
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
+              {routes.map(([id, module]) => (
+                <Stack.Screen key={id} name={id}>
+                  {() => (
+                    <RouteErrorBoundary onError={(error) => void services.guard.handle(error)}>
+                      <ModulePage build={(c) => module.buildPage(c)} />
+                    </RouteErrorBoundary>
+                  )}
+                </Stack.Screen>
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          {notice && <LaunchNoticeDialog notice={notice} onClose={() => setNotice(null)} />}
+          <InterstitialOverlayHost />
+        </SafeAreaProvider>
       </ServicesContext.Provider>
     </AppConfigContext.Provider>
   );

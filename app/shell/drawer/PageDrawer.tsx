@@ -1,10 +1,9 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 
 import { useAppConfig } from '../contexts';
 import { DrawerControlContext, type DrawerControl } from './DrawerControl';
 import { NavigationDrawer } from './NavigationDrawer';
+import { SlidingDrawer } from './SlidingDrawer';
 
 /** The width of the drawer panel. */
 const DRAWER_WIDTH = 304;
@@ -30,21 +29,18 @@ export function PageDrawer({ enabled, children }: PageDrawerProps) {
   if (!enabled) return <>{children}</>;
   return (
     <DrawerControlContext.Provider value={control}>
-      <Drawer
+      <SlidingDrawer
         open={open}
         onOpen={control.openDrawer}
         onClose={control.closeDrawer}
-        drawerType="front"
-        drawerStyle={styles.drawer}
+        width={DRAWER_WIDTH}
         overlayAccessibilityLabel="Close navigation menu"
         renderDrawerContent={() => (
           <NavigationDrawer drawer={config.drawer} closeDrawer={control.closeDrawer} />
         )}
       >
         {children}
-      </Drawer>
+      </SlidingDrawer>
     </DrawerControlContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({ drawer: { width: DRAWER_WIDTH } });

@@ -8,7 +8,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../../config/AppConfig';
@@ -70,22 +69,20 @@ export function renderScreen(element: ReactElement, options: RenderScreenOptions
   const result = render(
     <AppConfigContext.Provider value={config}>
       <ServicesContext.Provider value={services}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          <SafeAreaProvider
-            initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets }}
-          >
-            <NavigationContainer ref={navigation} initialState={initialState}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name={route}>{() => element}</Stack.Screen>
-                {otherRoutes.map((id) => (
-                  <Stack.Screen key={id} name={id}>
-                    {() => <Text>route {id}</Text>}
-                  </Stack.Screen>
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
+        <SafeAreaProvider
+          initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets }}
+        >
+          <NavigationContainer ref={navigation} initialState={initialState}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name={route}>{() => element}</Stack.Screen>
+              {otherRoutes.map((id) => (
+                <Stack.Screen key={id} name={id}>
+                  {() => <Text>route {id}</Text>}
+                </Stack.Screen>
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
       </ServicesContext.Provider>
     </AppConfigContext.Provider>,
   );

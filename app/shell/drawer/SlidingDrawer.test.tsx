@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { SLIDING_DRAWER, SlidingDrawer } from './SlidingDrawer';
+
+const WIDTH = 300;
+
+function renderDrawer(open: boolean) {
+  const onOpen = jest.fn();
+  const onClose = jest.fn();
+  render(
+    <SlidingDrawer
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      width={WIDTH}
+      overlayAccessibilityLabel="Close navigation menu"
+      renderDrawerContent={() => <Text>panel</Text>}
+    >
+      <Text>content</Text>
+    </SlidingDrawer>,
+  );
+  return { onOpen, onClose };
+}
+
+/**
+ * Drives the drawer's responder through one horizontal touch from `fromX` to `toX` in `steps`
+ * moves of 16 ms, as the responder system would: capture on move, then grant, moves and release.
+ */
+function swipe(fromX: number, toX: number, steps = 8) {
+  const view = screen.getByTestId(SLIDING_DRAWER);
+  let time = 1;
+  let x = fromX;
+  const event = (previousX: number) => ({
+    nativeEvent: { pageX: x, pageY: 400, touches: [{}], changedTouches: [{}] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: fromX,
+          startPageY: 400,
+          currentPageX: x,
+          currentPageY: 400,
+          currentTimeStamp: time,
+          previousPageX: previousX,
+          previousPageY: 400,
+          previousTimeStamp: time - 16,
+        },
+      ],
+    },
+  });
+  view.props.onStartShouldSetResponderCapture(event(x));
+  let granted = false;
+  for (let i = 1; i <= steps; i++) {
+    const previous = x;
+    x = fromX + ((toX - fromX) * i) / steps;
+    time += 16;
+    if (granted) view.props.onResponderMove(event(previous));
+    else if (view.props.onMoveShouldSetResponderCapture(event(previous))) {
+      granted = true;
+      view.props.onResponderGrant(event(previous));
+    }
+  }
+  if (granted) view.props.onResponderRelease(event(x));
+  return granted;
+}
+
+describe('SlidingDrawer', () => {
+  it.each<[name: string, open: boolean, from: number, to: number, taken: boolean, opened: boolean]>(
+    [
+      ['a swipe from the leading edge opens it', false, 5, 250, true, true],
+      ['a short slow pull from the edge is let go', false, 5, 40, true, false],
+      ['a swipe starting away from the edge is left to the screen', false, 120, 350, false, false],
+      ['a swipe towards the edge is left to the screen while closed', false, 200, 5, false, false],
+    ],
+  )('%s', (_name, open, from, to, taken, opened) => {
+    const { onOpen, onClose } = renderDrawer(open);
+    expect(swipe(from, to, opened || !taken ? 8 : 30)).toBe(taken);
+    expect(onOpen).toHaveBeenCalledTimes(opened ? 1 : 0);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('closes on a swipe towards the edge or a press on the scrim when open', () => {
+    const { onClose } = renderDrawer(true);
+    expect(swipe(250, 20)).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByLabelText('Close navigation menu'));
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [false, 'content', 'panel'],
+    [true, 'panel', 'content'],
+  ])('open %p: %s is for accessibility, %s hidden from it', (open, shown, hidden) => {
+    renderDrawer(open);
+    act(() => undefined);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(hidden)).toBeNull();
+    expect(screen.getByText(hidden, { includeHiddenElements: true })).toBeTruthy();
+  });
+});
