@@ -10,6 +10,7 @@ import { FakeGlobalErrors } from './globalErrors/FakeGlobalErrors';
 import type { HttpClient } from './http/HttpClient';
 import { FakeLifecycle } from './lifecycle/FakeLifecycle';
 import { FakeMethodChannel } from './methodChannel/FakeMethodChannel';
+import { FakeNetworkStatus } from './network/FakeNetworkStatus';
 import { FakePreferences } from './preferences/FakePreferences';
 import { SeededRandom } from './random/SeededRandom';
 import { FakeTimers } from './timers/FakeTimers';
@@ -38,6 +39,7 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) 
     http: emptyJsonHttp,
     lifecycle: new FakeLifecycle(),
     methodChannel: new FakeMethodChannel(),
+    network: new FakeNetworkStatus(),
     preferences: new FakePreferences(),
     random: new SeededRandom(7),
     timers: new FakeTimers(),

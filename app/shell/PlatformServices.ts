@@ -9,6 +9,7 @@ import type { GlobalErrors } from '../platform/globalErrors/GlobalErrors';
 import type { HttpClient } from '../platform/http/HttpClient';
 import type { Lifecycle } from '../platform/lifecycle/Lifecycle';
 import type { MethodChannel } from '../platform/methodChannel/MethodChannel';
+import type { NetworkStatus } from '../platform/network/NetworkStatus';
 import type { Preferences } from '../platform/preferences/Preferences';
 import type { Random } from '../platform/random/Random';
 import type { Timers } from '../platform/timers/Timers';
@@ -27,6 +28,7 @@ export interface PlatformServices {
   http: HttpClient;
   lifecycle: Lifecycle;
   methodChannel: MethodChannel;
+  network: NetworkStatus;
   preferences: Preferences;
   random: Random;
   timers: Timers;

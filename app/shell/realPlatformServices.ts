@@ -9,6 +9,7 @@ import { globalErrorsAdapter } from '../platform/globalErrors/globalErrorsAdapte
 import { fetchHttpClient } from '../platform/http/fetchHttpClient';
 import { appStateLifecycle } from '../platform/lifecycle/appStateLifecycle';
 import { methodChannelAdapter } from '../platform/methodChannel/methodChannelAdapter';
+import { networkStatusAdapter } from '../platform/network/networkStatusAdapter';
 import { preferencesAdapter } from '../platform/preferences/preferencesAdapter';
 import { mathRandom } from '../platform/random/mathRandom';
 import { systemTimers } from '../platform/timers/systemTimers';
@@ -29,6 +30,7 @@ export function realPlatformServices(): PlatformServices {
     http: fetchHttpClient,
     lifecycle: appStateLifecycle,
     methodChannel: methodChannelAdapter,
+    network: networkStatusAdapter,
     preferences: preferencesAdapter,
     random: mathRandom,
     timers: systemTimers,

@@ -8,7 +8,6 @@ import { FakeNetworkStatus } from '../platform/network/FakeNetworkStatus';
 import { FakeUrlLauncher } from '../platform/urlLauncher/FakeUrlLauncher';
 import { packagedErrorPageUri } from '../platform/webView/packagedErrorPage';
 import { BELOW_ROUTE, renderScreen, testConfig } from '../shell/testing/renderWithApp';
-import { NetworkStatusContext } from './NetworkStatusContext';
 import { WebsiteActivityPage } from './WebsiteActivityPage';
 
 declare const global: { __fakeTurboModule(name: string): Record<string, jest.Mock> };
@@ -32,17 +31,12 @@ function renderPage(options: { launcher?: FakeUrlLauncher } = {}) {
   const start = config.modules.find((m) => m.descriptor.id === START_ID)!.descriptor;
   if (!(start instanceof WebsiteActivityConfig)) throw new Error('"start" is a website activity');
   const network = new FakeNetworkStatus();
-  const view = renderScreen(
-    <NetworkStatusContext.Provider value={network}>
-      <WebsiteActivityPage config={start} />
-    </NetworkStatusContext.Provider>,
-    {
-      config,
-      pushed: true,
-      route: START_ID,
-      fakes: options.launcher ? { urlLauncher: options.launcher } : {},
-    },
-  );
+  const view = renderScreen(<WebsiteActivityPage config={start} />, {
+    config,
+    pushed: true,
+    route: START_ID,
+    fakes: options.launcher ? { urlLauncher: options.launcher, network } : { network },
+  });
   const host = (): ReactTestInstance =>
     screen.UNSAFE_root.find((node) => (node.type as unknown) === 'RNCWebView');
   const shownUri = (): string => (host().props.newSource as { uri: string }).uri;

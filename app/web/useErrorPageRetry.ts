@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { WebViewController } from '../platform/webView/WebView';
-import { useNetworkStatus } from './NetworkStatusContext';
+import { useServices } from '../shell/contexts';
 
 /**
  * Returns `arm(controller, url)`: once armed, the first time the device comes back online while
  * the packaged error page is still shown, the failed address is loaded again, once.
  */
 export function useErrorPageRetry(): (controller: WebViewController, url: string) => void {
-  const network = useNetworkStatus();
+  const network = useServices().platform.network;
   const unsubscribe = useRef<(() => void) | null>(null);
   const disarm = useCallback(() => {
     unsubscribe.current?.();
