@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import {
   Animated,
-  Platform,
   StyleSheet,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -71,7 +70,9 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
   const onScroll = useMemo(
     () =>
       Animated.event<NativeScrollEvent>([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: Platform.OS !== 'web',
+        // The header's height follows a JS-driven animation, so the offset it moves by must be
+        // JS-driven too: one style cannot mix native and JS-driven values.
+        useNativeDriver: false,
         listener: (e) => {
           const y = e.nativeEvent.contentOffset.y;
           recordOffset(y);
