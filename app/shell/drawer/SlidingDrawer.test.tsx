@@ -91,14 +91,26 @@ describe('SlidingDrawer', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    [false, 'content', 'panel'],
-    [true, 'panel', 'content'],
-  ])('open %p: %s is for accessibility, %s hidden from it', (open, shown, hidden) => {
-    renderDrawer(open);
-    act(() => undefined);
-    expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.queryByText(hidden)).toBeNull();
-    expect(screen.getByText(hidden, { includeHiddenElements: true })).toBeTruthy();
+  it('builds the panel only once it is first pulled out, then keeps it', () => {
+    renderDrawer(false);
+    expect(screen.queryByText('panel', { includeHiddenElements: true })).toBeNull();
+    act(() => void swipe(5, 60, 30));
+    expect(screen.getByText('panel', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('keeps a pulled-out panel hidden from accessibility until the drawer is open', () => {
+    const { onOpen } = renderDrawer(false);
+    act(() => void swipe(5, 250));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    // Pulled out but not yet open: the panel exists and is still hidden.
+    expect(screen.queryByText('panel')).toBeNull();
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+
+  it('while open, only the panel is for accessibility', () => {
+    renderDrawer(true);
+    expect(screen.getByText('panel')).toBeTruthy();
+    expect(screen.queryByText('content')).toBeNull();
+    expect(screen.getByText('content', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -65,6 +65,10 @@ export function SlidingDrawer({
       useNativeDriver: Platform.OS !== 'web',
     }).start();
 
+  // The panel is built when it is first pulled out, not on the start screen's first frame.
+  const [built, setBuilt] = useState(open);
+  if (open && !built) setBuilt(true);
+
   useEffect(() => {
     if (open) Keyboard.dismiss();
     settle(open);
@@ -80,7 +84,10 @@ export function SlidingDrawer({
           const fromEdge = sign > 0 ? startX : Dimensions.get('window').width - startX;
           return g.dx * sign > 0 && fromEdge <= EDGE_WIDTH;
         },
-        onPanResponderGrant: () => Keyboard.dismiss(),
+        onPanResponderGrant: () => {
+          Keyboard.dismiss();
+          setBuilt(true);
+        },
         onPanResponderMove: (_event, g) => {
           const travelled = (g.dx * sign) / width;
           progress.setValue(Math.min(1, Math.max(0, (open ? 1 : 0) + travelled)));
@@ -120,7 +127,7 @@ export function SlidingDrawer({
         style={[styles.panel, { width, transform: [{ translateX: offset }] }]}
         aria-hidden={!open}
       >
-        {renderDrawerContent()}
+        {built && renderDrawerContent()}
       </Animated.View>
     </View>
   );
