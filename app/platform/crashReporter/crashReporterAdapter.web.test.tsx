@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/browser';
 
-import { crashReporterAdapter } from './crashReporterAdapter.web';
+import * as browserCrashClient from './browserCrashClient';
+import { browserCrashReporter } from './crashReporterAdapter.web';
 
 jest.mock('@sentry/browser', () => {
   const integration = (name: string) => () => ({ name });
@@ -39,20 +40,36 @@ function container(route: string) {
 }
 
 describe('the browser crash reporter', () => {
-  beforeEach(() => jest.clearAllMocks());
+  // The client module as the bundle's split-off chunk would give it, over the mocked library.
+  let crashReporterAdapter: ReturnType<typeof browserCrashReporter>;
+  beforeEach(() => {
+    jest.clearAllMocks();
+    crashReporterAdapter = browserCrashReporter(async () => browserCrashClient);
+  });
 
-  it('sets the client up with the options and no global handlers before it runs the app', async () => {
+  it('runs the app at once and sets the client up beside it, with no global handlers', async () => {
     const order: string[] = [];
     mocked.BrowserClient.mockImplementationOnce(
       (options) =>
-        ({ options, init: () => void order.push('init') }) as unknown as Sentry.BrowserClient,
+        ({ options, init: () => void order.push('client') }) as unknown as Sentry.BrowserClient,
     );
     const beforeSend = jest.fn((event) => event);
-    await crashReporterAdapter.init(
+    const init = crashReporterAdapter.init(
       { dsn: 'https://k@example.com/1', release: 'r', beforeSend },
       () => order.push('app'),
     );
-    expect(order).toEqual(['init', 'app']);
+    crashReporterAdapter.setUser('builder');
+    crashReporterAdapter.setTag('appId', 'app-1');
+    expect(order).toEqual(['app']);
+    await init;
+    expect(order).toEqual(['app', 'client']);
+    await crashReporterAdapter.captureException(new Error('boom'));
+    // Calls made while the client loaded reach it after its set-up, in call order.
+    expect(mocked.setUser.mock.invocationCallOrder[0]).toBeLessThan(
+      mocked.setTag.mock.invocationCallOrder[0],
+    );
+    expect(mocked.setUser).toHaveBeenCalledWith({ id: 'builder' });
+    expect(mocked.captureException).toHaveBeenCalledTimes(1);
     const options = mocked.BrowserClient.mock.calls[0][0];
     expect(options).toMatchObject({ dsn: 'https://k@example.com/1', release: 'r' });
     const names = (options.integrations as { name: string }[]).map((i) => i.name);
@@ -65,13 +82,14 @@ describe('the browser crash reporter', () => {
     expect(beforeSend).toHaveBeenCalledWith(event, '/about');
   });
 
-  it('records a breadcrumb for each change of the focused route, not for the same route again', () => {
+  it('records a breadcrumb for each change of the focused route, not for the same route again', async () => {
     const c = container('/dashboard');
     crashReporterAdapter.navigationObserver().attach(c);
     c.listener();
     c.route = '/about';
     c.listener();
     c.listener();
+    await crashReporterAdapter.captureException(null);
     expect(mocked.addBreadcrumb).toHaveBeenCalledTimes(1);
     expect(mocked.addBreadcrumb).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -79,5 +97,17 @@ describe('the browser crash reporter', () => {
         data: { from: '/dashboard', to: '/about' },
       }),
     );
+  });
+
+  it('runs the app even when the client cannot be loaded, and says so through init', async () => {
+    const failing = browserCrashReporter(() => Promise.reject(new Error('chunk failed')));
+    const appRunner = jest.fn();
+    await expect(
+      failing.init(
+        { dsn: 'https://k@example.com/1', release: 'r', beforeSend: (e) => e },
+        appRunner,
+      ),
+    ).rejects.toThrow('chunk failed');
+    expect(appRunner).toHaveBeenCalledTimes(1);
   });
 });

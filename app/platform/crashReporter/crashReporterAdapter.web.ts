@@ -1,21 +1,6 @@
-import {
-  addBreadcrumb,
-  breadcrumbsIntegration,
-  BrowserClient,
-  captureException,
-  dedupeIntegration,
-  defaultStackParser,
-  functionToStringIntegration,
-  getCurrentScope,
-  httpContextIntegration,
-  inboundFiltersIntegration,
-  linkedErrorsIntegration,
-  makeFetchTransport,
-  setTag,
-  setUser,
-} from '@sentry/browser';
-
 import type { CrashReporter, NavigationObserver } from './CrashReporter';
+
+type BrowserCrashClient = typeof import('./browserCrashClient');
 
 /** What the adapter reads of a navigation container: its state events and the focused route. */
 interface NavigationContainer {
@@ -30,7 +15,7 @@ const isNavigationContainer = (value: unknown): value is NavigationContainer =>
   typeof (value as Partial<NavigationContainer>).getCurrentRoute === 'function';
 
 /** Route changes as navigation breadcrumbs, the way the native client's integration records them. */
-function routeBreadcrumbs(): NavigationObserver {
+function routeBreadcrumbs(loaded: () => Promise<BrowserCrashClient>): NavigationObserver {
   return {
     attach(container) {
       if (!isNavigationContainer(container)) return;
@@ -38,52 +23,45 @@ function routeBreadcrumbs(): NavigationObserver {
       container.addListener('state', () => {
         const next = container.getCurrentRoute()?.name;
         if (next === undefined || next === current) return;
-        addBreadcrumb({
-          category: 'navigation',
-          type: 'navigation',
-          message: `Navigation to ${next}`,
-          data: { from: current, to: next },
-        });
+        const crumb = { from: current, to: next };
         current = next;
+        void loaded().then((c) =>
+          c.addBreadcrumb({
+            category: 'navigation',
+            type: 'navigation',
+            message: `Navigation to ${crumb.to}`,
+            data: crumb,
+          }),
+        );
       });
     },
   };
 }
 
 /**
- * The browser preview's crash reporting: the browser client with only the integrations the app
- * uses, set up directly so that the bundle carries none of the others (no session replay,
- * feedback widget or tracing). Uncaught errors reach it through the app's own guarded handler, so
- * the client's global handlers are left out as on the phones.
+ * The browser preview's crash reporting, on the service's browser client. The client is loaded
+ * beside the app rather than before it, as the service's own loader script does in web pages: the
+ * app starts at once and every call waits for the client, in call order (continuations of one
+ * promise run in the order they were attached).
  */
-export const crashReporterAdapter: CrashReporter = {
-  async init(options, appRunner) {
-    const client = new BrowserClient({
-      dsn: options.dsn,
-      release: options.release,
-      transport: makeFetchTransport,
-      stackParser: defaultStackParser,
-      // The hint our hook reads is the text a capture put in the event hint's `data`.
-      beforeSend: (event, hint) => options.beforeSend(event, hint?.data),
-      integrations: [
-        inboundFiltersIntegration(),
-        functionToStringIntegration(),
-        breadcrumbsIntegration(),
-        linkedErrorsIntegration(),
-        dedupeIntegration(),
-        httpContextIntegration(),
-      ],
-    });
-    getCurrentScope().setClient(client);
-    client.init();
-    appRunner();
-  },
-  setUser: (id) => void setUser({ id }),
-  setTag: (key, value) => void setTag(key, value),
-  async captureException(error) {
-    captureException(error);
-  },
-  navigationObserver: routeBreadcrumbs,
-};
+export function browserCrashReporter(load: () => Promise<BrowserCrashClient>): CrashReporter {
+  let client: Promise<BrowserCrashClient> | null = null;
+  const loaded = () => (client ??= load());
+  return {
+    async init(options, appRunner) {
+      const setUp = loaded().then((c) => c.startBrowserClient(options));
+      appRunner();
+      await setUp;
+    },
+    setUser: (id) => void loaded().then((c) => c.setUser({ id })),
+    setTag: (key, value) => void loaded().then((c) => c.setTag(key, value)),
+    async captureException(error) {
+      (await loaded()).captureException(error);
+    },
+    navigationObserver: () => routeBreadcrumbs(loaded),
+  };
+}
+
+export const crashReporterAdapter = browserCrashReporter(() => import('./browserCrashClient'));
 
 void ({ crashReporterAdapter } satisfies typeof import('./crashReporterAdapter'));
