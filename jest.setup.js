@@ -49,3 +49,11 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
     getEnforcing: (name) => (mockIsFaked(name) ? mockTurboModule(name) : actual.getEnforcing(name)),
   };
 });
+
+// Fonts count as loaded: icon components would otherwise update after the test has moved on.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));
