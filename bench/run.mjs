@@ -2,6 +2,7 @@
 // JSON line. See bench/README.md for the options and what each figure means.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -9,7 +10,8 @@ import { androidBytecodeBytes, webJsBytes } from './bundleSizes.mjs';
 import { checkCaptionOrder, TILE_CAPTIONS } from './captionOrder.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const out = join(root, 'bench', '.out');
+// Outside the project, so that lint, types and tests never see the snapshot.
+const out = process.env.BENCH_OUT ?? join(tmpdir(), 'brick-siege-bench');
 
 function usage(message) {
   process.stderr.write(
