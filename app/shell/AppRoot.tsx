@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/AppConfig';
@@ -40,6 +40,10 @@ export function AppRoot({ config, services, navigationObserver }: AppRootProps) 
 
   useEffect(() => {
     services.promptSettings.install(config.promptSettings);
+    // The other screens' code loads once the first screen is drawn, off its road.
+    services.platform.frames.afterNextFrame(() => {
+      for (const module of config.modules) services.guard.runDetached(module.preload());
+    });
     services.guard.runDetached(
       checkLaunchNotice(config.launchNotice, {
         preferences: services.platform.preferences,
@@ -84,7 +88,9 @@ export function AppRoot({ config, services, navigationObserver }: AppRootProps) 
                 <Stack.Screen key={id} name={id}>
                   {() => (
                     <RouteErrorBoundary onError={(error) => void services.guard.handle(error)}>
-                      <ModulePage build={(c) => module.buildPage(c)} />
+                      <Suspense fallback={null}>
+                        <ModulePage build={(c) => module.buildPage(c)} />
+                      </Suspense>
                     </RouteErrorBoundary>
                   )}
                 </Stack.Screen>

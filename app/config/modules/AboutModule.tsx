@@ -1,9 +1,12 @@
 import type { ReactElement } from 'react';
 
-import { AboutPage } from '../../activities/about/AboutPage';
 import type { ActivityConfig } from '../ActivityConfig';
 import { AboutActivityConfig } from '../AboutActivityConfig';
 import { ActivityModule } from './ActivityModule';
+import { lazyPage } from './lazyPage';
+
+// Not on the start screen's road: loaded once the first screen is drawn, or when first opened.
+const page = lazyPage(() => import('../../activities/about/AboutPage').then((m) => m.AboutPage));
 
 export class AboutModule extends ActivityModule<AboutActivityConfig> {
   protected accepts(descriptor: ActivityConfig): descriptor is AboutActivityConfig {
@@ -11,6 +14,10 @@ export class AboutModule extends ActivityModule<AboutActivityConfig> {
   }
 
   protected renderPage(descriptor: AboutActivityConfig): ReactElement {
-    return <AboutPage config={descriptor} />;
+    return <page.Page config={descriptor} />;
+  }
+
+  override preload(): Promise<unknown> {
+    return page.preload();
   }
 }

@@ -27,6 +27,11 @@ export abstract class ActivityModule<D extends ActivityConfig = ActivityConfig> 
     return this.renderPage(descriptor);
   }
 
+  /** Loads the screen's code ahead of its first opening (screens off the start road load lazily). */
+  preload(): Promise<unknown> {
+    return Promise.resolve();
+  }
+
   protected abstract accepts(descriptor: ActivityConfig): descriptor is D;
   protected abstract renderPage(descriptor: D): ReactElement;
 }

@@ -1,9 +1,14 @@
 import type { ReactElement } from 'react';
 
-import { ContactPage } from '../../activities/contact/ContactPage';
 import type { ActivityConfig } from '../ActivityConfig';
 import { ContactActivityConfig } from '../ContactActivityConfig';
 import { ActivityModule } from './ActivityModule';
+import { lazyPage } from './lazyPage';
+
+// Not on the start screen's road: loaded once the first screen is drawn, or when first opened.
+const page = lazyPage(() =>
+  import('../../activities/contact/ContactPage').then((m) => m.ContactPage),
+);
 
 export class ContactModule extends ActivityModule<ContactActivityConfig> {
   protected accepts(descriptor: ActivityConfig): descriptor is ContactActivityConfig {
@@ -11,6 +16,10 @@ export class ContactModule extends ActivityModule<ContactActivityConfig> {
   }
 
   protected renderPage(descriptor: ContactActivityConfig): ReactElement {
-    return <ContactPage config={descriptor} />;
+    return <page.Page config={descriptor} />;
+  }
+
+  override preload(): Promise<unknown> {
+    return page.preload();
   }
 }
