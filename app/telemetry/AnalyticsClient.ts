@@ -10,7 +10,6 @@ import type { Logger } from '../shell/logger';
 import { applyPingAnswer } from './applyPingAnswer';
 import { backendUrl } from './backendUrl';
 import { decodeResponseText } from './decodeResponseText';
-import { eventSignature } from './eventSignature';
 import { SplashDelays } from './SplashDelays';
 
 export interface AnalyticsClientDeps {
@@ -20,7 +19,13 @@ export interface AnalyticsClientDeps {
   lifecycle: Lifecycle;
   random: Random;
   logger: Logger;
+  /** Where the signing code comes from; by default loaded with the first report, not at start-up. */
+  loadEventSignature?: () => Promise<EventSignature>;
 }
+
+export type EventSignature = (appUuid: string, appKey: string, timeMs: number) => string;
+
+const loadEventSignature = () => import('./eventSignature').then((m) => m.eventSignature);
 
 /** Time between the end of one ping and the next, while in the foreground. */
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
@@ -94,7 +99,9 @@ export class AnalyticsClient implements NetworkSwitch {
   async reportAdImpression(): Promise<void> {
     try {
       const backend = this.requireBackend();
+      // The time is taken before the signing code loads: the report is for the impression's moment.
       const time = this.deps.clock.nowMs();
+      const eventSignature = await (this.deps.loadEventSignature ?? loadEventSignature)();
       const url = backendUrl(backend.baseUrl, this.eventPath, [
         ['_v', '3'],
         ['a', backend.appUuid],

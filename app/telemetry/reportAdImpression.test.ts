@@ -1,7 +1,7 @@
 import type { FakeRequest } from '../platform/http/FakeHttpClient';
 import { AnalyticsClient, PING_INTERVAL_MS, TELEMETRY_TIMEOUT_MS } from './AnalyticsClient';
 import { eventSignature } from './eventSignature';
-import { flush, queryOf, startTestClient, testBackend } from './testing/startTestClient';
+import { flush, param, queryOf, startTestClient, testBackend } from './testing/startTestClient';
 
 afterEach(() => AnalyticsClient.resetInstanceForTests());
 
@@ -25,6 +25,20 @@ describe('reportAdImpression', () => {
     expect(http.requests.at(-1)!.options).toEqual({ timeoutMs: TELEMETRY_TIMEOUT_MS });
     expect(client.httpClient).toBe(http);
     expect(lines).toContain(`Report url -> ${url}`);
+  });
+
+  it('signs the moment of the impression, not the moment the signing code arrived', async () => {
+    const { client, http, clock } = startTestClient({
+      answer: () => ({}),
+      whileSignatureLoads: (c) => c.advance(1500),
+    });
+    const shownAt = clock.now;
+    await client.reportAdImpression();
+    const [url] = events(http.urls);
+    expect(param(url!, 't')).toBe(String(shownAt));
+    expect(param(url!, '_s')).toBe(
+      eventSignature(testBackend.appUuid, testBackend.appKey, shownAt),
+    );
   });
 
   it('ignores the status and body of the answer', async () => {
@@ -51,6 +65,7 @@ describe('reportAdImpression', () => {
       answer: (url) => (url.includes('/v3/event/') ? null : {}),
     });
     const report = client.reportAdImpression();
+    await flush();
     settle(http.pending.find((r) => r.url.includes('/v3/event/'))!);
     await expect(report).resolves.toBeUndefined();
 

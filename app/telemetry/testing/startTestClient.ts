@@ -8,6 +8,7 @@ import { SeededRandom } from '../../platform/random/SeededRandom';
 import { FakeTimers } from '../../platform/timers/FakeTimers';
 import { Logger } from '../../shell/logger';
 import { AnalyticsClient } from '../AnalyticsClient';
+import { eventSignature } from '../eventSignature';
 
 export const TEST_APP_KEY = 'Zq7!kEy9';
 
@@ -22,6 +23,8 @@ export const testBackend: BackendConfig = {
 export interface StartOptions {
   answer?: ((url: string) => FakeAnswer | Error | null) | null;
   backend?: BackendConfig | null;
+  /** Runs while the signing code "loads", before it is handed over. */
+  whileSignatureLoads?: (clock: FakeClock) => void;
 }
 
 function format(part: unknown): string {
@@ -45,7 +48,11 @@ export function param(url: string, key: string): string | undefined {
 }
 
 /** A client on fakes; `answer` answers requests at once, otherwise they wait for the test. */
-export function startTestClient({ answer = null, backend = testBackend }: StartOptions = {}) {
+export function startTestClient({
+  answer = null,
+  backend = testBackend,
+  whileSignatureLoads,
+}: StartOptions = {}) {
   const http = new FakeHttpClient(answer);
   const clock = new FakeClock();
   const timers = new FakeTimers();
@@ -70,6 +77,11 @@ export function startTestClient({ answer = null, backend = testBackend }: StartO
     lifecycle,
     random,
     logger,
+    // Jest runs no `import()`; the browser tests load the signing code the app's way.
+    loadEventSignature: async () => {
+      whileSignatureLoads?.(clock);
+      return eventSignature;
+    },
   });
   const splashDelays: number[] = [];
   client.splashDelays.subscribe((delay) => void splashDelays.push(delay));
