@@ -1,8 +1,7 @@
 import type { AppConfig } from '../../app/config/AppConfig';
-import { WebsiteModule } from '../../app/config/modules/WebsiteModule';
-import { WebsiteActivityConfig } from '../../app/config/WebsiteActivityConfig';
 import { searchActivities } from '../../app/activities/search/searchActivities';
 import { testConfig } from '../../app/shell/testing/renderWithApp';
+import { testWebsiteModule } from '../../app/shell/testing/testActivity';
 import { timeOperation } from './timeOperation';
 
 const WORDS = ['arcade', 'puzzle', 'brick', 'siege', 'castle', 'tower', 'contact', 'mail', 'phone'];
@@ -13,23 +12,11 @@ function manyActivities(count: number): Pick<AppConfig, 'modules'> {
   const modules = Array.from({ length: count }, (_, i) => {
     const keywords = [WORDS[i % WORDS.length], WORDS_MORE[(i * 7) % WORDS_MORE.length], `item${i}`];
     if (i % 3 === 0) keywords.push(WORDS[(i * 5) % WORDS.length]);
-    return new WebsiteModule(
-      new WebsiteActivityConfig({
-        id: `/website_${1_600_000_000 + i}_${i.toString(16).padStart(10, '0')}`,
-        title: `activity ${i}`,
-        icon: { family: 'MaterialIcons', codePoint: 0xe894, name: 'language' },
-        searchKeywords: keywords,
-        backButtonMode: 'backButton',
-        actions: null,
-        theme: null,
-        showBanner: false,
-        bannerAdNetworks: [],
-        interstitialAdNetworks: [],
-        requiredPermissions: [],
-        url: 'https://example.com/',
-        fitToScreen: false,
-      }),
-    );
+    return testWebsiteModule({
+      id: `/website_${1_600_000_000 + i}_${i.toString(16).padStart(10, '0')}`,
+      title: `activity ${i}`,
+      searchKeywords: keywords,
+    });
   });
   return { modules };
 }

@@ -2,33 +2,15 @@ import Fuse from 'fuse.js';
 
 import type { AppConfig } from '../../config/AppConfig';
 import { CONTACT_ID } from '../../config/generated/buildAppConfig';
-import { WebsiteModule } from '../../config/modules/WebsiteModule';
-import { WebsiteActivityConfig } from '../../config/WebsiteActivityConfig';
 import { testConfig } from '../../shell/testing/renderWithApp';
+import { testWebsiteModule } from '../../shell/testing/testActivity';
 import { MATCHER_OPTIONS, searchActivities } from './searchActivities';
 
 const titles = (query: string, config: Pick<AppConfig, 'modules'>) =>
   searchActivities(query, config).map((activity) => activity.title);
 
-function activity(title: string, searchKeywords: string[]) {
-  return new WebsiteModule(
-    new WebsiteActivityConfig({
-      id: `/website_${title}`,
-      title,
-      icon: { family: 'MaterialIcons', codePoint: 0xe894, name: 'language' },
-      searchKeywords,
-      backButtonMode: 'backButton',
-      actions: null,
-      theme: null,
-      showBanner: false,
-      bannerAdNetworks: [],
-      interstitialAdNetworks: [],
-      requiredPermissions: [],
-      url: 'https://example.com/',
-      fitToScreen: false,
-    }),
-  );
-}
+const activity = (title: string, searchKeywords: string[]) =>
+  testWebsiteModule({ id: `/website_${title}`, title, searchKeywords });
 
 describe('the matcher settings', () => {
   it('score "mail" against "contact phone email" as 0.15 (no field-length norm)', () => {

@@ -1,5 +1,7 @@
 import { ActivityConfig, type ActivityFields } from '../../config/ActivityConfig';
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
+import { WebsiteModule } from '../../config/modules/WebsiteModule';
+import { WebsiteActivityConfig } from '../../config/WebsiteActivityConfig';
 
 /** A plain activity descriptor for frame tests; every field can be set. */
 export class TestActivity extends ActivityConfig {
@@ -8,7 +10,11 @@ export class TestActivity extends ActivityConfig {
 
 /** A descriptor with neutral defaults: a back button, no actions, no banner, the app theme. */
 export function testActivity(fields: Partial<ActivityFields> = {}): TestActivity {
-  return new TestActivity({
+  return new TestActivity(testActivityFields(fields));
+}
+
+function testActivityFields(fields: Partial<ActivityFields>): ActivityFields {
+  return {
     id: '/test_activity',
     icon: { family: 'FontAwesome5_Solid', codePoint: 0xf0ac, name: 'globe' },
     title: 'Test page',
@@ -21,7 +27,7 @@ export function testActivity(fields: Partial<ActivityFields> = {}): TestActivity
     interstitialAdNetworks: [],
     requiredPermissions: [],
     ...fields,
-  });
+  };
 }
 
 /** An app bar action that records the contexts it ran with. */
@@ -38,4 +44,15 @@ export class RecordingAction implements AppBarAction {
   run(context: ActionContext): void {
     this.runs.push(context);
   }
+}
+
+/** A website module whose activity has neutral defaults; every common field can be set. */
+export function testWebsiteModule(fields: Partial<ActivityFields> & { id: string }): WebsiteModule {
+  return new WebsiteModule(
+    new WebsiteActivityConfig({
+      ...testActivityFields(fields),
+      url: 'https://example.com/',
+      fitToScreen: false,
+    }),
+  );
 }
