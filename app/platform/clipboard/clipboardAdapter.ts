@@ -1,9 +1,11 @@
-import * as ExpoClipboard from 'expo-clipboard';
-
 import type { Clipboard } from './Clipboard';
+
+// Loaded on the first copy: nothing on the start screen copies.
+const loadExpoClipboard = () => import('expo-clipboard');
 
 export const clipboardAdapter: Clipboard = {
   async setText(text) {
+    const ExpoClipboard = await loadExpoClipboard();
     await ExpoClipboard.setStringAsync(text);
   },
 };
