@@ -28,6 +28,10 @@ export function SearchBar({ height, onQuery }: SearchBarProps) {
   const { width } = useWindowDimensions();
   const open = state.kind === 'open';
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  // The field is built when the bar first opens (the first frame of a screen needs none of it) and
+  // then kept, so that it stays in the bar while it closes and between searches.
+  const [built, setBuilt] = useState(open);
+  if (open && !built) setBuilt(true);
 
   useLayoutEffect(() => bar.markDrawn(state), [bar, state]);
 
@@ -50,9 +54,13 @@ export function SearchBar({ height, onQuery }: SearchBarProps) {
       aria-hidden={!open}
       style={[styles.clip, { height, width: visibleWidth }]}
     >
-      <View style={[styles.bar, { width, borderBottomColor: cssColor(colorScheme.onBackground) }]}>
-        <SearchField onQuery={onQuery} />
-      </View>
+      {built && (
+        <View
+          style={[styles.bar, { width, borderBottomColor: cssColor(colorScheme.onBackground) }]}
+        >
+          <SearchField onQuery={onQuery} />
+        </View>
+      )}
     </Animated.View>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Dimensions, Pressable, Text, View } from 'react-native';
+import { Dimensions, Pressable, Text, TextInput, View } from 'react-native';
 
 import { CONTACT_ID } from '../../config/generated/buildAppConfig';
 import { renderScreen, SCREEN_ROUTE } from '../../shell/testing/renderWithApp';
@@ -77,11 +77,25 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the search bar', () => {
-  it('is closed at first: no width, no touches, hidden', async () => {
+  it('is closed at first: no width, no touches, hidden, its field not built yet', async () => {
     await renderHost();
     expect(bar()).toHaveStyle({ width: 0 });
     expect(bar().props.pointerEvents).toBe('none');
     expect(screen.queryByPlaceholderText('Search', visible)).toBeNull();
+    expect(screen.queryByPlaceholderText('Search', all)).toBeNull();
+  });
+
+  it('focuses the field that its first opening builds, and again on a later opening', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    await renderHost();
+    expect(focus).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('open search'));
+    expect(focus).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
+    settle();
+    fireEvent.press(screen.getByText('open search'));
+    expect(focus).toHaveBeenCalledTimes(2);
+    focus.mockRestore();
   });
 
   it('opens to the full width over 400 ms', async () => {
