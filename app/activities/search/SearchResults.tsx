@@ -20,12 +20,17 @@ export function SearchResults({ children, form, headerOverlap }: SearchResultsPr
   // The last results stay on the panel while it fades out after the query is cleared.
   const [shown, setShown] = useState<readonly ActivityConfig[]>(state.activities);
   if (state.kind === 'results' && state.activities !== shown) setShown(state.activities);
+  // The panel is built with the first results: the first frame of a screen needs none of it.
+  const [built, setBuilt] = useState(state.kind === 'results');
+  if (state.kind === 'results' && !built) setBuilt(true);
 
   return (
     <CrossFade
       showSecond={state.kind === 'results'}
       first={children}
-      second={<SearchResultsPanel activities={shown} form={form} headerOverlap={headerOverlap} />}
+      second={
+        built && <SearchResultsPanel activities={shown} form={form} headerOverlap={headerOverlap} />
+      }
     />
   );
 }

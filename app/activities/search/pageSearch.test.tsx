@@ -77,12 +77,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the search bar', () => {
-  it('is closed at first: no width, no touches, hidden, its field not built yet', async () => {
+  it('is closed at first: no width, no touches, hidden, neither its field nor the results built', async () => {
     await renderHost();
     expect(bar()).toHaveStyle({ width: 0 });
     expect(bar().props.pointerEvents).toBe('none');
     expect(screen.queryByPlaceholderText('Search', visible)).toBeNull();
     expect(screen.queryByPlaceholderText('Search', all)).toBeNull();
+    expect(screen.queryByTestId('search-results', all)).toBeNull();
   });
 
   it('focuses the field that its first opening builds, and again on a later opening', async () => {
