@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../shell/page/MaterialIcon';
 import { useCallback, useEffect, useState } from 'react';
 import { I18nManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -46,7 +46,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
   return (
     <View style={[styles.field, { backgroundColor: cssColor(colorScheme.background) }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Close search" onPress={back}>
-        <MaterialIcons
+        <MaterialIcon
           name="arrow-back"
           size={24}
           color={iconColor}
@@ -68,7 +68,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
         returnKeyType="search"
       />
       <Pressable accessibilityRole="button" accessibilityLabel="Submit search" onPress={submit}>
-        <MaterialIcons name="search" size={24} color={iconColor} style={styles.icon} />
+        <MaterialIcon name="search" size={24} color={iconColor} style={styles.icon} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../page/MaterialIcon';
 import {
   StackActions,
   useNavigation,
@@ -24,7 +24,7 @@ export function DrawerAboutRow({ theme, closeDrawer }: DrawerAboutRowProps) {
       theme={theme}
       title="About"
       icon={
-        <MaterialIcons
+        <MaterialIcon
           name="info"
           size={theme.iconTheme.size}
           color={cssColor(theme.colorScheme.primaryVariant)}

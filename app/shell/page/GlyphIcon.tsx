@@ -1,12 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-
 import type { IconGlyph } from '../../config/IconGlyph';
 import { cssColor, type Argb } from '../theme/colors';
-
-type FontAwesome5Name = ComponentProps<typeof FontAwesome5>['name'];
-type MaterialIconsName = ComponentProps<typeof MaterialIcons>['name'];
+import { FontIcon } from './FontIcon';
+import { isMaterialGlyphName, MaterialIcon } from './MaterialIcon';
 
 export interface GlyphIconProps {
   glyph: IconGlyph;
@@ -14,11 +9,17 @@ export interface GlyphIconProps {
   color: Argb;
 }
 
-/** A configured icon: a solid FontAwesome5 glyph or a Material icon, by the glyph's name. */
+/**
+ * A configured icon. Solid FontAwesome5 glyphs are drawn by their code point; Material icons by
+ * name (the configuration's Material code points follow another numbering than the font's).
+ */
 export function GlyphIcon({ glyph, size, color }: GlyphIconProps) {
   const css = cssColor(color);
   if (glyph.family === 'MaterialIcons') {
-    return <MaterialIcons name={glyph.name as MaterialIconsName} size={size} color={css} />;
+    if (!isMaterialGlyphName(glyph.name)) return null;
+    return <MaterialIcon name={glyph.name} size={size} color={css} />;
   }
-  return <FontAwesome5 name={glyph.name as FontAwesome5Name} solid size={size} color={css} />;
+  return (
+    <FontIcon family="FontAwesome5_Solid" codePoint={glyph.codePoint} size={size} color={css} />
+  );
 }

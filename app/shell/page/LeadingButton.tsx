@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from './MaterialIcon';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useDrawerControl } from '../drawer/DrawerControl';
@@ -38,7 +38,7 @@ export function LeadingButton({ kind, iconTheme, onBack }: LeadingButtonProps) {
       android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true, radius: 24 }}
       style={styles.button}
     >
-      <MaterialIcons
+      <MaterialIcon
         name={isDrawer ? 'menu' : 'arrow-back'}
         size={24}
         color={cssColor(iconTheme.color)}

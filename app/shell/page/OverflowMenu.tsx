@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from './MaterialIcon';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -58,7 +58,7 @@ export function OverflowMenu({ actions, context, theme }: OverflowMenuProps) {
         android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true }}
         style={styles.button}
       >
-        <MaterialIcons name="more-vert" size={24} color={cssColor(theme.primaryIconTheme.color)} />
+        <MaterialIcon name="more-vert" size={24} color={cssColor(theme.primaryIconTheme.color)} />
       </Pressable>
       <Modal
         transparent
