@@ -62,6 +62,20 @@ export function browserCrashReporter(load: () => Promise<BrowserCrashClient>): C
   };
 }
 
-export const crashReporterAdapter = browserCrashReporter(() => import('./browserCrashClient'));
+/** Resolves once the page is idle after start-up (or after two seconds at the latest). */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof window.requestIdleCallback === 'function') {
+      window.requestIdleCallback(() => resolve(), { timeout: 2000 });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+}
+
+// The client's code is fetched and run once the first screen is up, off the start's road.
+export const crashReporterAdapter = browserCrashReporter(() =>
+  whenIdle().then(() => import('./browserCrashClient')),
+);
 
 void ({ crashReporterAdapter } satisfies typeof import('./crashReporterAdapter'));
