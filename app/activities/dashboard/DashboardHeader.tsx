@@ -4,6 +4,7 @@ import { Animated, Platform, StyleSheet, Text, View, type ViewStyle } from 'reac
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
 import type { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
 import { ActionIconButton } from '../../shell/page/ActionIconButton';
+import { TITLE_SPACING, TOOLBAR_HEIGHT } from '../../shell/page/AppBar';
 import { appBarColor, appBarElevation } from '../../shell/page/appBarElevation';
 import { LeadingButton } from '../../shell/page/LeadingButton';
 import { leadingButton } from '../../shell/page/leadingButton';
@@ -11,9 +12,6 @@ import { textStyle } from '../../shell/page/textStyle';
 import type { AppTheme } from '../../shell/theme/AppTheme';
 import { cssColor } from '../../shell/theme/colors';
 import { SearchBarSlot } from '../search/pageSearch';
-
-export const TOOLBAR_HEIGHT = 56;
-const TITLE_SPACING = 16;
 
 export interface DashboardHeaderProps {
   config: DashboardActivityConfig;

@@ -13,7 +13,7 @@ import { textStyle } from './textStyle';
 /** Height of the toolbar below the status bar. */
 export const TOOLBAR_HEIGHT = 56;
 /** Space between the leading edge (or the leading button) and the title. */
-const TITLE_SPACING = 16;
+export const TITLE_SPACING = 16;
 
 export interface AppBarProps {
   title: string;
