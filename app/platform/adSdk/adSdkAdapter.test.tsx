@@ -40,6 +40,16 @@ function fullScreenHandlers() {
   } satisfies FullScreenHandlers;
 }
 
+/** A loaded interstitial with recording full-screen handlers attached. */
+function loadedAd() {
+  const loading = load(false);
+  loading.emit('loaded');
+  const ad = loading.handlers.onLoaded.mock.calls[0][0];
+  const full = fullScreenHandlers();
+  ad.setFullScreenHandlers(full);
+  return { ...loading, ad, full };
+}
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('adSdkAdapter (native)', () => {
@@ -91,11 +101,7 @@ describe('adSdkAdapter (native)', () => {
   });
 
   it('an error after a show request is one failure to show, even when the show is rejected too', async () => {
-    const { handlers, emit } = load(false);
-    emit('loaded');
-    const ad = handlers.onLoaded.mock.calls[0][0];
-    const full = fullScreenHandlers();
-    ad.setFullScreenHandlers(full);
+    const { handlers, emit, ad, full } = loadedAd();
     interstitialModule.interstitialShow.mockImplementationOnce(() =>
       Promise.reject(new Error('app in background')),
     );
@@ -108,11 +114,7 @@ describe('adSdkAdapter (native)', () => {
   });
 
   it('a rejected show request alone is a failure to show', async () => {
-    const { handlers, emit } = load(false);
-    emit('loaded');
-    const ad = handlers.onLoaded.mock.calls[0][0];
-    const full = fullScreenHandlers();
-    ad.setFullScreenHandlers(full);
+    const { ad, full } = loadedAd();
     interstitialModule.interstitialShow.mockImplementationOnce(() =>
       Promise.reject(new Error('not ready')),
     );
