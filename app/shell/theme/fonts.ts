@@ -1,7 +1,7 @@
 import type { FontWeight, TextStyleSpec } from './TextTheme';
 
 /** Faces loaded at start-up, by family and weight. */
-const FACES: Readonly<Record<string, Partial<Record<FontWeight, string>>>> = {
+export const FONT_FACES: Readonly<Record<string, Partial<Record<FontWeight, string>>>> = {
   Roboto: { '300': 'Roboto_300Light' },
   Lato: { '700': 'Lato_700Bold' },
 };
@@ -10,7 +10,7 @@ export type BaseStyle = Omit<TextStyleSpec, 'family' | 'fontFace'>;
 
 /** A text style in the named family, resolved by the font service. */
 export function fontStyle(family: string, base: BaseStyle): TextStyleSpec {
-  const faces = FACES[family];
+  const faces = FONT_FACES[family];
   if (!faces) throw new Error(`No font family by name '${family}' was found.`);
   const fontFace = faces[base.fontWeight] ?? Object.values(faces)[0] ?? family;
   return { ...base, family, fontFace };
