@@ -9,13 +9,28 @@ const common = {
 };
 
 module.exports = {
+  // A busy 8-core machine runs the suites two to three times slower than an idle one; the
+  // default of 5 s fails slow renders there.
+  testTimeout: 30000,
   projects: [
     {
       ...common,
       displayName: 'native',
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/*.test.ts?(x)'],
-      testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+      testPathIgnorePatterns: [
+        ...common.testPathIgnorePatterns,
+        '\\.web\\.test\\.tsx?$',
+        '\\.android\\.test\\.tsx?$',
+      ],
+    },
+    {
+      ...common,
+      // Behaviour that only Android has (the back key, the SDK-level gate, ripples): files named
+      // *.android.test.ts(x), run with Platform.OS 'android' and the Android module resolution.
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/app/**/*.android.test.ts?(x)'],
     },
     {
       ...common,
