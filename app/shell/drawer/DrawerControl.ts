@@ -4,6 +4,11 @@ import { createContext, useContext } from 'react';
 export interface DrawerControl {
   openDrawer(): void;
   closeDrawer(): void;
+  /**
+   * Closes the drawer when it was open as last drawn and answers whether it did: the back key
+   * closes an open drawer before it does anything else.
+   */
+  closeIfOpen(): boolean;
 }
 
 export const DrawerControlContext = createContext<DrawerControl | null>(null);

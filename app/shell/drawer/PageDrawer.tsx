@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useAppConfig } from '../contexts';
 import { DrawerControlContext, type DrawerControl } from './DrawerControl';
@@ -22,8 +22,21 @@ export interface PageDrawerProps {
 export function PageDrawer({ enabled, children }: PageDrawerProps) {
   const config = useAppConfig();
   const [open, setOpen] = useState(false);
+  // Whether the drawer was open when the screen was last drawn, for the back key.
+  const openWhenDrawn = useRef(false);
+  useEffect(() => {
+    openWhenDrawn.current = open;
+  }, [open]);
   const control = useMemo<DrawerControl>(
-    () => ({ openDrawer: () => setOpen(true), closeDrawer: () => setOpen(false) }),
+    () => ({
+      openDrawer: () => setOpen(true),
+      closeDrawer: () => setOpen(false),
+      closeIfOpen: () => {
+        if (!openWhenDrawn.current) return false;
+        setOpen(false);
+        return true;
+      },
+    }),
     [],
   );
   if (!enabled) return <>{children}</>;
