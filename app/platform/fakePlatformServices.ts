@@ -8,6 +8,7 @@ import { FakeDeviceInfo } from './deviceInfo/FakeDeviceInfo';
 import { FakeFrameScheduler } from './frames/FakeFrameScheduler';
 import { FakeGlobalErrors } from './globalErrors/FakeGlobalErrors';
 import type { HttpClient } from './http/HttpClient';
+import { FakeKeepAwake } from './keepAwake/FakeKeepAwake';
 import { FakeLifecycle } from './lifecycle/FakeLifecycle';
 import { FakeMethodChannel } from './methodChannel/FakeMethodChannel';
 import { FakeNetworkStatus } from './network/FakeNetworkStatus';
@@ -37,6 +38,7 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) 
     frames: new FakeFrameScheduler(),
     globalErrors: new FakeGlobalErrors(),
     http: emptyJsonHttp,
+    keepAwake: new FakeKeepAwake(),
     lifecycle: new FakeLifecycle(),
     methodChannel: new FakeMethodChannel(),
     network: new FakeNetworkStatus(),

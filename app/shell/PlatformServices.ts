@@ -7,6 +7,7 @@ import type { DeviceInfo } from '../platform/deviceInfo/DeviceInfo';
 import type { FrameScheduler } from '../platform/frames/FrameScheduler';
 import type { GlobalErrors } from '../platform/globalErrors/GlobalErrors';
 import type { HttpClient } from '../platform/http/HttpClient';
+import type { KeepAwake } from '../platform/keepAwake/KeepAwake';
 import type { Lifecycle } from '../platform/lifecycle/Lifecycle';
 import type { MethodChannel } from '../platform/methodChannel/MethodChannel';
 import type { NetworkStatus } from '../platform/network/NetworkStatus';
@@ -26,6 +27,7 @@ export interface PlatformServices {
   frames: FrameScheduler;
   globalErrors: GlobalErrors;
   http: HttpClient;
+  keepAwake: KeepAwake;
   lifecycle: Lifecycle;
   methodChannel: MethodChannel;
   network: NetworkStatus;

@@ -7,6 +7,7 @@ import { deviceInfoAdapter } from '../platform/deviceInfo/deviceInfoAdapter';
 import { animationFrameScheduler } from '../platform/frames/animationFrameScheduler';
 import { globalErrorsAdapter } from '../platform/globalErrors/globalErrorsAdapter';
 import { fetchHttpClient } from '../platform/http/fetchHttpClient';
+import { keepAwakeAdapter } from '../platform/keepAwake/keepAwakeAdapter';
 import { appStateLifecycle } from '../platform/lifecycle/appStateLifecycle';
 import { methodChannelAdapter } from '../platform/methodChannel/methodChannelAdapter';
 import { networkStatusAdapter } from '../platform/network/networkStatusAdapter';
@@ -28,6 +29,7 @@ export function realPlatformServices(): PlatformServices {
     frames: animationFrameScheduler,
     globalErrors: globalErrorsAdapter,
     http: fetchHttpClient,
+    keepAwake: keepAwakeAdapter,
     lifecycle: appStateLifecycle,
     methodChannel: methodChannelAdapter,
     network: networkStatusAdapter,
