@@ -1,5 +1,10 @@
 import type { AppConfig } from '../config/AppConfig';
-import type { BeforeSend, CrashReporterOptions } from '../platform/crashReporter/CrashReporter';
+import type {
+  BeforeBreadcrumb,
+  BeforeSend,
+  CrashReporterOptions,
+} from '../platform/crashReporter/CrashReporter';
+import { boundedValue, type ValueBounds } from './boundedValue';
 
 /** The release identifier: appId+appVersion+versionCode@builderVersion. */
 export function releaseName(config: AppConfig): string {
@@ -12,11 +17,41 @@ export const activityTagHook: BeforeSend = (event, hint) => {
   return event;
 };
 
+/** What a breadcrumb's message keeps. */
+export const BREADCRUMB_MESSAGE_BOUNDS: ValueBounds = {
+  maxTextLength: 500,
+  maxTotalLength: 500,
+  maxDepth: 0,
+};
+/** What a breadcrumb's data keeps, all its values together. */
+export const BREADCRUMB_DATA_BOUNDS: ValueBounds = {
+  maxTextLength: 300,
+  maxTotalLength: 1000,
+  maxDepth: 4,
+};
+
+/**
+ * Keeps every breadcrumb small: the clients record console lines (and what was logged with them)
+ * as breadcrumbs and send the last hundred with every report, so one huge value logged once would
+ * otherwise make every later report too large for the service to accept.
+ */
+export const boundBreadcrumb: BeforeBreadcrumb = (breadcrumb) => {
+  const bounded = { ...breadcrumb };
+  if (typeof breadcrumb.message === 'string') {
+    bounded.message = boundedValue(breadcrumb.message, BREADCRUMB_MESSAGE_BOUNDS) as string;
+  }
+  if (breadcrumb.data !== undefined) {
+    bounded.data = boundedValue(breadcrumb.data, BREADCRUMB_DATA_BOUNDS) as typeof breadcrumb.data;
+  }
+  return bounded;
+};
+
 export function crashReporterOptions(config: AppConfig): CrashReporterOptions {
   return {
     dsn: config.crashReporting.dsn,
     release: releaseName(config),
     beforeSend: activityTagHook,
+    beforeBreadcrumb: boundBreadcrumb,
   };
 }
 

@@ -8,10 +8,20 @@ export interface CrashEvent {
 /** Called for each event before it is sent; `hint` is whatever the capture supplied. */
 export type BeforeSend = <E extends CrashEvent>(event: E, hint: unknown) => E;
 
+/** The part of a breadcrumb (a console line, a route change, a request) the app bounds. */
+export interface CrashBreadcrumb {
+  message?: string;
+  data?: { [key: string]: unknown };
+}
+
+/** Called for each breadcrumb before the client keeps it. */
+export type BeforeBreadcrumb = <B extends CrashBreadcrumb>(breadcrumb: B) => B;
+
 export interface CrashReporterOptions {
   dsn: string;
   release: string;
   beforeSend: BeforeSend;
+  beforeBreadcrumb: BeforeBreadcrumb;
 }
 
 /** Hands route changes of the navigator to crash reporting as breadcrumbs. */

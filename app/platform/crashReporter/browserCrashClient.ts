@@ -33,6 +33,7 @@ export function startBrowserClient(options: CrashReporterOptions): void {
     stackParser: defaultStackParser,
     // The hint our hook reads is the text a capture put in the event hint's `data`.
     beforeSend: (event, hint) => options.beforeSend(event, hint?.data),
+    beforeBreadcrumb: (breadcrumb) => options.beforeBreadcrumb(breadcrumb),
     integrations: [
       inboundFiltersIntegration(),
       functionToStringIntegration(),

@@ -10,8 +10,9 @@ describe('crashReporterAdapter', () => {
   it('hands the options to the client, runs the app, and leaves out the global error handlers', async () => {
     const appRunner = jest.fn();
     const beforeSend = jest.fn((event) => event);
+    const beforeBreadcrumb = jest.fn((crumb) => crumb);
     await crashReporterAdapter.init(
-      { dsn: 'https://k@host/1', release: 'r+1@2', beforeSend },
+      { dsn: 'https://k@host/1', release: 'r+1@2', beforeSend, beforeBreadcrumb },
       appRunner,
     );
 
@@ -28,6 +29,9 @@ describe('crashReporterAdapter', () => {
     const event = { tags: {} };
     options.beforeSend(event, { data: '/about' });
     expect(beforeSend).toHaveBeenCalledWith(event, '/about');
+    const crumb = { message: 'a console line' };
+    options.beforeBreadcrumb(crumb);
+    expect(beforeBreadcrumb).toHaveBeenCalledWith(crumb);
   });
 
   it('sets the user by id and tags one by one', () => {

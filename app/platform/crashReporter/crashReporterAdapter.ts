@@ -12,6 +12,7 @@ export const crashReporterAdapter: CrashReporter = {
       release: options.release,
       // The hint our hook reads is the text a capture put in the event hint's `data`.
       beforeSend: (event, hint) => options.beforeSend(event, hint?.data),
+      beforeBreadcrumb: (breadcrumb) => options.beforeBreadcrumb(breadcrumb),
       // Uncaught errors and unhandled rejections reach the client through the app's own guarded
       // handler; the client's global handlers would report each of them a second time.
       integrations: (defaults) => [

@@ -34,7 +34,7 @@ function container(route: string) {
     route,
     listener: () => undefined as void,
     addListener: (_event: 'state', listener: () => void) => void (c.listener = listener),
-    getCurrentRoute: () => ({ name: c.route }),
+    getCurrentRoute: () => ({ key: `${c.route}-key`, name: c.route }),
   };
   return c;
 }
@@ -54,8 +54,9 @@ describe('the browser crash reporter', () => {
         ({ options, init: () => void order.push('client') }) as unknown as Sentry.BrowserClient,
     );
     const beforeSend = jest.fn((event) => event);
+    const beforeBreadcrumb = jest.fn((crumb) => crumb);
     const init = crashReporterAdapter.init(
-      { dsn: 'https://k@example.com/1', release: 'r', beforeSend },
+      { dsn: 'https://k@example.com/1', release: 'r', beforeSend, beforeBreadcrumb },
       () => order.push('app'),
     );
     crashReporterAdapter.setUser('builder');
@@ -80,6 +81,9 @@ describe('the browser crash reporter', () => {
     const event = { tags: {} };
     options.beforeSend?.(event as never, { data: '/about' });
     expect(beforeSend).toHaveBeenCalledWith(event, '/about');
+    const crumb = { message: 'a console line' };
+    options.beforeBreadcrumb?.(crumb);
+    expect(beforeBreadcrumb).toHaveBeenCalledWith(crumb);
   });
 
   it('records a breadcrumb for each change of the focused route, not for the same route again', async () => {
@@ -104,7 +108,12 @@ describe('the browser crash reporter', () => {
     const appRunner = jest.fn();
     await expect(
       failing.init(
-        { dsn: 'https://k@example.com/1', release: 'r', beforeSend: (e) => e },
+        {
+          dsn: 'https://k@example.com/1',
+          release: 'r',
+          beforeSend: (e) => e,
+          beforeBreadcrumb: (b) => b,
+        },
         appRunner,
       ),
     ).rejects.toThrow('chunk failed');

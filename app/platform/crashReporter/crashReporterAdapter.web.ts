@@ -1,42 +1,7 @@
-import type { CrashReporter, NavigationObserver } from './CrashReporter';
+import type { CrashReporter } from './CrashReporter';
+import { routeBreadcrumbs } from './routeBreadcrumbs';
 
 type BrowserCrashClient = typeof import('./browserCrashClient');
-
-/** What the adapter reads of a navigation container: its state events and the focused route. */
-interface NavigationContainer {
-  addListener(event: 'state', listener: () => void): unknown;
-  getCurrentRoute(): { name: string } | undefined;
-}
-
-const isNavigationContainer = (value: unknown): value is NavigationContainer =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as Partial<NavigationContainer>).addListener === 'function' &&
-  typeof (value as Partial<NavigationContainer>).getCurrentRoute === 'function';
-
-/** Route changes as navigation breadcrumbs, the way the native client's integration records them. */
-function routeBreadcrumbs(loaded: () => Promise<BrowserCrashClient>): NavigationObserver {
-  return {
-    attach(container) {
-      if (!isNavigationContainer(container)) return;
-      let current = container.getCurrentRoute()?.name;
-      container.addListener('state', () => {
-        const next = container.getCurrentRoute()?.name;
-        if (next === undefined || next === current) return;
-        const crumb = { from: current, to: next };
-        current = next;
-        void loaded().then((c) =>
-          c.addBreadcrumb({
-            category: 'navigation',
-            type: 'navigation',
-            message: `Navigation to ${crumb.to}`,
-            data: crumb,
-          }),
-        );
-      });
-    },
-  };
-}
 
 /**
  * The browser preview's crash reporting, on the service's browser client. The client is loaded
@@ -58,7 +23,8 @@ export function browserCrashReporter(load: () => Promise<BrowserCrashClient>): C
     async captureException(error) {
       (await loaded()).captureException(error);
     },
-    navigationObserver: () => routeBreadcrumbs(loaded),
+    navigationObserver: () =>
+      routeBreadcrumbs((crumb) => void loaded().then((c) => c.addBreadcrumb(crumb))),
   };
 }
 
