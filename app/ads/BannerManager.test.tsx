@@ -40,10 +40,10 @@ describe('BannerManager.bannerFor', () => {
   });
 
   it('requests non-personalised banners until the consent result arrives, then follows it', () => {
-    const { manager, units, debug } = setUp();
+    const { manager, debug } = setUp();
     const { platform, wrapper } = adServices();
     const first = render(<>{manager.bannerFor(adActivity())}</>, { wrapper });
-    units[0].personalizedAds = true;
+    manager.personalizedAds = true;
     first.rerender(<>{manager.bannerFor(adActivity())}</>);
     expect(platform.adSdk.banners.map((b) => [b.unitId, b.size, b.request])).toEqual([
       ['banner-a', { width: 320, height: 50 }, { nonPersonalized: true }],

@@ -17,6 +17,8 @@ export interface BannerManagerDeps {
 /** Holds the banner units and picks one for an activity's bottom slot. */
 export class BannerManager implements LaunchParticipant {
   readonly units: BannerUnit[] = [];
+  /** Whether banner requests may be personalised; false until the consent result arrives. */
+  personalizedAds = false;
   private viewsBuilt = 0;
 
   constructor(
@@ -43,13 +45,13 @@ export class BannerManager implements LaunchParticipant {
   onActivityOpen(): void {}
 
   private bannerView(unit: BannerUnit): ReactElement {
-    this.deps.logger.debug(`AdmobBanner _personalizedAds is ${unit.personalizedAds}`);
+    this.deps.logger.debug(`AdmobBanner _personalizedAds is ${this.personalizedAds}`);
     this.viewsBuilt += 1;
     // A new key mounts a new banner view, which creates and loads a new ad.
     return createElement(BannerBox, {
       key: `banner-${this.viewsBuilt}`,
       unitId: unit.unitId,
-      request: { nonPersonalized: !unit.personalizedAds },
+      request: { nonPersonalized: !this.personalizedAds },
     });
   }
 }

@@ -1,5 +1,5 @@
 import { InterstitialUnit } from '../config/InterstitialUnit';
-import { FakeAdSdk, type FakeInterstitial } from '../platform/adSdk/FakeAdSdk';
+import { FakeAdSdk, FakeInterstitial } from '../platform/adSdk/FakeAdSdk';
 import { FakeClock } from '../platform/clock/FakeClock';
 import { ActivityLauncher } from '../shell/launcher/ActivityLauncher';
 import { InterstitialManager } from './InterstitialManager';
@@ -27,19 +27,19 @@ function setUp(unitIds: string[] = ['unit-a']) {
   manager.units.push(...units);
   manager.minIntervalMs = 60_000;
   manager.openingGateEnabled = false;
-  for (const unit of units) {
-    unit.manager = manager;
-    manager.loadUnit(unit);
-  }
+  for (const unit of units) manager.loadUnit(unit);
   const proceed = jest.fn();
-  return { adSdk, clock, network, impressions, manager, units, proceed };
+  /** The ad state the manager holds for a unit, by index. */
+  const state = (index = 0) => manager.stateOf(units[index]);
+  return { adSdk, clock, network, impressions, manager, units, proceed, state };
 }
 type Setup = ReturnType<typeof setUp>;
 
 /** Shows an ad of a loaded unit through a decision, then dismisses it. */
 function showAndDismiss(s: Setup): FakeInterstitial {
   expect(s.manager.interceptOpen(website, s.proceed)).toBe(true);
-  const ad = s.manager.lastShownUnit?.ad as FakeInterstitial;
+  const shownUnit = s.manager.lastShownUnit;
+  const ad = (shownUnit && s.manager.stateOf(shownUnit).ad) as FakeInterstitial;
   ad.handlers?.onDismissed();
   return ad;
 }
@@ -170,7 +170,7 @@ describe('InterstitialManager decision', () => {
     expect(s.manager.interceptOpen(website, s.proceed)).toBe(true);
     const shownAt = s.clock.now;
     s.clock.advance(50_000);
-    (s.units[0].ad as FakeInterstitial).handlers?.onDismissed();
+    (s.state().ad as FakeInterstitial).handlers?.onDismissed();
     s.adSdk.completeLoad('unit-a');
     expect(s.manager.lastShownMs).toBe(shownAt);
     s.clock.advance(9_999);
@@ -229,7 +229,7 @@ describe('InterstitialManager full-screen handlers', () => {
       const ad = s.adSdk.completeLoad('unit-a');
       expect(s.manager.interceptOpen(website, s.proceed)).toBe(true);
       expect(ad.shown).toBe(1);
-      expect(s.units[0]).toMatchObject({ loaded: false, ad });
+      expect(s.state()).toMatchObject({ loaded: false, ad });
       expect(s.proceed).not.toHaveBeenCalled();
 
       if (handler === 'onDismissed') ad.handlers?.onDismissed();
@@ -238,7 +238,7 @@ describe('InterstitialManager full-screen handlers', () => {
       expect(s.proceed).toHaveBeenCalledTimes(1);
       expect(s.manager.pendingProceed).toBeNull();
       expect(ad.released).toBe(true);
-      expect(s.units[0]).toMatchObject({ loading: true, loaded: false, ad: null });
+      expect(s.state()).toMatchObject({ loading: true, loaded: false, ad: null });
       expect(s.adSdk.loadsOf('unit-a')).toHaveLength(2);
     },
   );
@@ -252,7 +252,7 @@ describe('InterstitialManager full-screen handlers', () => {
     s.manager.interceptOpen(website, failing);
     expect(() => ad.handlers?.onDismissed()).toThrow('navigation failed');
     expect(ad.released).toBe(true);
-    expect(s.units[0].loading).toBe(true);
+    expect(s.state().loading).toBe(true);
   });
 
   it('reports each impression, without waiting', () => {
@@ -287,14 +287,106 @@ describe('InterstitialManager full-screen handlers', () => {
     const second = s.adSdk.completeLoad('unit-a');
     first.handlers?.onDismissed();
     expect(first.released).toBe(true);
-    expect(s.units[0].ad).toBe(second);
+    expect(s.state().ad).toBe(second);
+  });
+});
+
+describe('InterstitialManager ad lifetime', () => {
+  /** Answers load request `index` (in request order) with a fresh ad. */
+  function answer(s: Setup, index: number): FakeInterstitial {
+    const ad = new FakeInterstitial();
+    s.adSdk.loads[index].handlers.onLoaded(ad);
+    return ad;
+  }
+  /** Ads the manager neither holds nor released: shown never, and their listeners stay. */
+  const leaked = (s: Setup, delivered: FakeInterstitial[]) =>
+    delivered.filter((ad) => !ad.released && ad !== s.state().ad);
+
+  it.each(
+    [0, -5_000].flatMap((interval) => [
+      [interval, 'loaded' as const],
+      [interval, 'still loading' as const],
+    ]),
+  )(
+    'with an interval of %p, a newer ad %s when the shown one is dismissed is the next one shown',
+    (interval, newer) => {
+      const s = setUp();
+      s.manager.minIntervalMs = interval;
+      const first = answer(s, 0);
+      expect(s.manager.interceptOpen(website, s.proceed)).toBe(true);
+      // With no interval, a decision while the ad is on screen requests the unit again.
+      expect(s.manager.interceptOpen(website, jest.fn())).toBe(false);
+      expect(s.adSdk.loads).toHaveLength(2);
+      const delivered = [first];
+      if (newer === 'loaded') delivered.push(answer(s, 1));
+
+      first.handlers?.onDismissed();
+      expect(first.released).toBe(true);
+      // No second request replaces the newer ad before it is seen.
+      expect(s.adSdk.loads).toHaveLength(2);
+      if (newer === 'still loading') delivered.push(answer(s, 1));
+      expect(s.state()).toMatchObject({ loaded: true, loading: false, ad: delivered[1] });
+
+      expect(s.manager.interceptOpen(website, s.proceed)).toBe(true);
+      expect(delivered[1].shown).toBe(1);
+      delivered[1].handlers?.onDismissed();
+      expect(s.adSdk.loads).toHaveLength(3);
+      expect(leaked(s, delivered)).toEqual([]);
+    },
+  );
+
+  type Row = [name: string, run: (s: Setup) => FakeInterstitial[], holds: number | null];
+  const rows: Row[] = [
+    [
+      'a second request while one is outstanding; the older answers first',
+      (s) => {
+        s.manager.loadUnit(s.units[0]);
+        return [answer(s, 0), answer(s, 1)];
+      },
+      1,
+    ],
+    [
+      'a second request while one is outstanding; the newer answers first',
+      (s) => {
+        s.manager.loadUnit(s.units[0]);
+        const newer = answer(s, 1);
+        return [answer(s, 0), newer];
+      },
+      1,
+    ],
+    [
+      'a request for a unit whose loaded ad was never shown',
+      (s) => {
+        const loaded = answer(s, 0);
+        s.manager.loadUnit(s.units[0]);
+        s.adSdk.failLoad('unit-a');
+        return [loaded];
+      },
+      null,
+    ],
+  ];
+
+  it.each(rows)('releases every replaced ad: %s', (_name, run, holds) => {
+    const s = setUp();
+    const delivered = run(s);
+    expect(leaked(s, delivered)).toEqual([]);
+    expect(s.state().ad).toBe(holds === null ? null : delivered[holds]);
+    expect(s.state().loaded).toBe(holds !== null);
+  });
+
+  it('a superseded request that fails does not undo the newer answer', () => {
+    const s = setUp();
+    s.manager.loadUnit(s.units[0]);
+    const newer = answer(s, 1);
+    s.adSdk.loads[0].handlers.onFailedToLoad(new Error('no fill'));
+    expect(s.state()).toMatchObject({ loaded: true, loading: false, ad: newer });
   });
 });
 
 describe('InterstitialManager requests', () => {
-  it('load requests follow the unit personalised flag at the time of the request', () => {
+  it('load requests follow the personalised flag at the time of the request', () => {
     const s = setUp();
-    s.units[0].personalizedAds = true;
+    s.manager.personalizedAds = true;
     s.adSdk.failLoad('unit-a');
     s.manager.interceptOpen(website, s.proceed);
     expect(s.adSdk.loadsOf('unit-a').map((l) => l.request.nonPersonalized)).toEqual([true, false]);

@@ -3,6 +3,7 @@ import type { InterstitialUnit } from '../config/InterstitialUnit';
 import type { AdSdk, LoadedInterstitial } from '../platform/adSdk/AdSdk';
 import type { Clock } from '../platform/clock/Clock';
 import type { LaunchParticipant } from '../shell/launcher/LaunchParticipant';
+import type { InterstitialAdState } from './InterstitialAdState';
 import type { NetworkSwitch } from './NetworkSwitch';
 
 /** The backend's name for the network that serves the interstitials. */
@@ -17,9 +18,23 @@ export interface InterstitialManagerDeps {
   reportImpression: () => void;
 }
 
-/** Decides whether an interstitial is shown before an activity opens. */
+/** A unit's ad state, with the load request whose answer it is waiting for. */
+interface UnitAds {
+  loaded: boolean;
+  loading: boolean;
+  ad: LoadedInterstitial | null;
+  /** The latest load request; answers to earlier ones are stale. */
+  request: object | null;
+}
+
+/**
+ * Decides whether an interstitial is shown before an activity opens, and keeps the ads of its
+ * units: loaded ahead of time, shown, released.
+ */
 export class InterstitialManager implements LaunchParticipant {
   readonly units: InterstitialUnit[] = [];
+  /** Whether ad requests may be personalised; false until the consent result arrives. */
+  personalizedAds = false;
   minIntervalMs = 0;
   /** The opening held back by the ad on screen. */
   pendingProceed: (() => void) | null = null;
@@ -29,6 +44,7 @@ export class InterstitialManager implements LaunchParticipant {
   openingCount = 0;
   openingThreshold = 0;
   openingGateEnabled = true;
+  private readonly ads = new Map<InterstitialUnit, UnitAds>();
 
   constructor(protected readonly deps: InterstitialManagerDeps) {}
 
@@ -48,8 +64,9 @@ export class InterstitialManager implements LaunchParticipant {
 
     let fallback: InterstitialUnit | null = null;
     for (const candidate of candidates) {
-      if (!candidate.loading && !candidate.loaded) this.loadUnit(candidate);
-      if (!candidate.loaded) continue;
+      const state = this.adsOf(candidate);
+      if (!state.loading && !state.loaded) this.loadUnit(candidate);
+      if (!state.loaded) continue;
       if (!this.deps.networkSwitch().isNetworkEnabled(INTERSTITIAL_BACKEND_NETWORK)) continue;
       if (candidate !== this.lastShownUnit) {
         this.pendingProceed = proceed;
@@ -71,32 +88,63 @@ export class InterstitialManager implements LaunchParticipant {
     this.openingCount += 1;
   }
 
+  /** The ad state of a unit; idle until its first load request. */
+  stateOf(unit: InterstitialUnit): InterstitialAdState {
+    return this.adsOf(unit);
+  }
+
   loadUnit(unit: InterstitialUnit): void {
-    unit.loading = true;
-    unit.loaded = false;
+    const state = this.adsOf(unit);
+    // A loaded ad that was never shown is replaced by the one requested now.
+    if (state.loaded && state.ad) {
+      state.ad.release();
+      state.ad = null;
+    }
+    const request = {};
+    state.request = request;
+    state.loading = true;
+    state.loaded = false;
     this.deps.adSdk.loadInterstitial(
       unit.unitId,
-      { nonPersonalized: !unit.personalizedAds },
+      { nonPersonalized: !this.personalizedAds },
       {
         onLoaded: (ad) => {
-          unit.loaded = true;
-          unit.loading = false;
-          unit.ad = ad;
+          if (state.request !== request) {
+            // A later request superseded this one: its answer is the ad the unit keeps.
+            ad.release();
+            return;
+          }
+          state.request = null;
+          state.loaded = true;
+          state.loading = false;
+          state.ad = ad;
           this.attachFullScreenHandlers(unit, ad);
         },
         onFailedToLoad: () => {
-          unit.loaded = false;
-          unit.loading = false;
+          if (state.request !== request) return;
+          state.request = null;
+          state.loaded = false;
+          state.loading = false;
         },
       },
     );
   }
 
   showUnit(unit: InterstitialUnit): void {
-    if (!unit.loaded || !unit.ad) return;
-    unit.loaded = false;
+    const state = this.adsOf(unit);
+    if (!state.loaded || !state.ad) return;
+    state.loaded = false;
     // Not awaited: dismissed or failed-to-show follows.
-    unit.ad.show();
+    state.ad.show();
+  }
+
+  private adsOf(unit: InterstitialUnit): UnitAds {
+    let state = this.ads.get(unit);
+    if (!state) {
+      state = { loaded: false, loading: false, ad: null, request: null };
+      this.ads.set(unit, state);
+    }
+    return state;
   }
 
   private attachFullScreenHandlers(unit: InterstitialUnit, ad: LoadedInterstitial): void {
@@ -108,9 +156,11 @@ export class InterstitialManager implements LaunchParticipant {
       } finally {
         // A failing opening must not leave the unit without its next ad.
         ad.release();
-        // Only this ad is cleared: the unit may hold a newer one by now.
-        if (unit.ad === ad) unit.ad = null;
-        this.loadUnit(unit);
+        const state = this.adsOf(unit);
+        // Only this ad is cleared: the unit may hold a newer one by now, loaded or on its way,
+        // and a second request would replace that one unseen.
+        if (state.ad === ad) state.ad = null;
+        if (!state.loading && !state.loaded) this.loadUnit(unit);
       }
     };
     ad.setFullScreenHandlers({

@@ -46,8 +46,11 @@ async function start(deviceInfo: FakeDeviceInfo, consentDialog: FakeConsentDialo
   return { platform, config, launcher, bannerManager, started, failures, descriptor };
 }
 
-const personalisation = (units: readonly { personalizedAds: boolean }[]) =>
-  units.map((u) => u.personalizedAds);
+/** Whether the interstitial and the banner requests may be personalised, in that order. */
+const personalisation = (s: Awaited<ReturnType<typeof start>>) => [
+  s.started.interstitialManager.personalizedAds,
+  s.bannerManager.personalizedAds,
+];
 
 describe('ad start-up', () => {
   it.each([
@@ -62,12 +65,11 @@ describe('ad start-up', () => {
     const { interstitialManager } = s.started;
     const unitId = s.config.interstitialUnits[0].unitId;
     expect(s.platform.adSdk.loadsOf(unitId).map((l) => l.request.nonPersonalized)).toEqual([true]);
-    expect(personalisation(s.config.bannerUnits)).toEqual([false]);
+    expect(personalisation(s)).toEqual([false, false]);
 
     s.platform.frames.drawFrame();
     await settle();
-    expect(personalisation(s.config.interstitialUnits)).toEqual([true]);
-    expect(personalisation(s.config.bannerUnits)).toEqual([true]);
+    expect(personalisation(s)).toEqual([true, true]);
 
     // The next request follows the consent: after a failed load, a decision asks again.
     s.platform.adSdk.failLoad(unitId);
@@ -84,10 +86,7 @@ describe('ad start-up', () => {
     const s = await start(new FakeDeviceInfo('ios'), dialog);
     s.platform.frames.drawFrame();
     await settle();
-    expect(personalisation([...s.config.interstitialUnits, ...s.config.bannerUnits])).toEqual([
-      false,
-      false,
-    ]);
+    expect(personalisation(s)).toEqual([false, false]);
     expect(s.failures).toEqual([]);
   });
 
@@ -98,8 +97,9 @@ describe('ad start-up', () => {
     expect(manager).toMatchObject({ minIntervalMs: 60_000, openingGateEnabled: false });
     expect(manager.openingThreshold).toBeGreaterThanOrEqual(2);
     expect(manager.openingThreshold).toBeLessThanOrEqual(5);
-    expect(s.config.interstitialUnits[0]).toMatchObject({ manager, loading: true });
-    expect(s.config.bannerUnits[0].manager).toBe(s.bannerManager);
+    expect(manager.units).toEqual(s.config.interstitialUnits);
+    expect(manager.stateOf(s.config.interstitialUnits[0])).toMatchObject({ loading: true });
+    expect(s.bannerManager.units).toEqual(s.config.bannerUnits);
   });
 
   it('the first qualifying opening shows the ad once loaded; the dashboard never does', async () => {

@@ -1,8 +1,4 @@
-import type { BannerManager } from '../ads/BannerManager';
-
+/** A configured banner ad unit. */
 export class BannerUnit {
-  manager: BannerManager | null = null;
-  /** False until the consent result arrives. */
-  personalizedAds = false;
   constructor(readonly unitId: string) {}
 }

@@ -63,12 +63,7 @@ describe('start-up', () => {
     expect(interstitialManager.openingGateEnabled).toBe(false);
     expect(interstitialManager.openingThreshold).toBeGreaterThanOrEqual(2);
     expect(interstitialManager.openingThreshold).toBeLessThanOrEqual(5);
-    expect(runtime.config.interstitialUnits.every((u) => u.manager === interstitialManager)).toBe(
-      true,
-    );
-    expect(
-      runtime.config.bannerUnits.every((u) => u.manager === runtime.services.bannerManager),
-    ).toBe(true);
+    expect(runtime.services.bannerManager.units).toEqual(runtime.config.bannerUnits);
     expect(runtime.consentManager.consentResult).not.toBeNull();
     expect(platform.deviceInfo.sdkQueries).toBe(0);
     expect(platform.methodChannel.calls).toEqual([

@@ -72,21 +72,16 @@ export async function startServices(
     ctx.launcher.register(interstitialManager);
     interstitialManager.minIntervalMs = config.interstitialIntervalMs;
     interstitialManager.openingGateEnabled = false;
-    for (const unit of interstitialManager.units) {
-      unit.manager = interstitialManager;
-      whenConsented((personalized) => (unit.personalizedAds = personalized));
-      interstitialManager.loadUnit(unit);
-    }
+    // The first requests go out before the consent is known, as non-personalised.
+    whenConsented((personalized) => (interstitialManager.personalizedAds = personalized));
+    for (const unit of interstitialManager.units) interstitialManager.loadUnit(unit);
     interstitialManager.openingThreshold = 2 + platform.random.nextInt(5 - 2 + 1);
   }
 
   if (config.bannerUnits.length > 0) {
     ctx.bannerManager.units.push(...config.bannerUnits);
     ctx.launcher.register(ctx.bannerManager);
-    for (const unit of ctx.bannerManager.units) {
-      unit.manager = ctx.bannerManager;
-      whenConsented((personalized) => (unit.personalizedAds = personalized));
-    }
+    whenConsented((personalized) => (ctx.bannerManager.personalizedAds = personalized));
   }
 
   return started;

@@ -25,7 +25,6 @@ function manager() {
   m.openingGateEnabled = false;
   for (const id of ['unit-a', 'unit-b']) {
     const unit = new InterstitialUnit(id);
-    unit.manager = m;
     m.units.push(unit);
     m.loadUnit(unit);
   }
@@ -51,7 +50,8 @@ describe('the interstitial decision', () => {
     const showAndDismiss = () => {
       clock.advance(60_000);
       const shown = m.interceptOpen(activity, proceed);
-      (m.lastShownUnit?.ad as FakeInterstitial).handlers?.onDismissed();
+      const unit = m.lastShownUnit;
+      (unit && (m.stateOf(unit).ad as FakeInterstitial))?.handlers?.onDismissed();
       return shown;
     };
     expect(showAndDismiss()).toBe(true);
