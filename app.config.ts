@@ -1,52 +1,108 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-// Build settings (environment variables at build time), each with the sample's default.
+// The app is the folder that the build setting APP_DIR names (default apps/brick-siege). Its check
+// runs first and writes the modules the bundle is built from; a folder that fails it stops the
+// command with the check's messages.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { prepareApp } = require('./scripts/app/runPrepareApp.cjs') as { prepareApp: () => void };
+
+interface NativeConfig {
+  identity: {
+    title: string;
+    slug: string;
+    androidPackage: string;
+    iosBundleId: string;
+    version: string;
+    buildNumber: number;
+  };
+  launcher: {
+    icon: string;
+    adaptiveIcon: { foreground: string; backgroundColor: string };
+    splash: { image: string; backgroundColor: string; imageWidth: number };
+    favicon: string;
+  };
+  ads: {
+    androidAppId: string;
+    iosAppId: string;
+    iosTrackingUsageDescription: string | null;
+    skAdNetworkIdentifiers: string[];
+  };
+}
+
+// Build settings (environment variables at build time) win over the folder's values.
 const env = process.env;
 const setting = (name: string, fallback: string) => env[name] || fallback;
 
-/** The ad network's published test app ids; a publisher sets their own at build time. */
-const adMobAndroidAppId = setting('ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713');
-const adMobIosAppId = setting('ADMOB_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511');
-
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: '"brick siege"',
-  slug: 'brick-siege',
-  version: '1.0.0',
-  orientation: 'default',
-  scheme: 'dozevire3',
-  android: {
-    package: 'com.example.bricksiege',
-    versionCode: 1004,
-  },
-  ios: {
-    bundleIdentifier: 'com.example.bricksiege',
-    buildNumber: '1004',
-    supportsTablet: true,
-    infoPlist: {
-      LSApplicationQueriesSchemes: ['mailto', 'tel', 'sms', 'maps', 'comgooglemaps', 'itms-apps'],
-    },
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-  },
-  plugins: [
-    'expo-asset',
-    'expo-font',
-    './plugins/withLinkQueries',
-    [
-      'react-native-google-mobile-ads',
-      { androidAppId: adMobAndroidAppId, iosAppId: adMobIosAppId },
-    ],
-    [
-      '@sentry/react-native',
-      {
-        // Organisation and project are build settings; the auth token for uploading source maps
-        // comes from SENTRY_AUTH_TOKEN in the build environment and is never committed.
-        organization: env.SENTRY_ORG,
-        project: env.SENTRY_PROJECT,
+export default ({ config }: ConfigContext): ExpoConfig => {
+  prepareApp();
+  const app = JSON.parse(
+    readFileSync(join(__dirname, 'selected-app', 'nativeConfig.json'), 'utf8'),
+  ) as NativeConfig;
+  const { identity, launcher, ads } = app;
+  return {
+    ...config,
+    name: identity.title,
+    slug: identity.slug,
+    version: identity.version,
+    orientation: 'default',
+    icon: launcher.icon,
+    // No URL scheme is registered: nothing outside the app opens it by a link.
+    android: {
+      package: identity.androidPackage,
+      versionCode: identity.buildNumber,
+      adaptiveIcon: {
+        foregroundImage: launcher.adaptiveIcon.foreground,
+        backgroundColor: launcher.adaptiveIcon.backgroundColor,
       },
+    },
+    ios: {
+      bundleIdentifier: identity.iosBundleId,
+      buildNumber: String(identity.buildNumber),
+      supportsTablet: true,
+      infoPlist: {
+        LSApplicationQueriesSchemes: ['mailto', 'tel', 'sms', 'maps', 'comgooglemaps', 'itms-apps'],
+      },
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      favicon: launcher.favicon,
+    },
+    plugins: [
+      'expo-asset',
+      'expo-font',
+      [
+        'expo-splash-screen',
+        {
+          image: launcher.splash.image,
+          imageWidth: launcher.splash.imageWidth,
+          resizeMode: 'contain',
+          backgroundColor: launcher.splash.backgroundColor,
+        },
+      ],
+      './plugins/withLinkQueries',
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: setting('ADMOB_ANDROID_APP_ID', ads.androidAppId),
+          iosAppId: setting('ADMOB_IOS_APP_ID', ads.iosAppId),
+          skAdNetworkItems: ads.skAdNetworkIdentifiers,
+          ...(ads.iosTrackingUsageDescription
+            ? { userTrackingUsageDescription: ads.iosTrackingUsageDescription }
+            : {}),
+        },
+      ],
+      [
+        '@sentry/react-native',
+        {
+          // Organisation and project are build settings; the auth token for uploading source maps
+          // comes from SENTRY_AUTH_TOKEN in the build environment and is never committed.
+          organization: env.SENTRY_ORG,
+          project: env.SENTRY_PROJECT,
+        },
+      ],
     ],
-  ],
-});
+  };
+};

@@ -17,7 +17,20 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      'selected-app/*',
+    ],
+  },
+  {
+    // Build-time scripts run in Node.
+    files: ['scripts/**/*.cjs'],
+    languageOptions: { globals: require('globals').node },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -9,6 +9,8 @@ const common = {
 };
 
 module.exports = {
+  // Writes the selected app's modules (selected-app/) that the app's entry imports.
+  globalSetup: '<rootDir>/scripts/app/jestGlobalSetup.cjs',
   // A busy 8-core machine runs the suites two to three times slower than an idle one; the
   // default of 5 s fails slow renders there.
   testTimeout: 30000,
@@ -17,7 +19,11 @@ module.exports = {
       ...common,
       displayName: 'native',
       preset: 'jest-expo/ios',
-      testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/*.test.ts?(x)'],
+      testMatch: [
+        '<rootDir>/app/**/*.test.ts?(x)',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/*.test.ts?(x)',
+      ],
       testPathIgnorePatterns: [
         ...common.testPathIgnorePatterns,
         '\\.web\\.test\\.tsx?$',

@@ -16,6 +16,8 @@ export interface AppConfig {
   readonly versionCode: number;
   readonly appId: string;
   readonly builderVersion: string;
+  /** Prefixes of the app's own links ("<scheme>://<activity>") in web pages, compared exactly. */
+  readonly appLinkPrefixes: readonly string[];
   /** Every activity, in route-table and search-result order. */
   readonly modules: readonly ActivityModule[];
   readonly theme: AppTheme;

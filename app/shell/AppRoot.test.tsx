@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { DASHBOARD_ID } from '../config/generated/buildAppConfig';
+import { DASHBOARD_ID } from '../config/testing/sampleApps';
 import { FakeCrashReporter } from '../platform/crashReporter/FakeCrashReporter';
 import { AppRoot } from './AppRoot';
 import { fakeServices } from './testing/fakeServices';

@@ -1,6 +1,6 @@
 import { resetAdSdkInitialisationForTests } from '../config/adSdkInitialisation';
 import type { AppConfig } from '../config/AppConfig';
-import { buildAppConfig, type BuildDependencies } from '../config/generated/buildAppConfig';
+import { brickSiegeConfig, type BuildDependencies } from '../config/testing/sampleApps';
 import type { StartupExtension } from '../config/StartupExtension';
 import { FakeDeviceInfo } from '../platform/deviceInfo/FakeDeviceInfo';
 import { fakePlatformServices } from '../platform/fakePlatformServices';
@@ -34,7 +34,7 @@ function start(
     platform,
     host,
     logger: quietLogger(),
-    buildConfig: (deps: BuildDependencies) => edit(buildAppConfig(deps)),
+    buildConfig: (deps: BuildDependencies) => edit(brickSiegeConfig(deps)),
   });
   return { platform, host, runtime };
 }

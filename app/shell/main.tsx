@@ -1,7 +1,8 @@
 import { BannerManager } from '../ads/BannerManager';
 import { ConsentManager } from '../ads/ConsentManager';
 import type { AppConfig } from '../config/AppConfig';
-import { buildAppConfig, type BuildDependencies } from '../config/generated/buildAppConfig';
+import { buildAppConfig, type BuildDependencies } from '../config/buildAppConfig';
+import { selectedApp } from '../config/selectedApp';
 import { configureCrashScope, crashReporterOptions } from '../telemetry/crashReporting';
 import { AnalyticsHook } from './AnalyticsHook';
 import { appHost, type AppHostStore } from './AppHost';
@@ -37,7 +38,7 @@ export function main({
   platform,
   host = appHost,
   logger = appLogger,
-  buildConfig = buildAppConfig,
+  buildConfig = (deps) => buildAppConfig(selectedApp(), deps),
 }: MainOptions): AppRuntime {
   // Diagnostic lines are dropped in this build.
   logger.silenceDebug();
@@ -45,6 +46,9 @@ export function main({
   // Everything that escapes the app's asynchronous work ends here and becomes a crash report.
   const guard = new GuardedContext((error) => platform.crashReporter.captureException(error));
   platform.globalErrors.install((error) => void guard.handle(error));
+
+  // Before the first render: the launch screen stays up until the first screen is drawn.
+  guard.runDetached(platform.splashScreen.keepUntilHidden());
 
   // Building the ad unit lists sends the ad SDK its one-time initialisation.
   const config = buildConfig({ adSdk: platform.adSdk, reportError: (e) => void guard.handle(e) });
@@ -100,6 +104,7 @@ export function main({
         },
         (error: unknown) => {
           host.showStartupError();
+          platform.frames.afterNextFrame(() => platform.splashScreen.hide());
           settle(null);
           throw error;
         },

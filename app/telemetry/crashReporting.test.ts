@@ -1,11 +1,11 @@
 import { FakeAdSdk } from '../platform/adSdk/FakeAdSdk';
-import { buildAppConfig } from '../config/generated/buildAppConfig';
+import { brickSiegeConfig } from '../config/testing/sampleApps';
 import type { CrashEvent } from '../platform/crashReporter/CrashReporter';
 import { activityTagHook, releaseName } from './crashReporting';
 
 describe('crash reporting set-up', () => {
   it('names the release appId+appVersion+versionCode@builderVersion', () => {
-    const config = buildAppConfig({ adSdk: new FakeAdSdk(), reportError: jest.fn() });
+    const config = brickSiegeConfig({ adSdk: new FakeAdSdk(), reportError: jest.fn() });
     expect(releaseName(config)).toBe('com.example.bricksiege+1.0.0+1004@2.0.7');
     expect(releaseName({ ...config, appId: 'org.sample.app', versionCode: 7 })).toBe(
       'org.sample.app+1.0.0+7@2.0.7',

@@ -3,7 +3,7 @@ import { UIManager } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { WebsiteActivityConfig } from '../config/WebsiteActivityConfig';
-import { ABOUT_ID, MY_APPS_ID, START_ID } from '../config/generated/buildAppConfig';
+import { ABOUT_ID, MY_APPS_ID, START_ID } from '../config/testing/sampleApps';
 import { FakeNetworkStatus } from '../platform/network/FakeNetworkStatus';
 import { FakeUrlLauncher } from '../platform/urlLauncher/FakeUrlLauncher';
 import { packagedErrorPageUri } from '../platform/webView/packagedErrorPage';

@@ -1,5 +1,5 @@
 import type { ActivityConfig } from '../config/ActivityConfig';
-import { ABOUT_ID, DASHBOARD_ID, MY_APPS_ID } from '../config/generated/buildAppConfig';
+import { ABOUT_ID, DASHBOARD_ID, MY_APPS_ID } from '../config/testing/sampleApps';
 import { testConfig } from '../shell/testing/renderWithApp';
 import { decideNavigation, type NavigationContext } from './decideNavigation';
 

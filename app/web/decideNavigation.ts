@@ -12,14 +12,13 @@ export interface NavigationContext {
   logger: { debug(message: string): void };
 }
 
-/** The app's own link scheme, compared exactly. */
-const APP_SCHEME_PREFIXES = ['dozevirE3://', 'dozevire3://'];
 /** Links handed to the operating system, tested on the lower-cased text in this order. */
 const EXTERNAL_PREFIXES = ['sms:', 'mailto:', 'market://', 'tel:'];
 
 /**
- * Decides whether the web view loads a navigation request: links of the app's own scheme open the
- * activity they name ("dozevire3://about" opens "/about"), links for messages, mail, the store
+ * Decides whether the web view loads a navigation request: links of the app's own scheme (its
+ * configured prefixes, compared exactly) open the activity they name ("<scheme>://about" opens
+ * "/about"), links for messages, mail, the store
  * and calls go to the operating system, everything else loads in the web view.
  */
 export function decideNavigation(
@@ -28,7 +27,7 @@ export function decideNavigation(
 ): NavigationDecision {
   if (url === undefined) return 'allow';
   const text = withLowerCaseScheme(url);
-  if (APP_SCHEME_PREFIXES.some((prefix) => text.startsWith(prefix))) {
+  if (context.config.appLinkPrefixes.some((prefix) => text.startsWith(prefix))) {
     return openAppLink(context, text);
   }
   const lower = text.toLowerCase();

@@ -1,18 +1,12 @@
 // The whole road, as a player walks it, in one run of the app each.
 import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { test } from 'node:test';
 
+import { appFolder } from '../appFolder.mjs';
 import { openApp } from '../harness.mjs';
 
-const root = join(import.meta.dirname, '..', '..');
-const source = (path) => readFileSync(join(root, path), 'utf8');
-const APP_UUID = /appUuid: '([^']+)'/.exec(source('app/config/generated/builderValues.ts'))[1];
-const APP_KEY =
-  process.env.EXPO_PUBLIC_TELEMETRY_APP_KEY ||
-  /GENERATED_APP_KEY = '([^']+)'/.exec(source('app/config/generated/buildSettings.ts'))[1];
+const { appUuid: APP_UUID, appKey: APP_KEY } = appFolder();
 
 /** The event signature, computed here from its definition. */
 const signature = (t) =>

@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
 import { test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
+import { appFolder } from '../appFolder.mjs';
 import { openApp, TELEMETRY_HOST } from '../harness.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const builderValues = readFileSync(
-  join(here, '..', '..', 'app', 'config', 'generated', 'builderValues.ts'),
-  'utf8',
-);
-const APP_UUID = /appUuid: '([^']+)'/.exec(builderValues)[1];
-const TELEMETRY_APP_KEY = /GENERATED_APP_KEY = '([^']+)'/.exec(
-  readFileSync(join(here, '..', '..', 'app', 'config', 'generated', 'buildSettings.ts'), 'utf8'),
-)[1];
+const { appUuid: APP_UUID, appKey: TELEMETRY_APP_KEY } = appFolder();
 
 async function waitFor(condition, what, timeoutMs = 15000) {
   const until = Date.now() + timeoutMs;

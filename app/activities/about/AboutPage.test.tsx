@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AboutActivityConfig } from '../../config/AboutActivityConfig';
-import { ABOUT_ID } from '../../config/generated/buildAppConfig';
+import { ABOUT_ID } from '../../config/testing/sampleApps';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
 import { BACK_BUTTON_LABEL } from '../../shell/page/LeadingButton';
 import { renderScreen, testConfig } from '../../shell/testing/renderWithApp';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ContactActivityConfig } from '../../config/ContactActivityConfig';
-import { CONTACT_ID } from '../../config/generated/buildAppConfig';
+import { CONTACT_ID } from '../../config/testing/sampleApps';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/FakeDeviceInfo';
 import type { PlatformOs } from '../../platform/deviceInfo/DeviceInfo';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
 import type { DashboardLink } from '../../config/DashboardLink';
-import { DASHBOARD_ID, START_ID } from '../../config/generated/buildAppConfig';
+import { DASHBOARD_ID, START_ID } from '../../config/testing/sampleApps';
 import { DRAWER_BUTTON_LABEL } from '../../shell/page/LeadingButton';
 import { renderScreen, testConfig, TEST_INSETS } from '../../shell/testing/renderWithApp';
 import { DashboardPage } from './DashboardPage';

@@ -1,6 +1,6 @@
 import { DashboardActivityConfig, NoElementError } from '../../config/DashboardActivityConfig';
 import type { DashboardLink } from '../../config/DashboardLink';
-import { DASHBOARD_ID, START_ID } from '../../config/generated/buildAppConfig';
+import { DASHBOARD_ID, START_ID } from '../../config/testing/sampleApps';
 import { testConfig } from '../../shell/testing/renderWithApp';
 
 function dashboardOf(config = testConfig()): DashboardActivityConfig {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, Pressable, Text, TextInput, View } from 'react-native';
 
-import { CONTACT_ID } from '../../config/generated/buildAppConfig';
+import { CONTACT_ID } from '../../config/testing/sampleApps';
 import { renderScreen, SCREEN_ROUTE } from '../../shell/testing/renderWithApp';
 import { FocusHandle } from './FocusHandle';
 import {

@@ -1,7 +1,7 @@
 import Fuse from 'fuse.js';
 
 import type { AppConfig } from '../../config/AppConfig';
-import { CONTACT_ID } from '../../config/generated/buildAppConfig';
+import { CONTACT_ID } from '../../config/testing/sampleApps';
 import { testConfig } from '../../shell/testing/renderWithApp';
 import { testWebsiteModule } from '../../shell/testing/testActivity';
 import { MATCHER_OPTIONS, searchActivities } from './searchActivities';

@@ -7,7 +7,7 @@ import {
   DASHBOARD_ID,
   MAIL_CARD_KEY,
   START_ID,
-} from '../../config/generated/buildAppConfig';
+} from '../../config/testing/sampleApps';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
 import { ActivityLauncher } from '../../shell/launcher/ActivityLauncher';
 import type { LaunchParticipant } from '../../shell/launcher/LaunchParticipant';

@@ -1,11 +1,11 @@
 import { FakeAdSdk } from '../../platform/adSdk/FakeAdSdk';
 import { buildRouteTable } from '../../shell/routeTable';
-import { buildAppConfig, START_ID } from '../generated/buildAppConfig';
+import { brickSiegeConfig, START_ID } from '../testing/sampleApps';
 import { WebsiteActivityConfig } from '../WebsiteActivityConfig';
 import { ContactModule } from './ContactModule';
 import { WebsiteModule } from './WebsiteModule';
 
-const base = buildAppConfig({ adSdk: new FakeAdSdk(), reportError: jest.fn() });
+const base = brickSiegeConfig({ adSdk: new FakeAdSdk(), reportError: jest.fn() });
 const start = base.modules[0].descriptor as WebsiteActivityConfig;
 
 describe('activity modules and the route table', () => {

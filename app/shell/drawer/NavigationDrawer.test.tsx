@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { ActivityConfig } from '../../config/ActivityConfig';
-import { DASHBOARD_ID, START_ID } from '../../config/generated/buildAppConfig';
+import { DASHBOARD_ID, START_ID } from '../../config/testing/sampleApps';
 import { ActivityLauncher } from '../launcher/ActivityLauncher';
 import type { LaunchParticipant } from '../launcher/LaunchParticipant';
 import { ActivityPage } from '../page/ActivityPage';

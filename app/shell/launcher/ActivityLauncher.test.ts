@@ -1,10 +1,10 @@
 import { FakeAdSdk } from '../../platform/adSdk/FakeAdSdk';
-import { buildAppConfig } from '../../config/generated/buildAppConfig';
+import { brickSiegeConfig } from '../../config/testing/sampleApps';
 import type { ActivityConfig } from '../../config/ActivityConfig';
 import { ActivityLauncher } from './ActivityLauncher';
 import type { LaunchParticipant } from './LaunchParticipant';
 
-const activity = buildAppConfig({ adSdk: new FakeAdSdk(), reportError: jest.fn() }).modules[0]
+const activity = brickSiegeConfig({ adSdk: new FakeAdSdk(), reportError: jest.fn() }).modules[0]
   .descriptor;
 
 /** Records what it is told in a shared log; `holds` makes it take the opening over. */

@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../../config/AppConfig';
-import { buildAppConfig } from '../../config/generated/buildAppConfig';
+import { brickSiegeConfig } from '../../config/testing/sampleApps';
 import { FakeAdSdk } from '../../platform/adSdk/FakeAdSdk';
 import type { AppServices } from '../AppServices';
 import { AppConfigContext, ServicesContext } from '../contexts';
@@ -42,7 +42,7 @@ export interface RenderScreenOptions {
 
 /** The generated configuration, built against a fake ad SDK. */
 export function testConfig(): AppConfig {
-  return buildAppConfig({ adSdk: new FakeAdSdk(), reportError: () => undefined });
+  return brickSiegeConfig({ adSdk: new FakeAdSdk(), reportError: () => undefined });
 }
 
 const Stack = createNativeStackNavigator<ParamListBase>();

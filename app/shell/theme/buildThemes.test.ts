@@ -1,10 +1,13 @@
 import { buildActivityTheme, buildAppTheme } from './buildThemes';
 import { BLACK, cssColor, WHITE, withOpacity } from './colors';
 import { fontStyle } from './fonts';
-import { generatedLook, themeColors } from './generatedLook';
+import { brickSiegeData } from '../../config/testing/sampleApps';
+import { buildLook } from './buildLook';
 import { TEXT_ROLES } from './TextTheme';
 
-const appTheme = buildAppTheme(generatedLook());
+const look = buildLook(brickSiegeData().look);
+const themeColors = look.colors;
+const appTheme = buildAppTheme(look);
 const activityTheme = buildActivityTheme(appTheme, themeColors);
 
 describe('themes', () => {

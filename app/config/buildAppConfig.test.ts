@@ -1,24 +1,34 @@
-import { ActivityTile, MailCardTile } from '../../activities/tiles/DashboardTile';
-import { FakeAdSdk } from '../../platform/adSdk/FakeAdSdk';
-import { AboutActivityConfig } from '../AboutActivityConfig';
-import { resetAdSdkInitialisationForTests } from '../adSdkInitialisation';
-import { checkAppConfig } from '../checkAppConfig';
-import { DashboardActivityConfig } from '../DashboardActivityConfig';
-import { WebsiteActivityConfig } from '../WebsiteActivityConfig';
+import { ActivityTile, MailCardTile } from '../activities/tiles/DashboardTile';
+import { FakeAdSdk } from '../platform/adSdk/FakeAdSdk';
+import { AboutActivityConfig } from './AboutActivityConfig';
+import { resetAdSdkInitialisationForTests } from './adSdkInitialisation';
+import { buildAppConfig } from './buildAppConfig';
+import { DashboardActivityConfig } from './DashboardActivityConfig';
 import {
   ABOUT_ID,
-  buildAppConfig,
+  brickSiegeConfig,
+  brickSiegeData,
   CONTACT_ID,
   DASHBOARD_ID,
   MAIL_CARD_KEY,
   MY_APPS_ID,
+  sampleSource,
   START_ID,
-} from './buildAppConfig';
-import { builderValues } from './builderValues';
+} from './testing/sampleApps';
+import { WebsiteActivityConfig } from './WebsiteActivityConfig';
 
-const build = (adSdk = new FakeAdSdk()) => buildAppConfig({ adSdk, reportError: jest.fn() });
+const build = (adSdk = new FakeAdSdk(), os = 'android') =>
+  brickSiegeConfig({ adSdk, reportError: jest.fn() }, os);
 
-describe('the generated configuration', () => {
+const builderValues = {
+  telemetryBaseUrl: 'https://telemetry.example.com/',
+  appUuid: '3f9c2a71-5b8e-4d06-9e43-b2c7a1d58f60',
+  developerEmail: 'bricksiege.developer@example.com',
+  gameUrl: 'https://games.example.com/brick-siege/play/fullscreen.html',
+  storeDeveloperPageUrl: 'https://play.google.com/store/apps/dev?id=5700313618786177705',
+};
+
+describe('the configuration of brick siege, built from its folder', () => {
   beforeEach(() => resetAdSdkInitialisationForTests());
 
   it('holds the five activities in order, with their fixed values', () => {
@@ -110,10 +120,50 @@ describe('the generated configuration', () => {
     expect(config.promptSettings.androidAppId).toBe(config.appId);
     expect(config.backend.appKey).toMatch(/^[0-9a-f]{8}$/);
     expect(config.backend.appUuid).toHaveLength(36);
-    expect(config.interstitialUnits.map((u) => u.unitId)).toEqual([
-      builderValues.interstitialUnitId,
-    ]);
-    expect(config.bannerUnits.map((u) => u.unitId)).toEqual([builderValues.bannerUnitId]);
+    expect(config.appId).toBe('com.example.bricksiege');
+    expect(config.appLinkPrefixes).toEqual(['dozevirE3://', 'dozevire3://']);
+    expect(config.drawer.headerSubtitle).toBe('');
+    expect(config.crashReporting).toEqual({
+      userId: '480213',
+      dsn: 'https://4f2b9c1d7e8a4b6f9c3d2e1f0a9b8c7d@o480213.ingest.crash.example.com/5312078',
+    });
+    expect(config.consent).toEqual({
+      publisherId: 'pub-3940256099942544',
+      privacyUrl: 'https://www.example.com/bricksiege/privacy',
+    });
+  });
+
+  it.each<[string, string, string]>([
+    ['android', 'ca-app-pub-3940256099942544/1033173712', 'ca-app-pub-3940256099942544/6300978111'],
+    ['ios', 'ca-app-pub-3940256099942544/4411468910', 'ca-app-pub-3940256099942544/2934735716'],
+  ])('takes the %s ad unit ids', (os, interstitial, banner) => {
+    const config = build(new FakeAdSdk(), os);
+    expect(config.interstitialUnits.map((u) => u.unitId)).toEqual([interstitial]);
+    expect(config.bannerUnits.map((u) => u.unitId)).toEqual([banner]);
+  });
+
+  it('gives every tile the app tile look, and the about activity the app theme', () => {
+    const config = build();
+    const tile = config.modules[0].tileFor(DASHBOARD_ID);
+    expect(tile).toMatchObject({
+      margin: { left: 6, top: 6, right: 6, bottom: 6 },
+      shape: { radius: 5, borderWidth: 1, borderColor: 0xff15473a },
+      titleStyle: { family: 'Lato', fontFace: 'Lato_700Bold', fontSize: 20, color: 0xff000000 },
+      iconTheme: { color: 0xff000000, opacity: 1, size: 20 },
+    });
+    expect(config.modules[4].descriptor.theme).toBeNull();
+    expect(config.modules[0].descriptor.theme).toBe(config.modules[3].descriptor.theme);
+  });
+
+  it('fails when a drawer entry names no activity (data that skipped the check)', () => {
+    const data = brickSiegeData();
+    const broken = {
+      ...data,
+      drawer: { ...data.drawer, items: [{ activity: '/website_2222222222_bbbbbbbbbb' }] },
+    };
+    expect(() =>
+      buildAppConfig(sampleSource(broken), { adSdk: new FakeAdSdk(), reportError: jest.fn() }),
+    ).toThrow('Drawer entry "/website_2222222222_bbbbbbbbbb" names no activity');
   });
 
   it('shares one descriptor between its module, its drawer entry and its tile', () => {
@@ -181,10 +231,6 @@ describe('the generated configuration', () => {
     build(sdk);
     build(sdk);
     expect(sdk.initializeCalls).toBe(1);
-  });
-
-  it('passes its own configuration check', () => {
-    expect(checkAppConfig(build())).toEqual([]);
   });
 
   it('website activities keep their addresses and fit-to-screen flags', () => {

@@ -1,0 +1,195 @@
+import {
+  ActivityTile,
+  MailCardTile,
+  type DashboardTile,
+  type TileFields,
+} from '../activities/tiles/DashboardTile';
+import type { AdSdk } from '../platform/adSdk/AdSdk';
+import type { AppTheme } from '../shell/theme/AppTheme';
+import { buildActivityTheme, buildAppTheme } from '../shell/theme/buildThemes';
+import { buildLook, parseColor, textStyle } from '../shell/theme/buildLook';
+import { AboutAction } from './AboutAction';
+import { AboutActivityConfig } from './AboutActivityConfig';
+import type { ActivityConfig, ActivityFields } from './ActivityConfig';
+import { initialiseAdSdkOnce } from './adSdkInitialisation';
+import type { AppBarAction } from './AppBarAction';
+import type { AppConfig } from './AppConfig';
+import { BannerUnit } from './BannerUnit';
+import { ContactActivityConfig } from './ContactActivityConfig';
+import { DashboardActivityConfig } from './DashboardActivityConfig';
+import type { DrawerItem } from './DrawerConfig';
+import { InterstitialUnit } from './InterstitialUnit';
+import { AboutModule } from './modules/AboutModule';
+import type { ActivityModule } from './modules/ActivityModule';
+import { ContactModule } from './modules/ContactModule';
+import { DashboardModule } from './modules/DashboardModule';
+import { WebsiteModule } from './modules/WebsiteModule';
+import type { ActivityData, AppData } from './schema/AppData';
+import { WebsiteActivityConfig } from './WebsiteActivityConfig';
+
+export interface BuildDependencies {
+  adSdk: AdSdk;
+  /** Receives a failure of the ad SDK's initialisation request. */
+  reportError: (error: unknown) => void;
+}
+
+/** The app's data and the values that come from the build rather than from its folder. */
+export interface AppSource {
+  data: AppData;
+  /** The bundled picture of a path in the app folder (tile pictures). */
+  picture: (path: string) => number;
+  /** "android", "ios" or another platform: picks the ad unit ids. */
+  os: string;
+  /** The telemetry signing key and the crash-reporting address, as the build settings give them. */
+  telemetryAppKey: string;
+  crashReportingDsn: string;
+}
+
+/**
+ * Builds the app's configuration records from its checked data, once at start-up. Records that
+ * several places share (a descriptor referenced by its module, a drawer entry and a tile) are one
+ * object each.
+ */
+export function buildAppConfig(source: AppSource, deps: BuildDependencies): AppConfig {
+  const { data } = source;
+  const look = buildLook(data.look);
+  const appTheme = buildAppTheme(look);
+  const activityTheme = buildActivityTheme(appTheme, look.colors);
+  const actionsByKey: Record<ActivityData['actions'][number], AppBarAction> = {
+    about: new AboutAction(),
+  };
+
+  const fields = (a: ActivityData): ActivityFields => ({
+    id: a.id,
+    icon: a.icon,
+    title: a.title,
+    searchKeywords: a.searchKeywords,
+    backButtonMode: a.backButtonMode,
+    actions: a.actions.map((key) => actionsByKey[key]),
+    theme: themeFor(a.theme),
+    showBanner: a.showBanner,
+    bannerAdNetworks: a.bannerAdNetworks,
+    interstitialAdNetworks: a.interstitialAdNetworks,
+    requiredPermissions: a.requiredPermissions,
+  });
+  function themeFor(theme: ActivityData['theme']): AppTheme | null {
+    return theme === 'activity' ? activityTheme : null;
+  }
+
+  const descriptors = data.activities.map((a) => describe(a, fields(a)));
+
+  const { tileLook } = data;
+  const tileFields = (tile: ActivityData['tiles'][string]): TileFields => ({
+    title: tile.title,
+    columnSpan: tile.columnSpan,
+    image: tile.image === null ? null : { path: tile.image, source: source.picture(tile.image) },
+    margin: tileLook.margin,
+    shape: { ...tileLook.shape, borderColor: parseColor(tileLook.shape.borderColor) },
+    titleStyle: textStyle(tileLook.titleStyle),
+    subtitleStyle: textStyle(tileLook.subtitleStyle),
+    iconTheme: { ...tileLook.iconStyle, color: parseColor(tileLook.iconStyle.color) },
+  });
+
+  const modules = data.activities.map((a, i) => {
+    const descriptor = descriptors[i];
+    const tiles = new Map<string, DashboardTile>(
+      Object.entries(a.tiles).map(([key, tile]) => [
+        key,
+        new ActivityTile(descriptor, tileFields(tile)),
+      ]),
+    );
+    if (a.type === 'dashboard') {
+      for (const [key, card] of Object.entries(a.ownTiles)) {
+        tiles.set(key, new MailCardTile(card.email, tileFields(card)));
+      }
+    }
+    return moduleFor(descriptor, tiles);
+  });
+
+  const firstById = new Map<string, ActivityConfig>();
+  for (const d of descriptors) if (!firstById.has(d.id)) firstById.set(d.id, d);
+  const drawerItems = data.drawer.items.map((item): DrawerItem => {
+    if ('divider' in item) return { kind: 'divider', ...item.divider };
+    const activity = firstById.get(item.activity);
+    if (!activity) throw new Error(`Drawer entry "${item.activity}" names no activity`);
+    return { kind: 'activity', activity };
+  });
+
+  const unitId = (unit: AppData['ads']['bannerUnits'][number]) =>
+    source.os === 'ios' ? unit.ios : unit.android;
+  const bannerUnits = data.ads.bannerUnits.map((u) => new BannerUnit(unitId(u)));
+  initialiseAdSdkOnce(deps.adSdk, deps.reportError);
+  const interstitialUnits = data.ads.interstitialUnits.map((u) => new InterstitialUnit(unitId(u)));
+  initialiseAdSdkOnce(deps.adSdk, deps.reportError);
+
+  const { identity } = data;
+  return {
+    title: identity.title,
+    appVersion: identity.version,
+    versionCode: identity.buildNumber,
+    appId: identity.androidPackage,
+    builderVersion: identity.builderVersion,
+    appLinkPrefixes: identity.appLinkPrefixes,
+    modules,
+    theme: appTheme,
+    drawer: {
+      items: drawerItems,
+      headerTitle: data.drawer.headerTitle,
+      headerSubtitle: data.drawer.headerSubtitle,
+    },
+    interstitialUnits,
+    bannerUnits,
+    startupExtensions: [],
+    interstitialIntervalMs: data.ads.interstitialIntervalMs,
+    startRoute: data.startRoute,
+    backend: { ...data.backend, appKey: source.telemetryAppKey },
+    analyticsUserId: data.analyticsUserId,
+    promptSettings: data.promptSettings,
+    crashReporting: { userId: data.crashReporting.userId, dsn: source.crashReportingDsn },
+    consent: data.consent,
+    launchNotice: data.launchNotice,
+  };
+}
+
+function describe(a: ActivityData, f: ActivityFields): ActivityConfig {
+  switch (a.type) {
+    case 'website':
+      return new WebsiteActivityConfig({ ...f, url: a.url, fitToScreen: a.fitToScreen });
+    case 'contact':
+      return new ContactActivityConfig({
+        ...f,
+        phoneEntries: a.phoneEntries,
+        linkEntries: a.linkEntries,
+        headerLine1: a.headerLine1,
+        headerLine2: a.headerLine2,
+        headerLine3: a.headerLine3,
+        email: a.email,
+        website: a.website,
+        postalAddress: a.postalAddress,
+        note: a.note,
+      });
+    case 'dashboard':
+      return new DashboardActivityConfig({
+        ...f,
+        header: a.header,
+        headerHeight: a.headerHeight,
+        links: a.links,
+        columns: a.columns,
+      });
+    case 'about':
+      return new AboutActivityConfig({
+        ...f,
+        aboutText: a.aboutText,
+        developerPageUrl: a.developerPageUrl,
+        extraTexts: a.extraTexts,
+      });
+  }
+}
+
+function moduleFor(descriptor: ActivityConfig, tiles: ActivityModule['tiles']): ActivityModule {
+  if (descriptor instanceof WebsiteActivityConfig) return new WebsiteModule(descriptor, tiles);
+  if (descriptor instanceof ContactActivityConfig) return new ContactModule(descriptor, tiles);
+  if (descriptor instanceof DashboardActivityConfig) return new DashboardModule(descriptor, tiles);
+  if (descriptor instanceof AboutActivityConfig) return new AboutModule(descriptor, tiles);
+  throw new TypeError(`No module for a ${descriptor.type} activity`);
+}

@@ -1,0 +1,57 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { ConfigProblem } from '../../app/config/schema/ConfigProblem';
+
+export const BUILD_DEFAULTS_FILE = 'build.env';
+
+/** The app's defaults of the build settings that are secrets: kept out of config.json. */
+export interface BuildDefaults {
+  /** Signs event reports; EXPO_PUBLIC_TELEMETRY_APP_KEY at build time wins. */
+  telemetryAppKey: string;
+}
+
+const KEYS: Record<string, { field: keyof BuildDefaults; form: RegExp; expected: string }> = {
+  EXPO_PUBLIC_TELEMETRY_APP_KEY: {
+    field: 'telemetryAppKey',
+    form: /^[0-9a-f]{8}$/,
+    expected: 'eight lower-case hexadecimal digits',
+  },
+};
+
+/**
+ * Reads `build.env` of an app folder: lines "NAME=value", "#" comments and blank lines. A missing
+ * file, or a missing name, leaves that default empty: the build setting must then be given.
+ */
+export function readBuildDefaults(folder: string): {
+  values: BuildDefaults;
+  problems: ConfigProblem[];
+} {
+  const values: BuildDefaults = { telemetryAppKey: '' };
+  const problems: ConfigProblem[] = [];
+  const file = join(folder, BUILD_DEFAULTS_FILE);
+  if (!existsSync(file)) return { values, problems };
+  readFileSync(file, 'utf8')
+    .split('\n')
+    .forEach((raw, i) => {
+      const line = raw.trim();
+      if (line === '' || line.startsWith('#')) return;
+      const at = { file: BUILD_DEFAULTS_FILE, path: `line ${i + 1}` };
+      const eq = line.indexOf('=');
+      const name = eq < 0 ? line : line.slice(0, eq);
+      const key = KEYS[name];
+      if (eq < 0 || !key) {
+        problems.push({
+          ...at,
+          message: `expected NAME=value with NAME one of ${Object.keys(KEYS).join(', ')}`,
+        });
+        return;
+      }
+      const value = line.slice(eq + 1);
+      // The value is a secret: say what is wrong with it, never what it is.
+      if (!key.form.test(value))
+        problems.push({ ...at, message: `${name} must be ${key.expected}` });
+      else values[key.field] = value;
+    });
+  return { values, problems };
+}
