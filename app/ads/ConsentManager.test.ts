@@ -29,6 +29,8 @@ async function run(os: PlatformOs, dialog: FakeConsentDialog) {
 }
 
 const never = () => new Promise<never>(() => undefined);
+/** Runs every promise job queued so far, and those they queue in turn. */
+const flushWork = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('ConsentManager', () => {
   it('waits for the first frame before asking anything', async () => {
@@ -121,12 +123,22 @@ describe('ConsentManager', () => {
     expect(r.debugLines).toEqual(['bridge missing']);
   });
 
-  it('stays pending while no frame is drawn', async () => {
-    const s = setUp('android', new FakeConsentDialog(true));
-    s.manager.start();
-    const settled = jest.fn();
-    s.manager.consentResult?.then(settled);
-    await Promise.resolve();
-    expect(settled).not.toHaveBeenCalled();
-  });
+  it.each(['android', 'ios'] as const)(
+    'on %s stays pending while no frame is drawn, and asks nothing',
+    async (os) => {
+      const dialog = new FakeConsentDialog(true, 'PERSONALIZED');
+      const s = setUp(os, dialog);
+      s.manager.start();
+      const settled = jest.fn();
+      void s.manager.consentResult?.then(settled);
+      // Long enough for a flow that did not wait to have asked and answered.
+      await flushWork();
+      expect(settled).not.toHaveBeenCalled();
+      expect([dialog.forms.length, dialog.statusQueries]).toEqual([0, 0]);
+
+      s.frames.drawFrame();
+      await flushWork();
+      expect(settled).toHaveBeenCalledWith(true);
+    },
+  );
 });
