@@ -1,13 +1,21 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports only: the bundler keeps just what is named, where a namespace import would keep
+// every export of the package (the feedback widget, browser tracing and more) in the phone bundle.
+import {
+  captureException,
+  init as initClient,
+  reactNavigationIntegration,
+  setTag,
+  setUser,
+} from '@sentry/react-native';
 
 import type { CrashReporter } from './CrashReporter';
 
-let navigation: ReturnType<typeof Sentry.reactNavigationIntegration> | undefined;
-const navigationIntegration = () => (navigation ??= Sentry.reactNavigationIntegration());
+let navigation: ReturnType<typeof reactNavigationIntegration> | undefined;
+const navigationIntegration = () => (navigation ??= reactNavigationIntegration());
 
 export const crashReporterAdapter: CrashReporter = {
   async init(options, appRunner) {
-    Sentry.init({
+    initClient({
       dsn: options.dsn,
       release: options.release,
       // The hint our hook reads is the text a capture put in the event hint's `data`.
@@ -24,10 +32,10 @@ export const crashReporterAdapter: CrashReporter = {
     });
     appRunner();
   },
-  setUser: (id) => Sentry.setUser({ id }),
-  setTag: (key, value) => Sentry.setTag(key, value),
+  setUser: (id) => setUser({ id }),
+  setTag: (key, value) => setTag(key, value),
   async captureException(error) {
-    Sentry.captureException(error);
+    captureException(error);
   },
   navigationObserver: () => ({
     attach: (container) => navigationIntegration().registerNavigationContainer(container),
