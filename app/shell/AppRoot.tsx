@@ -37,6 +37,15 @@ export function AppRoot({ config, services, navigationObserver }: AppRootProps) 
   const [navigatorKey] = useState(() => createNavigationContainerRef<ParamListBase>());
   const [notice, setNotice] = useState<LaunchNotice | null>(null);
   useFonts(fontAssets);
+  // The launch screen goes once the first page, or the page telling that it failed, is drawn.
+  const [hideSplash] = useState(() => {
+    let asked = false;
+    return () => {
+      if (asked) return;
+      asked = true;
+      services.platform.frames.afterNextFrame(() => services.platform.splashScreen.hide());
+    };
+  });
 
   useEffect(() => {
     services.promptSettings.install(config.promptSettings);
@@ -87,9 +96,14 @@ export function AppRoot({ config, services, navigationObserver }: AppRootProps) 
               {routes.map(([id, module]) => (
                 <Stack.Screen key={id} name={id}>
                   {() => (
-                    <RouteErrorBoundary onError={(error) => void services.guard.handle(error)}>
+                    <RouteErrorBoundary
+                      onError={(error) => {
+                        hideSplash();
+                        void services.guard.handle(error);
+                      }}
+                    >
                       <Suspense fallback={null}>
-                        <ModulePage build={(c) => module.buildPage(c)} />
+                        <ModulePage build={(c) => module.buildPage(c)} onShown={hideSplash} />
                       </Suspense>
                     </RouteErrorBoundary>
                   )}
@@ -105,6 +119,13 @@ export function AppRoot({ config, services, navigationObserver }: AppRootProps) 
   );
 }
 
-function ModulePage({ build }: { build: (config: AppConfig) => React.ReactElement }) {
+interface ModulePageProps {
+  build: (config: AppConfig) => React.ReactElement;
+  /** Told once the page has been put on the screen (a page still loading is not). */
+  onShown: () => void;
+}
+
+function ModulePage({ build, onShown }: ModulePageProps) {
+  useEffect(onShown, [onShown]);
   return build(useAppConfig());
 }

@@ -13,6 +13,7 @@ import type { MethodChannel } from '../platform/methodChannel/MethodChannel';
 import type { NetworkStatus } from '../platform/network/NetworkStatus';
 import type { Preferences } from '../platform/preferences/Preferences';
 import type { Random } from '../platform/random/Random';
+import type { SplashScreen } from '../platform/splashScreen/SplashScreen';
 import type { Timers } from '../platform/timers/Timers';
 import type { UrlLauncher } from '../platform/urlLauncher/UrlLauncher';
 
@@ -33,6 +34,7 @@ export interface PlatformServices {
   network: NetworkStatus;
   preferences: Preferences;
   random: Random;
+  splashScreen: SplashScreen;
   timers: Timers;
   urlLauncher: UrlLauncher;
 }

@@ -13,6 +13,7 @@ import { methodChannelAdapter } from '../platform/methodChannel/methodChannelAda
 import { networkStatusAdapter } from '../platform/network/networkStatusAdapter';
 import { preferencesAdapter } from '../platform/preferences/preferencesAdapter';
 import { mathRandom } from '../platform/random/mathRandom';
+import { splashScreenAdapter } from '../platform/splashScreen/splashScreenAdapter';
 import { systemTimers } from '../platform/timers/systemTimers';
 import { urlLauncherAdapter } from '../platform/urlLauncher/urlLauncherAdapter';
 import type { PlatformServices } from './PlatformServices';
@@ -35,6 +36,7 @@ export function realPlatformServices(): PlatformServices {
     network: networkStatusAdapter,
     preferences: preferencesAdapter,
     random: mathRandom,
+    splashScreen: splashScreenAdapter,
     timers: systemTimers,
     urlLauncher: urlLauncherAdapter,
   };
