@@ -1,10 +1,12 @@
 import { resetAdSdkInitialisationForTests } from '../config/adSdkInitialisation';
-import { brickSiegeConfig, DASHBOARD_ID, START_ID } from '../config/testing/sampleApps';
+import { buildAppConfig, DASHBOARD_ID, START_ID } from '../config/generated/buildAppConfig';
 import { FakeConsentDialog } from '../platform/consentDialog/FakeConsentDialog';
 import { FakeDeviceInfo } from '../platform/deviceInfo/FakeDeviceInfo';
 import { fakePlatformServices } from '../platform/fakePlatformServices';
+import { FakeHttpClient } from '../platform/http/FakeHttpClient';
 import { ActivityLauncher } from '../shell/launcher/ActivityLauncher';
 import { Logger } from '../shell/logger';
+import type { PlatformServices } from '../shell/PlatformServices';
 import { startServices } from '../shell/startServices';
 import { StartupExtensionRegistry } from '../shell/StartupExtensionRegistry';
 import { AnalyticsClient } from '../telemetry/AnalyticsClient';
@@ -14,11 +16,15 @@ import { ConsentManager } from './ConsentManager';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Start-up of the ad services over fakes, as main wires them. */
-async function start(deviceInfo: FakeDeviceInfo, consentDialog: FakeConsentDialog) {
+async function start(
+  deviceInfo: FakeDeviceInfo,
+  consentDialog: FakeConsentDialog,
+  overrides: Partial<PlatformServices> = {},
+) {
   resetAdSdkInitialisationForTests();
   AnalyticsClient.resetInstanceForTests();
-  const platform = fakePlatformServices({ deviceInfo, consentDialog });
-  const config = brickSiegeConfig({ adSdk: platform.adSdk, reportError: jest.fn() });
+  const platform = fakePlatformServices({ deviceInfo, consentDialog, ...overrides });
+  const config = buildAppConfig({ adSdk: platform.adSdk, reportError: jest.fn() });
   const logger = new Logger({ log: jest.fn(), debug: jest.fn() });
   const launcher = new ActivityLauncher();
   const bannerManager = new BannerManager({ random: platform.random, logger });
@@ -129,4 +135,66 @@ describe('ad start-up', () => {
       expect(s.bannerManager.bannerFor(s.descriptor(START_ID))).toBeNull();
     },
   );
+});
+
+describe('impression reports of start-up', () => {
+  /** Records the client each report is sent through; the report itself answers `outcome`. */
+  function recordReports(outcome: () => Promise<void> = () => Promise.resolve()) {
+    const clients: AnalyticsClient[] = [];
+    jest.spyOn(AnalyticsClient.prototype, 'reportAdImpression').mockImplementation(function (
+      this: AnalyticsClient,
+    ) {
+      clients.push(this);
+      return outcome();
+    });
+    return clients;
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  async function showAd(pingAnswer: string | null = null) {
+    const http = new FakeHttpClient();
+    const s = await start(new FakeDeviceInfo('ios'), new FakeConsentDialog(), { http });
+    const ad = s.platform.adSdk.completeLoad(s.config.interstitialUnits[0].unitId);
+    const navigate = jest.fn();
+    await s.launcher.open(s.descriptor(START_ID), navigate);
+    expect(ad.shown).toBe(1);
+    if (pingAnswer !== null) {
+      http.requests[0].respond({ contentType: 'application/json', body: pingAnswer });
+      await settle();
+    }
+    return { ...s, ad, navigate };
+  }
+
+  it.each<[string, string | null, number]>([
+    ['before the ping answers', null, 1],
+    ['after a ping switched ads off', '{"isEnabled": false}', 1],
+    ['for each of two impressions', null, 2],
+  ])(
+    'a shown interstitial reports through the app telemetry client %s',
+    async (_name, pingAnswer, impressions) => {
+      const clients = recordReports();
+      const s = await showAd(pingAnswer);
+      expect(s.started.analyticsClient.isNetworkEnabled('admob')).toBe(pingAnswer === null);
+      expect(clients).toEqual([]);
+
+      for (let i = 0; i < impressions; i++) s.ad.handlers?.onImpression();
+      expect(clients).toHaveLength(impressions);
+      for (const client of clients) expect(client).toBe(s.started.analyticsClient);
+      // An impression is not a dismissal: the opening stays held, and dismissing reports nothing.
+      expect(s.navigate).not.toHaveBeenCalled();
+      s.ad.handlers?.onDismissed();
+      expect(clients).toHaveLength(impressions);
+      await settle();
+      expect(s.failures).toEqual([]);
+    },
+  );
+
+  it('a report that fails reaches the handler of detached work, once', async () => {
+    const failure = new Error('report lost');
+    recordReports(() => Promise.reject(failure));
+    const s = await showAd();
+    s.ad.handlers?.onImpression();
+    await settle();
+    expect(s.failures).toEqual([failure]);
+  });
 });
