@@ -1,5 +1,5 @@
 import { resetAdSdkInitialisationForTests } from '../config/adSdkInitialisation';
-import { buildAppConfig, DASHBOARD_ID, START_ID } from '../config/generated/buildAppConfig';
+import { brickSiegeConfig, DASHBOARD_ID, START_ID } from '../config/testing/sampleApps';
 import { FakeConsentDialog } from '../platform/consentDialog/FakeConsentDialog';
 import { FakeDeviceInfo } from '../platform/deviceInfo/FakeDeviceInfo';
 import { fakePlatformServices } from '../platform/fakePlatformServices';
@@ -24,7 +24,7 @@ async function start(
   resetAdSdkInitialisationForTests();
   AnalyticsClient.resetInstanceForTests();
   const platform = fakePlatformServices({ deviceInfo, consentDialog, ...overrides });
-  const config = buildAppConfig({ adSdk: platform.adSdk, reportError: jest.fn() });
+  const config = brickSiegeConfig({ adSdk: platform.adSdk, reportError: jest.fn() });
   const logger = new Logger({ log: jest.fn(), debug: jest.fn() });
   const launcher = new ActivityLauncher();
   const bannerManager = new BannerManager({ random: platform.random, logger });
