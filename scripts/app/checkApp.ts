@@ -1,13 +1,21 @@
-// npm run check:app -- [folder ...]: checks app folders (default apps/brick-siege), printing each
-// problem on its own line with its file and JSON path; exits non-zero on any.
-import { resolve } from 'node:path';
+// npm run check:app -- [folder ...]: checks app folders (default apps/brick-siege; --all: every
+// folder under apps/), printing each problem on its own line with its file and JSON path; exits
+// non-zero on any.
+import { readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { checkAppFolder, formatProblems } from './checkAppFolder';
 import { DEFAULT_APP_DIR } from './selectedAppDir';
 
-const folders = process.argv.slice(2);
+const args = process.argv.slice(2);
+const appsDir = join(__dirname, '..', '..', 'apps');
+const all = () =>
+  readdirSync(appsDir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => join(appsDir, entry.name));
+const folders = args.includes('--all') ? all() : args.length > 0 ? args : [DEFAULT_APP_DIR];
 let failed = false;
-for (const folder of folders.length > 0 ? folders : [DEFAULT_APP_DIR]) {
+for (const folder of folders) {
   const { problems } = checkAppFolder(resolve(folder));
   if (problems.length === 0) {
     console.log(`${folder}: sound`);
