@@ -1,4 +1,9 @@
-import { AnalyticsClient, PING_INTERVAL_MS, TELEMETRY_TIMEOUT_MS } from './AnalyticsClient';
+import {
+  AnalyticsClient,
+  PING_INTERVAL_MS,
+  TELEMETRY_ANSWER_MAX_BYTES,
+  TELEMETRY_TIMEOUT_MS,
+} from './AnalyticsClient';
 import {
   flush,
   param,
@@ -33,7 +38,10 @@ describe('ping request', () => {
       `https://telemetry.example.com/v3/ping/?_v=3&a=${testBackend.appUuid}&l=1&f=0&_cb=${clock.now}`,
     );
     expect(queryOf(url!).map(([key]) => key)).toEqual(['_v', 'a', 'l', 'f', '_cb']);
-    expect(http.requests[0]!.options).toEqual({ timeoutMs: TELEMETRY_TIMEOUT_MS });
+    expect(http.requests[0]!.options).toEqual({
+      timeoutMs: TELEMETRY_TIMEOUT_MS,
+      maxBodyBytes: TELEMETRY_ANSWER_MAX_BYTES,
+    });
     expect(lines[0]).toBe(`Ping url -> ${url}`);
   });
 

@@ -33,6 +33,17 @@ export const PING_INTERVAL_MS = 30 * 60 * 1000;
 /** Bound on every backend request, headers and body together. */
 export const TELEMETRY_TIMEOUT_MS = 30_000;
 
+/**
+ * The largest backend answer taken, far above any real one (a ping answer is a few dozen bytes);
+ * a larger answer fails the request unread.
+ */
+export const TELEMETRY_ANSWER_MAX_BYTES = 32 * 1024;
+
+const REQUEST_BOUNDS = {
+  timeoutMs: TELEMETRY_TIMEOUT_MS,
+  maxBodyBytes: TELEMETRY_ANSWER_MAX_BYTES,
+};
+
 let current: AnalyticsClient | null = null;
 
 function describe(error: unknown): string {
@@ -111,7 +122,7 @@ export class AnalyticsClient implements NetworkSwitch {
         ['_s', eventSignature(backend.appUuid, backend.appKey, time)],
       ]);
       this.deps.logger.log(`Report url -> ${url}`);
-      await this.httpClient.get(url, { timeoutMs: TELEMETRY_TIMEOUT_MS });
+      await this.httpClient.get(url, REQUEST_BOUNDS);
     } catch (error) {
       this.deps.logger.log(`Report failed: ${describe(error)}`);
     }
@@ -159,9 +170,10 @@ export class AnalyticsClient implements NetworkSwitch {
       ['_cb', String(this.deps.clock.nowMs())],
     ]);
     this.deps.logger.log(`Ping url -> ${url}`);
-    // fetch pools connections itself, so a ping is simply a request of its own. It is bounded: a
-    // backend that never answers cannot keep the next timer from being armed.
-    const response = await this.deps.http.get(url, { timeoutMs: TELEMETRY_TIMEOUT_MS });
+    // fetch pools connections itself, so a ping is simply a request of its own. It is bounded in
+    // time, so a backend that never answers cannot keep the next timer from being armed, and in
+    // size, so a huge answer is neither read nor logged.
+    const response = await this.deps.http.get(url, REQUEST_BOUNDS);
     const answer: unknown = JSON.parse(decodeResponseText(response.body, response.contentType));
     this.deps.logger.log(answer);
     applyPingAnswer(answer, this, this.deps.random);

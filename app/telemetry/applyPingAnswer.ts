@@ -15,9 +15,17 @@ function own(answer: object, key: string): unknown {
     : undefined;
 }
 
+/**
+ * A value as it arrived, for a failure's message: numbers as numbers (JSON has no form for the
+ * Infinity that "1e400" parses to, and would write null), everything else as JSON.
+ */
+function shown(value: unknown): string {
+  return typeof value === 'number' ? String(value) : JSON.stringify(value);
+}
+
 function wholeNumber(key: string, value: unknown): number {
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-    throw new TypeError(`"${key}" is not a whole number: ${JSON.stringify(value)}`);
+    throw new TypeError(`"${key}" is not a whole number: ${shown(value)}`);
   }
   return value;
 }
@@ -28,13 +36,13 @@ function wholeNumber(key: string, value: unknown): number {
  */
 export function applyPingAnswer(answer: unknown, target: PingAnswerTarget, random: Random): void {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-    throw new TypeError(`The ping answer is not a JSON object: ${JSON.stringify(answer)}`);
+    throw new TypeError(`The ping answer is not a JSON object: ${shown(answer)}`);
   }
 
   const isEnabled = own(answer, 'isEnabled');
   if (isEnabled != null) {
     if (typeof isEnabled !== 'boolean') {
-      throw new TypeError(`"isEnabled" is not a boolean: ${JSON.stringify(isEnabled)}`);
+      throw new TypeError(`"isEnabled" is not a boolean: ${shown(isEnabled)}`);
     }
     target.isEnabled = isEnabled;
   }

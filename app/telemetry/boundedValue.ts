@@ -54,7 +54,11 @@ function bound(value: unknown, bounds: ValueBounds, budget: Budget, depth: numbe
     return cutText(`${value.name}: ${value.message}`, bounds.maxTextLength, budget);
   }
   const isArray = Array.isArray(value);
-  if (depth >= bounds.maxDepth) return isArray ? '[Array]' : '[Object]';
+  if (depth >= bounds.maxDepth) {
+    const placeholder = isArray ? '[Array]' : '[Object]';
+    budget.left -= placeholder.length;
+    return placeholder;
+  }
   if (isArray) {
     const out: unknown[] = [];
     for (const item of value) {

@@ -1,10 +1,16 @@
 import type { FakeAnswer } from '../platform/http/FakeHttpClient';
-import { AnalyticsClient, PING_INTERVAL_MS } from './AnalyticsClient';
+import { AnalyticsClient, PING_INTERVAL_MS, TELEMETRY_ANSWER_MAX_BYTES } from './AnalyticsClient';
 import { flush, startTestClient } from './testing/startTestClient';
 
 afterEach(() => AnalyticsClient.resetInstanceForTests());
 
 const json = (body: string): FakeAnswer => ({ contentType: 'application/json', body });
+
+/** A switch-off answer padded to `size` bytes. */
+const padded = (size: number) => {
+  const start = '{"isEnabled": false, "pad": "';
+  return json(`${start}${'x'.repeat(size - start.length - 2)}"}`);
+};
 
 interface Row {
   name: string;
@@ -49,6 +55,46 @@ const rows: Row[] = [
     interval: 60000,
     splash: [],
     failure: /"interstitialDelay" is not a whole number: 1\.5/,
+  },
+  {
+    name: 'interval 1e400, which parses to Infinity',
+    answer: json('{"interstitialDelay": 1e400}'),
+    isEnabled: true,
+    interval: 60000,
+    splash: [],
+    failure: /"interstitialDelay" is not a whole number: Infinity$/,
+  },
+  {
+    name: 'splash minimum -1e400',
+    answer: json('{"splashDelayMin": -1e400, "splashDelayMax": 3}'),
+    isEnabled: true,
+    interval: 60000,
+    splash: [],
+    failure: /"splashDelayMin" is not a whole number: -Infinity$/,
+  },
+  {
+    name: 'isEnabled 1e400',
+    answer: json('{"isEnabled": 1e400}'),
+    isEnabled: true,
+    interval: 60000,
+    splash: [],
+    failure: /"isEnabled" is not a boolean: Infinity$/,
+  },
+  {
+    name: 'an answer one byte past the size bound',
+    answer: padded(TELEMETRY_ANSWER_MAX_BYTES + 1),
+    isEnabled: true,
+    interval: 60000,
+    splash: [],
+    failure: /^Ping failed: HttpBodyTooLargeError: The response body is larger than 32768 bytes$/,
+  },
+  {
+    name: 'an answer of exactly the size bound',
+    answer: padded(TELEMETRY_ANSWER_MAX_BYTES),
+    isEnabled: false,
+    interval: 60000,
+    splash: [],
+    failure: null,
   },
   {
     name: 'interval as the text "30000"',

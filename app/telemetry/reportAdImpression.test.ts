@@ -1,5 +1,10 @@
 import type { FakeRequest } from '../platform/http/FakeHttpClient';
-import { AnalyticsClient, PING_INTERVAL_MS, TELEMETRY_TIMEOUT_MS } from './AnalyticsClient';
+import {
+  AnalyticsClient,
+  PING_INTERVAL_MS,
+  TELEMETRY_ANSWER_MAX_BYTES,
+  TELEMETRY_TIMEOUT_MS,
+} from './AnalyticsClient';
 import { eventSignature } from './eventSignature';
 import { flush, param, queryOf, startTestClient, testBackend } from './testing/startTestClient';
 
@@ -22,7 +27,10 @@ describe('reportAdImpression', () => {
         `&n=admob&e=i&t=${clock.now}&_s=${signature}`,
     );
     expect(queryOf(url!).map(([key]) => key)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
-    expect(http.requests.at(-1)!.options).toEqual({ timeoutMs: TELEMETRY_TIMEOUT_MS });
+    expect(http.requests.at(-1)!.options).toEqual({
+      timeoutMs: TELEMETRY_TIMEOUT_MS,
+      maxBodyBytes: TELEMETRY_ANSWER_MAX_BYTES,
+    });
     expect(client.httpClient).toBe(http);
     expect(lines).toContain(`Report url -> ${url}`);
   });

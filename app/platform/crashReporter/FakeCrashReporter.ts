@@ -1,4 +1,5 @@
 import type {
+  CrashBreadcrumb,
   CrashEvent,
   CrashReporter,
   CrashReporterOptions,
@@ -12,8 +13,15 @@ export interface CapturedReport {
   tags: [string, string][];
 }
 
+/** How many breadcrumbs the clients keep by default, the newest ones. */
+export const KEPT_BREADCRUMBS = 100;
+
 export class FakeCrashReporter implements CrashReporter {
   options: CrashReporterOptions | undefined;
+  /** The trail the next report carries, each breadcrumb as the configured hook left it. */
+  breadcrumbs: CrashBreadcrumb[] = [];
+  /** Each report as the client would send it: error, scope and breadcrumb trail, as JSON. */
+  sent: string[] = [];
   user: string | undefined;
   tags: [string, string][] = [];
   reports: CapturedReport[] = [];
@@ -34,11 +42,26 @@ export class FakeCrashReporter implements CrashReporter {
     this.tags.push([key, value]);
   }
   async captureException(error: unknown): Promise<void> {
-    this.reports.push({
-      error,
-      release: this.options?.release,
-      user: this.user,
-      tags: [...this.tags],
+    const report = { error, release: this.options?.release, user: this.user, tags: [...this.tags] };
+    this.reports.push(report);
+    const exception =
+      error instanceof Error
+        ? { type: error.name, value: error.message, stack: error.stack }
+        : error;
+    this.sent.push(JSON.stringify({ ...report, error: exception, breadcrumbs: this.breadcrumbs }));
+  }
+  /** Keeps a breadcrumb as the clients do: through the configured hook, the newest hundred. */
+  addBreadcrumb(breadcrumb: CrashBreadcrumb): void {
+    this.breadcrumbs.push(this.options ? this.options.beforeBreadcrumb(breadcrumb) : breadcrumb);
+    if (this.breadcrumbs.length > KEPT_BREADCRUMBS) this.breadcrumbs.shift();
+  }
+  /** A console call, recorded the way the clients' console integrations record it. */
+  consoleLine(level: string, args: unknown[]): void {
+    this.addBreadcrumb({
+      category: 'console',
+      level,
+      message: args.map(String).join(' '),
+      data: { arguments: args, logger: 'console' },
     });
   }
   navigationObserver(): NavigationObserver {

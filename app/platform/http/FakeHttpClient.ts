@@ -1,3 +1,4 @@
+import { HttpBodyTooLargeError } from './HttpBodyTooLargeError';
 import type { HttpClient, HttpGetOptions, HttpResponse } from './HttpClient';
 import { HttpTimeoutError } from './HttpTimeoutError';
 
@@ -55,7 +56,16 @@ export class FakeHttpClient implements HttpClient {
         get settled() {
           return settled;
         },
-        respond: (answer = {}) => settle(() => resolve(toResponse(answer))),
+        // As the real client: a body past the caller's bound fails the request.
+        respond: (answer = {}) =>
+          settle(() => {
+            const response = toResponse(answer);
+            if (response.body.byteLength > options.maxBodyBytes) {
+              reject(new HttpBodyTooLargeError(options.maxBodyBytes));
+            } else {
+              resolve(response);
+            }
+          }),
         fail: (error = new TypeError('Network request failed')) => settle(() => reject(error)),
         timeOut: () => settle(() => reject(new HttpTimeoutError(options.timeoutMs))),
       };

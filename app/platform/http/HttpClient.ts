@@ -8,6 +8,11 @@ export interface HttpResponse {
 export interface HttpGetOptions {
   /** Bound on the whole exchange, headers and body together. */
   timeoutMs: number;
+  /**
+   * The largest body the caller takes. A larger one fails the request with
+   * `HttpBodyTooLargeError`, without the rest of it being read where the platform allows that.
+   */
+  maxBodyBytes: number;
 }
 
 /** Plain HTTP GET with no body and the client's default headers. */

@@ -1,18 +1,66 @@
+import { HttpBodyTooLargeError } from './HttpBodyTooLargeError';
 import type { HttpClient, HttpResponse } from './HttpClient';
 import { HttpTimeoutError } from './HttpTimeoutError';
 
-async function exchange(url: string, signal: AbortSignal): Promise<HttpResponse> {
+/** The declared length of the body, or null when the response declares none. */
+function declaredLength(response: Response): number | null {
+  const header = response.headers.get('content-length');
+  const length = header === null ? NaN : Number(header);
+  return Number.isFinite(length) ? length : null;
+}
+
+function joined(chunks: Uint8Array[], size: number): Uint8Array {
+  const body = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return body;
+}
+
+/**
+ * The body, up to `maxBodyBytes`. Where fetch gives the body as a stream (browsers) reading stops
+ * at the first chunk past the bound; React Native's fetch hands the body over only once all of it
+ * has arrived, so there its length is checked afterwards.
+ */
+async function readBody(response: Response, maxBodyBytes: number): Promise<Uint8Array> {
+  const reader = response.body?.getReader();
+  if (!reader) {
+    const body = new Uint8Array(await response.arrayBuffer());
+    if (body.byteLength > maxBodyBytes) throw new HttpBodyTooLargeError(maxBodyBytes);
+    return body;
+  }
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return joined(chunks, size);
+    size += value.byteLength;
+    if (size > maxBodyBytes) throw new HttpBodyTooLargeError(maxBodyBytes);
+    chunks.push(value);
+  }
+}
+
+async function exchange(
+  url: string,
+  signal: AbortSignal,
+  maxBodyBytes: number,
+): Promise<HttpResponse> {
   const response = await fetch(url, { method: 'GET', signal });
-  const body = new Uint8Array(await response.arrayBuffer());
+  const declared = declaredLength(response);
+  if (declared !== null && declared > maxBodyBytes) throw new HttpBodyTooLargeError(maxBodyBytes);
+  const body = await readBody(response, maxBodyBytes);
   return { status: response.status, contentType: response.headers.get('content-type'), body };
 }
 
 /**
  * HTTP over the global fetch, on every platform. React Native's fetch has no time-out, so the
- * whole exchange races a timer; when the timer wins the request is also aborted.
+ * whole exchange races a timer; when the timer wins the request is also aborted, as it is when the
+ * body turns out larger than the caller takes.
  */
 export const fetchHttpClient: HttpClient = {
-  async get(url, { timeoutMs }) {
+  async get(url, { timeoutMs, maxBodyBytes }) {
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
@@ -22,7 +70,10 @@ export const fetchHttpClient: HttpClient = {
       }, timeoutMs);
     });
     try {
-      return await Promise.race([exchange(url, controller.signal), timeout]);
+      return await Promise.race([exchange(url, controller.signal, maxBodyBytes), timeout]);
+    } catch (error) {
+      if (error instanceof HttpBodyTooLargeError) controller.abort();
+      throw error;
     } finally {
       clearTimeout(timer);
     }
