@@ -83,6 +83,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       './plugins/withLinkQueries',
+      './plugins/withoutUrlSchemes',
       [
         'react-native-google-mobile-ads',
         {

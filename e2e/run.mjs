@@ -1,10 +1,13 @@
-// Exports the web build, then runs the browser tests against it.
+// Exports the web build of each app that has browser tests, then runs the tests against it:
+// e2e/tests/*.test.mjs against brick siege (the default app, exported to dist/), and
+// e2e/tests/<slug>/*.test.mjs against apps/<slug> (exported to dist-<slug>/). The exports run one
+// after the other (each writes the selected app's modules), and so do the apps' test runs.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const root = join(import.meta.dirname, '..');
+const testsDir = join(root, 'e2e', 'tests');
 const run = (command, args, env = {}) => {
   const result = spawnSync(command, args, {
     cwd: root,
@@ -13,14 +16,44 @@ const run = (command, args, env = {}) => {
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
+const testFiles = (dir) =>
+  readdirSync(dir)
+    .filter((f) => f.endsWith('.test.mjs'))
+    .map((f) => join(dir, f));
 
-if (!process.env.E2E_SKIP_EXPORT) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    EXPO_OFFLINE: '1',
-    CI: '1',
+const suites = [
+  { appDir: 'apps/brick-siege', dist: join(root, 'dist'), files: testFiles(testsDir) },
+];
+for (const entry of readdirSync(testsDir, { withFileTypes: true })) {
+  if (!entry.isDirectory()) continue;
+  const appDir = `apps/${entry.name}`;
+  if (!existsSync(join(root, appDir, 'config.json'))) {
+    console.error(`e2e/tests/${entry.name}/ names no app folder ${appDir}`);
+    process.exit(1);
+  }
+  suites.push({
+    appDir,
+    dist: join(root, `dist-${entry.name}`),
+    files: testFiles(join(testsDir, entry.name)),
   });
 }
-const tests = readdirSync(join(root, 'e2e', 'tests'))
-  .filter((f) => f.endsWith('.test.mjs'))
-  .map((f) => join('e2e', 'tests', f));
-run('node', ['--test', '--test-concurrency=4', ...tests]);
+
+if (!process.env.E2E_SKIP_EXPORT) {
+  for (const { appDir, dist } of suites) {
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
+      APP_DIR: appDir,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+    });
+  }
+}
+
+// One runner per app, against its own export; every app's tests run even when one fails.
+const runners = suites.map(({ appDir, dist, files }) =>
+  spawnSync('node', ['--test', '--test-concurrency=4', ...files], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, APP_DIR: appDir, E2E_DIST: dist },
+  }),
+);
+process.exit(runners.some((r) => r.status !== 0) ? 1 : 0);

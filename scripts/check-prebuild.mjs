@@ -1,8 +1,10 @@
-// Checks that the native projects Expo generates carry the ad network's app ids and the link
-// queries that opening mail, phone, text, maps, store and web links needs: runs
-// `expo prebuild --no-install` offline in a temporary copy of the project (node_modules linked,
-// not copied) and reads the Android manifest and the iOS Info.plist. Exits non-zero on a miss.
-import { execFileSync } from 'node:child_process';
+// Checks the native projects that Expo generates for each app folder under apps/ (or the folders
+// given as arguments): runs `expo prebuild --no-install` offline with APP_DIR set, in a temporary
+// copy of the project (node_modules linked, not copied), and reads what the stores see: the
+// Android package, app name, launcher icon, ad app id and link queries, and on iOS the bundle id,
+// name, app icon, ad app id, tracking usage text, SKAdNetwork identifiers and link queries.
+// Exits non-zero on a miss.
+import { execFile } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -15,65 +17,139 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const skipped = new Set(['node_modules', 'dist', '.expo', '.git', 'android', 'ios']);
+const skipped = new Set([
+  'node_modules',
+  'dist',
+  '.expo',
+  '.git',
+  'android',
+  'ios',
+  'selected-app',
+]);
+const run = promisify(execFile);
 
-/** The app id a build setting gives, or the default that app.config.ts falls back to. */
-function expectedAppId(setting) {
-  if (process.env[setting]) return process.env[setting];
-  const config = readFileSync(join(root, 'app.config.ts'), 'utf8');
-  const match = new RegExp(`setting\\('${setting}', '([^']+)'\\)`).exec(config);
-  if (!match) throw new Error(`app.config.ts has no default for ${setting}`);
-  return match[1];
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const xmlText = (text) =>
+  text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
+/** A text as an Android string resource holds it: XML-escaped, quotes and apostrophes escaped. */
+const androidText = (text) => xmlText(text).replaceAll('"', '\\"').replaceAll("'", "\\'");
+
+async function checkApp(appDir) {
+  const app = JSON.parse(readFileSync(join(root, appDir, 'config.json'), 'utf8'));
+  const { identity, ads } = app;
+  const androidAdId = process.env.ADMOB_ANDROID_APP_ID || ads.androidAppId;
+  const iosAdId = process.env.ADMOB_IOS_APP_ID || ads.iosAppId;
+  const skAdNetworks = ads.skAdNetworkIdentifiers ?? ['cstr6suwn9.skadnetwork'];
+
+  const work = mkdtempSync(join(tmpdir(), 'check-prebuild-'));
+  const failures = [];
+  const fail = (what) => failures.push(`${appDir}: ${what}`);
+  try {
+    cpSync(root, work, {
+      recursive: true,
+      filter: (source) => !skipped.has(relative(root, source).split('/')[0]),
+    });
+    symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
+    await run('npx', ['expo', 'prebuild', '--no-install'], {
+      cwd: work,
+      env: { ...process.env, APP_DIR: appDir, EXPO_OFFLINE: '1', CI: '1' },
+      maxBuffer: 16 * 1024 * 1024,
+    });
+
+    const android = join(work, 'android', 'app');
+    const manifest = readFileSync(join(android, 'src/main/AndroidManifest.xml'), 'utf8');
+    const gradle = readFileSync(join(android, 'build.gradle'), 'utf8');
+    const strings = readFileSync(join(android, 'src/main/res/values/strings.xml'), 'utf8');
+    if (!gradle.includes(`applicationId '${identity.androidPackage}'`))
+      fail(`build.gradle lacks applicationId ${identity.androidPackage}`);
+    if (!gradle.includes(`versionCode ${identity.buildNumber}`))
+      fail(`build.gradle lacks versionCode ${identity.buildNumber}`);
+    if (!strings.includes(`<string name="app_name">${androidText(identity.title)}</string>`))
+      fail(`strings.xml lacks the app name ${identity.title}`);
+    const mipmaps = readdirSync(join(android, 'src/main/res')).filter((d) =>
+      d.startsWith('mipmap-'),
+    );
+    const launcherIcons = mipmaps.flatMap((d) =>
+      readdirSync(join(android, 'src/main/res', d)).filter((f) => f.startsWith('ic_launcher')),
+    );
+    if (!launcherIcons.some((f) => f.startsWith('ic_launcher_foreground')))
+      fail('the Android resources hold no adaptive launcher icon foreground');
+    const appIdEntry = new RegExp(
+      `android:name="com\\.google\\.android\\.gms\\.ads\\.APPLICATION_ID"\\s+android:value="${escape(androidAdId)}"`,
+    );
+    if (!appIdEntry.test(manifest)) fail(`AndroidManifest.xml lacks the ad app id ${androidAdId}`);
+    for (const scheme of ['mailto', 'tel', 'sms', 'geo', 'market', 'https']) {
+      if (!manifest.includes(`android:scheme="${scheme}"`))
+        fail(`AndroidManifest.xml has no <queries> intent for ${scheme}`);
+    }
+    // No URL scheme of the app's own: no intent filter that would let other apps open it by link.
+    if (
+      /<intent-filter[^>]*>(?:(?!<\/intent-filter>)[\s\S])*android\.intent\.category\.BROWSABLE/.test(
+        manifest,
+      )
+    )
+      fail('AndroidManifest.xml registers a browsable link scheme');
+
+    const iosDir = readdirSync(join(work, 'ios')).find((name) =>
+      existsSync(join(work, 'ios', name, 'Info.plist')),
+    );
+    const plist = iosDir ? readFileSync(join(work, 'ios', iosDir, 'Info.plist'), 'utf8') : '';
+    const pbxproj = iosDir
+      ? readFileSync(join(work, 'ios', `${iosDir}.xcodeproj`, 'project.pbxproj'), 'utf8')
+      : '';
+    if (!pbxproj.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${identity.iosBundleId}";`))
+      fail(`project.pbxproj lacks the bundle id ${identity.iosBundleId}`);
+    const displayName = /<key>CFBundleDisplayName<\/key>\s*<string>([^<]*)<\/string>/.exec(
+      plist,
+    )?.[1];
+    if (displayName !== xmlText(identity.title)) fail(`Info.plist names the app ${displayName}`);
+    const appIcon = iosDir
+      ? join(work, 'ios', iosDir, 'Images.xcassets', 'AppIcon.appiconset')
+      : '';
+    if (!appIcon || !readdirSync(appIcon).some((f) => f.endsWith('.png')))
+      fail('the iOS app icon set holds no picture');
+    const gadEntry = new RegExp(
+      `<key>GADApplicationIdentifier</key>\\s*<string>${escape(iosAdId)}</string>`,
+    );
+    if (!gadEntry.test(plist)) fail(`Info.plist lacks GADApplicationIdentifier ${iosAdId}`);
+    if (ads.iosTrackingUsageDescription) {
+      const tracking = new RegExp(
+        `<key>NSUserTrackingUsageDescription</key>\\s*<string>${escape(xmlText(ads.iosTrackingUsageDescription))}</string>`,
+      );
+      if (!tracking.test(plist)) fail('Info.plist lacks the tracking usage description');
+    }
+    for (const id of skAdNetworks) {
+      if (!plist.includes(`<string>${id}</string>`)) fail(`Info.plist lacks SKAdNetwork ${id}`);
+    }
+    const schemes =
+      /<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
+    for (const scheme of ['mailto', 'tel', 'sms']) {
+      if (!schemes.includes(`<string>${scheme}</string>`))
+        fail(`Info.plist does not list ${scheme} in LSApplicationQueriesSchemes`);
+    }
+    if (plist.includes('<key>CFBundleURLSchemes</key>')) fail('Info.plist registers a URL scheme');
+  } catch (error) {
+    fail(`prebuild failed: ${error.stderr || error.message}`);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+  return failures;
 }
 
-const work = mkdtempSync(join(tmpdir(), 'check-prebuild-'));
-const failures = [];
-try {
-  cpSync(root, work, {
-    recursive: true,
-    filter: (source) => !skipped.has(relative(root, source).split('/')[0]),
-  });
-  symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
-  execFileSync('npx', ['expo', 'prebuild', '--no-install'], {
-    cwd: work,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-
-  const manifest = readFileSync(join(work, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
-  const androidId = expectedAppId('ADMOB_ANDROID_APP_ID');
-  const appIdEntry = new RegExp(
-    `android:name="com\\.google\\.android\\.gms\\.ads\\.APPLICATION_ID"\\s+android:value="${androidId}"`,
-  );
-  if (!appIdEntry.test(manifest))
-    failures.push(`AndroidManifest.xml lacks the ad app id ${androidId}`);
-
-  for (const scheme of ['mailto', 'tel', 'sms', 'geo', 'market', 'https']) {
-    if (!manifest.includes(`android:scheme="${scheme}"`))
-      failures.push(`AndroidManifest.xml has no <queries> intent for ${scheme}`);
-  }
-
-  const iosDir = readdirSync(join(work, 'ios')).find((name) =>
-    existsSync(join(work, 'ios', name, 'Info.plist')),
-  );
-  const plist = iosDir ? readFileSync(join(work, 'ios', iosDir, 'Info.plist'), 'utf8') : '';
-  const iosId = expectedAppId('ADMOB_IOS_APP_ID');
-  const gadEntry = new RegExp(`<key>GADApplicationIdentifier</key>\\s*<string>${iosId}</string>`);
-  if (!gadEntry.test(plist)) failures.push(`Info.plist lacks GADApplicationIdentifier ${iosId}`);
-  const schemes =
-    /<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
-  for (const scheme of ['mailto', 'tel', 'sms']) {
-    if (!schemes.includes(`<string>${scheme}</string>`))
-      failures.push(`Info.plist does not list ${scheme} in LSApplicationQueriesSchemes`);
-  }
-} finally {
-  rmSync(work, { recursive: true, force: true });
-}
-
+const folders =
+  process.argv.length > 2
+    ? process.argv.slice(2)
+    : readdirSync(join(root, 'apps'), { withFileTypes: true })
+        .filter((entry) => entry.isDirectory())
+        .map((entry) => join('apps', entry.name));
+const failures = (await Promise.all(folders.map(checkApp))).flat();
 if (failures.length > 0) {
   for (const failure of failures) console.error(failure);
   process.exit(1);
 }
-console.log('prebuild: the Android manifest and Info.plist carry the ad app ids and link queries');
+console.log(
+  `prebuild: the native projects of ${folders.join(', ')} carry their own ids, names, icons, ad app ids and link queries`,
+);
