@@ -110,7 +110,7 @@ export class InterstitialManager implements LaunchParticipant {
       {
         onLoaded: (ad) => {
           if (state.request !== request) {
-            // A later request superseded this one: its answer is the ad the unit keeps.
+            // A later request superseded this one; the unit keeps that one's answer, not this ad.
             ad.release();
             return;
           }
