@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 export const CROSS_FADE_MS = 200;
@@ -17,8 +17,12 @@ export interface CrossFadeProps {
  */
 export function CrossFade({ showSecond, first, second }: CrossFadeProps) {
   const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
+  // The value starts where the first render shows it: nothing to run until `showSecond` changes.
+  const shown = useRef(showSecond);
 
   useEffect(() => {
+    if (shown.current === showSecond) return;
+    shown.current = showSecond;
     const animation = Animated.timing(progress, {
       toValue: showSecond ? 1 : 0,
       duration: CROSS_FADE_MS,

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { usePageTheme } from '../../shell/page/usePageTheme';
@@ -35,7 +35,11 @@ export function SearchBar({ height, onQuery }: SearchBarProps) {
 
   useLayoutEffect(() => bar.markDrawn(state), [bar, state]);
 
+  // The value starts where the first render shows it: nothing to run until the bar opens.
+  const animatedOpen = useRef(open);
   useEffect(() => {
+    if (animatedOpen.current === open) return;
+    animatedOpen.current = open;
     const animation = Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: SEARCH_BAR_ANIMATION_MS,

@@ -52,19 +52,22 @@ function swipe(fromX: number, toX: number, steps = 8) {
       ],
     },
   });
-  view.props.onStartShouldSetResponderCapture(event(x));
   let granted = false;
-  for (let i = 1; i <= steps; i++) {
-    const previous = x;
-    x = fromX + ((toX - fromX) * i) / steps;
-    time += 16;
-    if (granted) view.props.onResponderMove(event(previous));
-    else if (view.props.onMoveShouldSetResponderCapture(event(previous))) {
-      granted = true;
-      view.props.onResponderGrant(event(previous));
+  // The responder's handlers set state and drive the drawer's animated value.
+  act(() => {
+    view.props.onStartShouldSetResponderCapture(event(x));
+    for (let i = 1; i <= steps; i++) {
+      const previous = x;
+      x = fromX + ((toX - fromX) * i) / steps;
+      time += 16;
+      if (granted) view.props.onResponderMove(event(previous));
+      else if (view.props.onMoveShouldSetResponderCapture(event(previous))) {
+        granted = true;
+        view.props.onResponderGrant(event(previous));
+      }
     }
-  }
-  if (granted) view.props.onResponderRelease(event(x));
+    if (granted) view.props.onResponderRelease(event(x));
+  });
   return granted;
 }
 

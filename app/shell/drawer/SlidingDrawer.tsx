@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -69,7 +69,11 @@ export function SlidingDrawer({
   const [built, setBuilt] = useState(open);
   if (open && !built) setBuilt(true);
 
+  // The value starts where the first render shows the drawer: nothing to run until `open` changes.
+  const settledOpen = useRef(open);
   useEffect(() => {
+    if (settledOpen.current === open) return;
+    settledOpen.current = open;
     if (open) Keyboard.dismiss();
     settle(open);
   }, [open]); // eslint-disable-line react-hooks/exhaustive-deps
