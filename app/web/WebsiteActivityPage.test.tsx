@@ -1,91 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { UIManager } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
-import { WebsiteActivityConfig } from '../config/WebsiteActivityConfig';
 import { ABOUT_ID, MY_APPS_ID, START_ID } from '../config/testing/sampleApps';
-import { FakeNetworkStatus } from '../platform/network/FakeNetworkStatus';
 import { FakeUrlLauncher } from '../platform/urlLauncher/FakeUrlLauncher';
 import { packagedErrorPageUri } from '../platform/webView/packagedErrorPage';
-import { BELOW_ROUTE, renderScreen, testConfig } from '../shell/testing/renderWithApp';
-import { WebsiteActivityPage } from './WebsiteActivityPage';
+import { BELOW_ROUTE } from '../shell/testing/renderWithApp';
+import { GAME, renderWebsitePage } from './testing/renderWebsitePage';
 
-declare const global: { __fakeTurboModule(name: string): Record<string, jest.Mock> };
-const webViewModule = () => global.__fakeTurboModule('RNCWebViewModule');
-
-const GAME = 'https://games.example.com/brick-siege/play/fullscreen.html';
-
-/** A native event as the web view's host component delivers it. */
-function nativeEvent<T extends object>(payload: T) {
-  let prevented = false;
-  return {
-    nativeEvent: payload,
-    persist: () => undefined,
-    preventDefault: () => void (prevented = true),
-    isDefaultPrevented: () => prevented,
-  };
-}
-
-function renderPage(options: { launcher?: FakeUrlLauncher } = {}) {
-  const config = testConfig();
-  const start = config.modules.find((m) => m.descriptor.id === START_ID)!.descriptor;
-  if (!(start instanceof WebsiteActivityConfig)) throw new Error('"start" is a website activity');
-  const network = new FakeNetworkStatus();
-  const view = renderScreen(<WebsiteActivityPage config={start} />, {
-    config,
-    pushed: true,
-    route: START_ID,
-    fakes: options.launcher ? { urlLauncher: options.launcher, network } : { network },
-  });
-  const host = (): ReactTestInstance =>
-    screen.UNSAFE_root.find((node) => (node.type as unknown) === 'RNCWebView');
-  const shownUri = (): string => (host().props.newSource as { uri: string }).uri;
-  const fire = (name: string, payload: object) =>
-    act(async () => void fireEvent(host(), name, nativeEvent(payload)));
-  const navigation = (url: string, canGoBack: boolean) => ({
-    url,
-    canGoBack,
-    canGoForward: false,
-    loading: false,
-    title: '',
-    lockIdentifier: 0,
-    navigationType: 'other',
-  });
-  const page = {
-    ...view,
-    network,
-    host,
-    shownUri,
-    loadStarted: (url = GAME) => fire('onLoadingStart', navigation(url, false)),
-    loadFinished: (url: string, canGoBack: boolean) =>
-      fire('onLoadingFinish', navigation(url, canGoBack)),
-    loadFailed: (url = GAME) =>
-      fire('onLoadingError', {
-        url,
-        code: -1009,
-        description: 'offline',
-        domain: 'NSURLErrorDomain',
-      }),
-    httpError: (url: string, statusCode: number) =>
-      fire('onHttpError', { url, statusCode, description: 'Not Found' }),
-    /** Puts a request to the web view's decision callback; answers what the web view was told. */
-    async request(url: string, lockIdentifier = 1) {
-      webViewModule().shouldStartLoadWithLockIdentifier.mockClear();
-      await fire('onShouldStartLoadWithRequest', {
-        ...navigation(url, false),
-        lockIdentifier,
-        isTopFrame: true,
-      });
-      const calls = webViewModule().shouldStartLoadWithLockIdentifier.mock.calls;
-      expect(calls).toHaveLength(1);
-      expect(calls[0][1]).toBe(lockIdentifier);
-      return calls[0][0] as boolean;
-    },
-    openWindow: (targetUrl: string) => fire('onOpenWindow', { targetUrl }),
-    back: () => act(async () => view.navigation.goBack()),
-  };
-  return page;
-}
+const renderPage = renderWebsitePage;
 
 describe('WebsiteActivityPage', () => {
   it('loads the configured address in the web view with the frame title', () => {
@@ -145,6 +67,7 @@ describe('WebsiteActivityPage', () => {
 
     it.each<[string, string, string[]]>([
       ['https://games.example.com/scores', 'https://games.example.com/scores', []],
+      ['HTTP://games.example.com/old', 'HTTP://games.example.com/old', []],
       ['dozevire3://about', GAME, [ABOUT_ID]],
       ['sms:+15550100', GAME, []],
     ])(
@@ -156,6 +79,23 @@ describe('WebsiteActivityPage', () => {
         expect(page.routeNames()).toEqual([BELOW_ROUTE, START_ID, ...pushed]);
       },
     );
+
+    // The rule allows these in a page's own navigation (the web view decides what it can load),
+    // but a new window loaded into the view would run them as the main page.
+    it.each([
+      ['javascript:alert(document.cookie)'],
+      ['data:text/html,<script>alert(1)</script>'],
+      ['file:///data/data/com.example.bricksiege/shared_prefs/prefs.xml'],
+      ['intent://scan/#Intent;scheme=zxing;end'],
+      ['about:blank'],
+      [''],
+    ])('a new window for %j is dropped with a debug line', async (url) => {
+      const page = renderPage();
+      await page.openWindow(url);
+      expect(page.shownUri()).toBe(GAME);
+      expect(page.routeNames()).toEqual([BELOW_ROUTE, START_ID]);
+      expect(page.debugLines).toEqual([expect.stringContaining('is not opened')]);
+    });
   });
 
   describe('back', () => {
@@ -210,11 +150,17 @@ describe('WebsiteActivityPage', () => {
     it('tries the failed address once when the device comes back online', async () => {
       const page = renderPage();
       const errorPage = await packagedErrorPageUri();
+      expect(await page.request('https://games.example.com/level-2')).toBe(true);
       await page.loadFailed('https://games.example.com/level-2');
       await act(async () => page.network.change(false));
       expect(page.shownUri()).toBe(errorPage);
       await act(async () => page.network.change(true));
       expect(page.shownUri()).toBe('https://games.example.com/level-2');
+      const retried = page.host();
+      await act(async () => page.network.change(false));
+      await act(async () => page.network.change(true));
+      expect(page.host()).toBe(retried);
+      page.unmount();
       expect(page.network.listenerCount).toBe(0);
     });
 

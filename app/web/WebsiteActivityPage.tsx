@@ -1,59 +1,131 @@
-import { useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 
 import type { WebsiteActivityConfig } from '../config/WebsiteActivityConfig';
-import type { NavigationDecision, WebViewController } from '../platform/webView/WebView';
+import type {
+  NavigationDecision,
+  WebViewController,
+  WebViewRequest,
+} from '../platform/webView/WebView';
 import { WebViewAdapter } from '../platform/webView/webViewAdapter';
 import { useAppConfig, useServices } from '../shell/contexts';
 import { useOpenActivity } from '../shell/launcher/useOpenActivity';
 import { ActivityPage } from '../shell/page/ActivityPage';
 import { decideNavigation } from './decideNavigation';
+import { isWebAddress } from './isWebAddress';
+import { MEDIA_CONTROL_SCRIPT } from './media/mediaControlScript';
+import { useAppInForeground } from './useAppInForeground';
 import { useErrorPageRetry } from './useErrorPageRetry';
 import { useLaunchExternal } from './useLaunchExternal';
+import { usePageMediaInForeground } from './usePageMediaInForeground';
+import { useScreenKeptOn } from './useScreenKeptOn';
 import { useWebViewBack } from './useWebViewBack';
+
+/** A web view that dies again this soon after the last one shows the error page instead. */
+const REBUILD_WINDOW_MS = 60_000;
+
+/** The web view the screen shows: a new key builds a new one, with its own history. */
+interface ViewSpec {
+  key: number;
+  url: string;
+  errorPage: boolean;
+  /** Built only once the app is in the foreground again (its page would play in the background). */
+  waitForForeground: boolean;
+}
 
 /** A website activity: its configured address in a web view, inside the activity frame. */
 export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig }) {
   const appConfig = useAppConfig();
-  const { guard, logger } = useServices();
+  const { guard, logger, platform } = useServices();
   const openActivity = useOpenActivity();
   const launchExternal = useLaunchExternal();
-  const armRetry = useErrorPageRetry();
+  const foreground = useAppInForeground();
   // Known from the web view's creation on; kept without a rebuild of the screen.
   const controller = useRef<WebViewController | null>(null);
-  useWebViewBack(controller);
+  // The address the view was last asked to load: a retry or a new view loads this one.
+  const requested = useRef(config.url);
+  const lastProcessLoss = useRef<number | null>(null);
+  const [view, setView] = useState<ViewSpec>(() => ({
+    key: 0,
+    url: config.url,
+    errorPage: false,
+    waitForForeground: false,
+  }));
 
-  const decide = (url: string | undefined): NavigationDecision => {
+  const rebuild = (next: Omit<ViewSpec, 'key'>) => {
+    controller.current = null;
+    setView((current) => ({ ...next, key: current.key + 1 }));
+  };
+  const armRetry = useErrorPageRetry(() => {
+    if (requested.current === '') return;
+    rebuild({ url: requested.current, errorPage: false, waitForForeground: false });
+  });
+  useWebViewBack(controller);
+  useScreenKeptOn(useIsFocused() && foreground);
+  usePageMediaInForeground(controller, foreground);
+  // A view held back while the app was away is built as soon as the app is back.
+  if (foreground && view.waitForForeground) setView({ ...view, waitForForeground: false });
+
+  const decide = ({ url, mainFrame }: WebViewRequest): NavigationDecision => {
+    let decision: NavigationDecision;
     try {
-      return decideNavigation(
+      decision = decideNavigation(
         { config: appConfig, openActivity: (d) => openActivity(d), launchExternal, logger },
         url,
       );
     } catch (error) {
       // The web view needs an answer now: the failure is reported and the request loads.
       void guard.handle(error);
-      return 'allow';
+      decision = 'allow';
     }
+    if (decision === 'allow' && mainFrame && isWebAddress(url)) requested.current = url;
+    return decision;
+  };
+
+  const openWindow = (target: WebViewController, url: string | undefined) => {
+    if (decide({ url, mainFrame: true }) !== 'allow') return;
+    if (!isWebAddress(url)) {
+      logger.debug(`A new window for ${url ?? 'no address'} is not opened: not a web address`);
+      return;
+    }
+    guard.runDetached(target.loadUrl(url));
+  };
+
+  const processGone = () => {
+    void guard.handle(new Error("The web view's content process ended"));
+    const now = platform.clock.nowMs();
+    const again =
+      lastProcessLoss.current !== null && now - lastProcessLoss.current < REBUILD_WINDOW_MS;
+    lastProcessLoss.current = now;
+    rebuild({ url: requested.current, errorPage: again, waitForForeground: !foreground });
   };
 
   return (
     <ActivityPage descriptor={config}>
-      <WebViewAdapter
-        url={config.url}
-        fitToScreen={config.fitToScreen}
-        onCreated={(created) => {
-          controller.current = created;
-        }}
-        onLoadError={(failed, error) => {
-          if (error.isErrorPage) {
-            // Loading it again would fail again, for ever.
-            logger.debug(`The packaged error page could not be loaded: ${error.description}`);
-            return;
-          }
-          guard.runDetached(failed.loadErrorPage());
-          armRetry(failed, error.url);
-        }}
-        decideNavigation={decide}
-      />
+      {!view.waitForForeground && (
+        <WebViewAdapter
+          key={view.key}
+          url={view.url}
+          startWithErrorPage={view.errorPage}
+          fitToScreen={config.fitToScreen}
+          documentStartScript={MEDIA_CONTROL_SCRIPT}
+          onCreated={(created) => {
+            controller.current = created;
+          }}
+          onLoadError={(failed, error) => {
+            if (error.isErrorPage) {
+              // Loading it again would fail again, for ever.
+              logger.debug(`The packaged error page could not be loaded: ${error.description}`);
+              return;
+            }
+            guard.runDetached(failed.loadErrorPage());
+            armRetry(failed);
+          }}
+          decideNavigation={decide}
+          onOpenWindow={openWindow}
+          onProcessGone={processGone}
+        />
+      )}
     </ActivityPage>
   );
 }

@@ -1,30 +1,43 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { WebViewController } from '../platform/webView/WebView';
 import { useServices } from '../shell/contexts';
 
 /**
- * Returns `arm(controller, url)`: once armed, the first time the device comes back online while
- * the packaged error page is still shown, the failed address is loaded again, once.
+ * Returns `arm(controller)`: once armed, when the device goes from offline to online while that
+ * controller still shows the packaged error page, `retry` runs, once. Changes of the connection
+ * while online (another network, a new address) are no reason to retry. The connection is followed
+ * for the life of the screen; before its first change it is unknown, and a page that has just
+ * failed to load counts as offline then.
  */
-export function useErrorPageRetry(): (controller: WebViewController, url: string) => void {
+export function useErrorPageRetry(retry: () => void): (controller: WebViewController) => void {
   const network = useServices().platform.network;
-  const unsubscribe = useRef<(() => void) | null>(null);
-  const disarm = useCallback(() => {
-    unsubscribe.current?.();
-    unsubscribe.current = null;
-  }, []);
-  useEffect(() => disarm, [disarm]);
+  const armed = useRef<WebViewController | null>(null);
+  const online = useRef<boolean | undefined>(undefined);
+  const wentOffline = useRef(false);
+  const latestRetry = useRef(retry);
+  useLayoutEffect(() => {
+    latestRetry.current = retry;
+  });
 
-  return useCallback(
-    (controller, url) => {
-      disarm();
-      unsubscribe.current = network.subscribe((online) => {
-        if (!online) return;
-        disarm();
-        if (controller.showsErrorPage()) void controller.loadUrl(url);
-      });
-    },
-    [network, disarm],
+  useEffect(
+    () =>
+      network.subscribe((now) => {
+        online.current = now;
+        if (!now) {
+          wentOffline.current = true;
+          return;
+        }
+        const controller = armed.current;
+        if (!controller || !wentOffline.current) return;
+        armed.current = null;
+        if (controller.showsErrorPage()) latestRetry.current();
+      }),
+    [network],
   );
+
+  return useCallback((controller) => {
+    armed.current = controller;
+    wentOffline.current = online.current !== true;
+  }, []);
 }

@@ -10,6 +10,14 @@ export interface WebViewLoadError {
   isErrorPage: boolean;
 }
 
+/** A navigation that a page starts. */
+export interface WebViewRequest {
+  /** Absent when the request carries none. */
+  url: string | undefined;
+  /** The page itself navigates, not a frame inside it (only iOS reports frames' requests). */
+  mainFrame: boolean;
+}
+
 /** Operations on a created web view. */
 export interface WebViewController {
   /** Whether the web view has a page to go back to. */
@@ -22,20 +30,33 @@ export interface WebViewController {
   loadErrorPage(): Promise<void>;
   /** Whether the packaged error page is the page shown (or ordered) now. */
   showsErrorPage(): boolean;
+  /** Runs a script in the page shown now (its main frame); no answer is waited for. */
+  runScript(script: string): void;
 }
 
 export interface WebViewProps {
   /** The first request: a plain GET of this address. */
   url: string;
+  /** Start with the packaged error page in place of `url`. */
+  startWithErrorPage?: boolean;
   /** Wide viewport and zoom out to fit the page (Android). */
   fitToScreen: boolean;
+  /**
+   * Run at the start of every document before the page's own scripts: in every frame on iOS, in
+   * the main frame on Android, in same-origin pages after they load in the browser preview.
+   */
+  documentStartScript?: string;
   /** The web view exists; the controller stays valid for the life of the view. */
   onCreated(controller: WebViewController): void;
   /** The main page failed to load. HTTP error statuses are not load errors. */
   onLoadError(controller: WebViewController, error: WebViewLoadError): void;
+  /** Put to every navigation the page starts; must answer at once. */
+  decideNavigation(request: WebViewRequest): NavigationDecision;
+  /** The page asks for a new window (a link with a target, `window.open`); none is opened. */
+  onOpenWindow(controller: WebViewController, url: string | undefined): void;
   /**
-   * Put to every navigation the page starts, and to every request for a new window; must answer
-   * at once. `url` is absent when the request carries none.
+   * The process that drew the page ended (it crashed, or the system reclaimed its memory); this web
+   * view shows nothing any more and cannot be used again.
    */
-  decideNavigation(url: string | undefined): NavigationDecision;
+  onProcessGone(): void;
 }

@@ -11,6 +11,8 @@ function hostProps(fitToScreen: boolean) {
       onCreated={() => undefined}
       onLoadError={() => undefined}
       decideNavigation={() => 'allow'}
+      onOpenWindow={() => undefined}
+      onProcessGone={() => undefined}
     />,
   );
   return screen.UNSAFE_root.find((node) => (node.type as unknown) === 'RNCWebView').props;

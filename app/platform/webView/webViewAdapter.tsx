@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { WebView, type WebViewProps as LibraryProps } from 'react-native-webview';
 
@@ -26,8 +26,13 @@ import { packagedErrorPageUri } from './packagedErrorPage';
  *   forward through the page history and preview links on a long press.
  * - `onOpenWindow` set: with multiple windows supported (the library's Android default, kept on
  *   because turning it off re-opens a cross-frame scripting hole, CVE-2020-6506) and scripts not
- *   allowed to open windows by themselves, a request for a new window is put to the navigation
- *   rule and, when allowed, loaded in this web view.
+ *   allowed to open windows by themselves, no window is opened: the request goes to the app.
+ * - `injectedJavaScriptBeforeContentLoadedForMainFrameOnly` false: on iOS the document-start script
+ *   runs in every frame (a user script for all frames). Android runs it in the main frame only
+ *   whatever the flag says, when a page starts loading.
+ * - `onRenderProcessGone` (Android) and `onContentProcessDidTerminate` (iOS) set: the view that
+ *   lost its process is dead (Android: the library tells the system the loss is handled, so the
+ *   app lives on, but the view must not be used again); the app builds a new one.
  */
 function libraryProps(fitToScreen: boolean): Partial<LibraryProps> {
   return {
@@ -73,21 +78,29 @@ function libraryProps(fitToScreen: boolean): Partial<LibraryProps> {
 
 interface LibraryHandle {
   goBack(): void;
+  injectJavaScript(script: string): void;
 }
 
 /** The web view on the phone: react-native-webview. */
 export function WebViewAdapter({
   url,
+  startWithErrorPage = false,
   fitToScreen,
+  documentStartScript,
   onCreated,
   onLoadError,
   decideNavigation,
+  onOpenWindow,
+  onProcessGone,
 }: WebViewProps) {
-  const [source, setSource] = useState<{ uri: string }>(() => ({ uri: url }));
+  const [source, setSource] = useState<{ uri: string } | null>(() =>
+    startWithErrorPage ? null : { uri: url },
+  );
   const ref = useRef<LibraryHandle | null>(null);
   const view = useRef({
     canGoBack: false,
     created: false,
+    mounted: true,
     errorPageUri: '',
     showsErrorPage: false,
   });
@@ -108,14 +121,34 @@ export function WebViewAdapter({
         setSource({ uri });
       },
       showsErrorPage: () => view.current.showsErrorPage,
+      runScript: (script) => ref.current?.injectJavaScript(script),
     }),
     [],
   );
   const settings = useMemo(() => libraryProps(fitToScreen), [fitToScreen]);
-  const latest = useRef({ onCreated, onLoadError, decideNavigation });
+  const latest = useRef({ onCreated, onLoadError, decideNavigation, onOpenWindow, onProcessGone });
   useLayoutEffect(() => {
-    latest.current = { onCreated, onLoadError, decideNavigation };
+    latest.current = { onCreated, onLoadError, decideNavigation, onOpenWindow, onProcessGone };
   });
+
+  useEffect(() => {
+    const state = view.current;
+    state.mounted = true;
+    if (startWithErrorPage) {
+      controller.loadErrorPage().catch((error: unknown) =>
+        latest.current.onLoadError(controller, {
+          url: '',
+          code: -1,
+          description: error instanceof Error ? error.message : String(error),
+          isErrorPage: true,
+        }),
+      );
+    }
+    return () => {
+      state.mounted = false;
+    };
+    // The first page is chosen once, when the view is built.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   // The view reports its creation with its first event.
   const reportCreated = () => {
@@ -125,12 +158,20 @@ export function WebViewAdapter({
   };
   const isErrorPage = (address: string) =>
     view.current.errorPageUri !== '' && address === view.current.errorPageUri;
+  // iOS also reports the end of the content process when a view is torn down: a view that is
+  // gone from the screen reports nothing.
+  const processGone = () => {
+    if (view.current.mounted) latest.current.onProcessGone();
+  };
 
+  if (source === null) return null;
   return (
     <WebView
       ref={(handle: LibraryHandle | null) => void (ref.current = handle)}
       {...settings}
       source={source}
+      injectedJavaScriptBeforeContentLoaded={documentStartScript}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
       onLoadStart={reportCreated}
       onNavigationStateChange={(state) => {
         view.current.canGoBack = state.canGoBack;
@@ -149,16 +190,20 @@ export function WebViewAdapter({
         });
       }}
       // The configured first request is not put to this callback on Android; it is the app's own
-      // address, so it needs no decision.
+      // address, so it needs no decision. Nor does the packaged error page the app itself orders.
       onShouldStartLoadWithRequest={(request) =>
-        latest.current.decideNavigation(request.url || undefined) === 'allow'
+        isErrorPage(request.url) ||
+        latest.current.decideNavigation({
+          url: request.url || undefined,
+          // Android reports main-frame requests only, without the flag.
+          mainFrame: request.isTopFrame !== false,
+        }) === 'allow'
       }
-      onOpenWindow={(event) => {
-        const target = event.nativeEvent.targetUrl;
-        if (latest.current.decideNavigation(target || undefined) === 'allow' && target) {
-          void controller.loadUrl(target);
-        }
-      }}
+      onOpenWindow={(event) =>
+        latest.current.onOpenWindow(controller, event.nativeEvent.targetUrl || undefined)
+      }
+      onRenderProcessGone={processGone}
+      onContentProcessDidTerminate={processGone}
     />
   );
 }

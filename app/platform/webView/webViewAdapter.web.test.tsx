@@ -16,6 +16,8 @@ async function renderFrame(probe: () => Promise<unknown>) {
       onCreated={(c) => void (controller = c)}
       onLoadError={(_c, e) => void errors.push(e)}
       decideNavigation={() => 'allow'}
+      onOpenWindow={() => undefined}
+      onProcessGone={() => undefined}
     />,
   );
   await act(async () => undefined);

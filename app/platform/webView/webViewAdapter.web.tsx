@@ -17,8 +17,20 @@ import { packagedErrorPageUri } from './packagedErrorPage';
  *   the rule before the browser follows them.
  * - The history of a cross-origin page cannot be read or walked: going back works only while the
  *   frame shows a same-origin page that has history of its own.
+ * - Scripts reach only a same-origin page: the document-start script runs in it once it has loaded
+ *   (an iframe offers no earlier moment), and `runScript` runs there; a cross-origin page is out of
+ *   reach. Link taps with a target in a same-origin page are new-window requests.
+ * - A frame's process never ends on its own here: `onProcessGone` is not called.
  */
-export function WebViewAdapter({ url, onCreated, onLoadError, decideNavigation }: WebViewProps) {
+export function WebViewAdapter({
+  url,
+  startWithErrorPage = false,
+  documentStartScript,
+  onCreated,
+  onLoadError,
+  decideNavigation,
+  onOpenWindow,
+}: WebViewProps) {
   const [src, setSrc] = useState<string | null>(null);
   const frame = useRef<HTMLIFrameElement | null>(null);
   // `depth`: pages this frame can go back to; `loaded`: the current address has drawn once.
@@ -29,9 +41,9 @@ export function WebViewAdapter({ url, onCreated, onLoadError, decideNavigation }
     loaded: false,
     back: false,
   });
-  const latest = useRef({ onCreated, onLoadError, decideNavigation });
+  const latest = useRef({ onCreated, onLoadError, decideNavigation, onOpenWindow });
   useLayoutEffect(() => {
-    latest.current = { onCreated, onLoadError, decideNavigation };
+    latest.current = { onCreated, onLoadError, decideNavigation, onOpenWindow };
   });
 
   const controller = useMemo<WebViewController>(() => {
@@ -70,14 +82,19 @@ export function WebViewAdapter({ url, onCreated, onLoadError, decideNavigation }
         load(view.current.errorPageUri, true);
       },
       showsErrorPage: () => view.current.showsErrorPage,
+      runScript: (script) => {
+        const win = sameOriginWindow(frame.current);
+        if (win) evaluateIn(win, script);
+      },
     };
     return self;
   }, []);
 
   useEffect(() => {
     latest.current.onCreated(controller);
-    void controller.loadUrl(url);
-    // The first request is the configured address, loaded once.
+    if (startWithErrorPage) void controller.loadErrorPage();
+    else void controller.loadUrl(url);
+    // The first page is chosen once, when the view is built.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const onLoad = () => {
@@ -91,10 +108,18 @@ export function WebViewAdapter({ url, onCreated, onLoadError, decideNavigation }
     if (!win) return;
     state.showsErrorPage =
       state.errorPageUri !== '' && win.location.href.endsWith(state.errorPageUri);
+    if (documentStartScript) evaluateIn(win, documentStartScript);
     win.document.addEventListener('click', (event) => {
       const target = event.target as Element | null;
       const link = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
-      if (link && latest.current.decideNavigation(link.href) === 'cancel') event.preventDefault();
+      if (!link) return;
+      if (link.target !== '' && link.target !== '_self') {
+        event.preventDefault();
+        latest.current.onOpenWindow(controller, link.href);
+        return;
+      }
+      const decision = latest.current.decideNavigation({ url: link.href, mainFrame: true });
+      if (decision === 'cancel') event.preventDefault();
     });
   };
 
@@ -125,6 +150,11 @@ function sameOriginWindow(element: HTMLIFrameElement | null): Window | null {
     // A cross-origin page: its window is not readable.
     return null;
   }
+}
+
+/** Runs a script in a same-origin page, as the page's own code. */
+function evaluateIn(win: Window, script: string): void {
+  (win as Window & { eval(code: string): unknown }).eval(script);
 }
 
 const styles = StyleSheet.create({ box: { flex: 1 } });
