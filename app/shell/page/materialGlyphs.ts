@@ -2,6 +2,7 @@
 export const MATERIAL_GLYPHS = {
   info: 0xe88e,
   email: 0xe0be,
+  phone: 0xe0cd,
   public: 0xe80b,
   'location-on': 0xe0c8,
   search: 0xe8b6,
