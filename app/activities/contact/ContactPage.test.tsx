@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ContactActivityConfig } from '../../config/ContactActivityConfig';
 import { CONTACT_ID } from '../../config/testing/sampleApps';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/FakeDeviceInfo';
 import type { PlatformOs } from '../../platform/deviceInfo/DeviceInfo';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
+import { MATERIAL_GLYPHS, type MaterialGlyphName } from '../../shell/page/MaterialIcon';
 import { renderScreen, testConfig } from '../../shell/testing/renderWithApp';
 import { COPIED_MESSAGE, ContactPage } from './ContactPage';
 
@@ -85,6 +86,35 @@ describe('ContactPage', () => {
       }),
     );
     await act(async () => fireEvent.press(screen.getByLabelText(row)));
+    expect(view.fakes.urlLauncher.opened).toEqual([url]);
+  });
+
+  it.each<[row: string, glyph: MaterialGlyphName]>([
+    ['+1 555 0100', 'phone'],
+    ['hello@example.com', 'email'],
+    ['https://example.com', 'public'],
+    ['1 Main St', 'location-on'],
+  ])('the %s row draws its %s icon', (row, glyph) => {
+    renderContact(
+      contactWith({
+        phoneEntries: [{ number: '+1 555 0100', label: '' }],
+        email: 'hello@example.com',
+        website: 'https://example.com',
+        postalAddress: '1 Main St',
+      }),
+    );
+    const icon = String.fromCodePoint(MATERIAL_GLYPHS[glyph]);
+    expect(within(screen.getByLabelText(row)).getByText(icon)).toBeTruthy();
+  });
+
+  it.each<[os: PlatformOs, url: string]>([
+    ['ios', 'https://maps.apple.com/?q=Main%20St%20%EF%BF%BD'],
+    ['android', 'geo:0,0?q=Main%20St%20%EF%BF%BD'],
+    ['other', 'https://www.openstreetmap.org/search?query=Main%20St%20%EF%BF%BD'],
+  ])('draws an address with a lone surrogate on %s, and maps it as %s', async (os, url) => {
+    const address = 'Main St \ud83d';
+    const view = renderContact(contactWith({ postalAddress: address }), os);
+    await act(async () => fireEvent.press(screen.getByLabelText(address)));
     expect(view.fakes.urlLauncher.opened).toEqual([url]);
   });
 

@@ -16,6 +16,17 @@ describe('mapsUrl', () => {
     ],
     ['ios', 'a+b=c?', 'https://maps.apple.com/?q=a%2Bb%3Dc%3F'],
     ['android', '100% Lane', 'geo:0,0?q=100%25%20Lane'],
+    // A lone half of a surrogate pair becomes the replacement character (EF BF BD in UTF-8).
+    ['ios', 'a\ud800b', 'https://maps.apple.com/?q=a%EF%BF%BDb'],
+    ['android', 'end \udc00', 'geo:0,0?q=end%20%EF%BF%BD'],
+    [
+      'other',
+      '\udbff\ud83d\ude00',
+      'https://www.openstreetmap.org/search?query=%EF%BF%BD%F0%9F%98%80',
+    ],
+    ['ios', '\ude00\ud83d', 'https://maps.apple.com/?q=%EF%BF%BD%EF%BF%BD'],
+    // A whole pair is kept.
+    ['android', 'café 😀', 'geo:0,0?q=caf%C3%A9%20%F0%9F%98%80'],
   ])('%s, %j: %s', (os, address, url) => {
     expect(mapsUrl(os, address)).toBe(url);
   });
