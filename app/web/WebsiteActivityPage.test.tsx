@@ -5,6 +5,7 @@ import { ABOUT_ID, MY_APPS_ID, START_ID } from '../config/testing/sampleApps';
 import { FakeUrlLauncher } from '../platform/urlLauncher/FakeUrlLauncher';
 import { packagedErrorPageUri } from '../platform/webView/packagedErrorPage';
 import { BELOW_ROUTE } from '../shell/testing/renderWithApp';
+import { describeProcessLoss } from './testing/describeProcessLoss';
 import { GAME, renderWebsitePage } from './testing/renderWebsitePage';
 
 const renderPage = renderWebsitePage;
@@ -174,3 +175,5 @@ describe('WebsiteActivityPage', () => {
     });
   });
 });
+
+describeProcessLoss('onContentProcessDidTerminate');
