@@ -7,16 +7,29 @@ import { actionLayout } from './actionLayout';
 import { OverflowMenu } from './OverflowMenu';
 
 export interface ActionButtonsProps {
+  /** The search magnifier: an icon button before the others, not counted with them. */
+  searchAction: AppBarAction | null;
+  /** The configured actions, laid out by `actionLayout`. */
   actions: readonly AppBarAction[];
   context: ActionContext;
   theme: AppTheme;
 }
 
-/** The app bar's actions as `actionLayout` places them: icon buttons, then the overflow menu. */
-export function ActionButtons({ actions, context, theme }: ActionButtonsProps) {
+/**
+ * The app bar's actions: the search magnifier, then the configured actions as `actionLayout`
+ * places them (icon buttons, then the overflow menu).
+ */
+export function ActionButtons({ searchAction, actions, context, theme }: ActionButtonsProps) {
   const { buttons, menu } = actionLayout(actions);
   return (
     <View style={styles.row}>
+      {searchAction && (
+        <ActionIconButton
+          action={searchAction}
+          context={context}
+          iconTheme={theme.primaryIconTheme}
+        />
+      )}
       {buttons.map((action) => (
         <ActionIconButton
           key={action.key}

@@ -58,7 +58,9 @@ describe('ActivityPage', () => {
     [3, false, ['a', 'b', 'c'], []],
     [4, false, ['a', 'b'], ['c', 'd']],
     [2, true, ['Search', 'a', 'b'], []],
-    [3, true, ['Search', 'a'], ['b', 'c']],
+    // The magnifier stands before the configured actions and is not counted with them.
+    [3, true, ['Search', 'a', 'b', 'c'], []],
+    [4, true, ['Search', 'a', 'b'], ['c', 'd']],
   ])(
     '%d actions, search offered %s: buttons %j, menu %j',
     async (configured, searchable, buttons, menu) => {

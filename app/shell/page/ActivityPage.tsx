@@ -58,7 +58,6 @@ function PageBody({ descriptor, children }: ActivityPageProps) {
   const onBack = useBackAction();
   const actionContext = useActionContext(useOpenSearch());
   const searchAction = useSearchAction(descriptor);
-  const actions = [...(searchAction ? [searchAction] : []), ...(descriptor.actions ?? [])];
   return (
     <>
       <AppBar
@@ -66,7 +65,8 @@ function PageBody({ descriptor, children }: ActivityPageProps) {
         theme={theme}
         leading={leadingButton(descriptor.backButtonMode, navigation.canGoBack())}
         onBack={onBack}
-        actions={actions}
+        searchAction={searchAction}
+        actions={descriptor.actions ?? []}
         actionContext={actionContext}
       />
       <View pointerEvents="box-none" style={[styles.searchBox, { top }]}>

@@ -20,6 +20,9 @@ export interface AppBarProps {
   theme: AppTheme;
   leading: LeadingKind;
   onBack: () => void;
+  /** The search magnifier, shown before the configured actions, or null. */
+  searchAction: AppBarAction | null;
+  /** The configured actions. */
   actions: readonly AppBarAction[];
   actionContext: ActionContext;
 }
@@ -37,7 +40,8 @@ export function elevationStyle(elevation: number) {
 }
 
 /** The page's app bar: 56 plus the status bar high, in the app bar colour, title in white. */
-export function AppBar({ title, theme, leading, onBack, actions, actionContext }: AppBarProps) {
+export function AppBar(props: AppBarProps) {
+  const { title, theme, leading, onBack, searchAction, actions, actionContext } = props;
   const { top } = useSafeAreaInsets();
   return (
     <View
@@ -55,12 +59,17 @@ export function AppBar({ title, theme, leading, onBack, actions, actionContext }
         style={[
           styles.title,
           textStyle(theme.primaryTextTheme.headline6),
-          actions.length === 0 && styles.titleAtEnd,
+          actions.length === 0 && !searchAction && styles.titleAtEnd,
         ]}
       >
         {title}
       </Text>
-      <ActionButtons actions={actions} context={actionContext} theme={theme} />
+      <ActionButtons
+        searchAction={searchAction}
+        actions={actions}
+        context={actionContext}
+        theme={theme}
+      />
     </View>
   );
 }
