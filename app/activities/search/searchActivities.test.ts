@@ -40,13 +40,19 @@ describe('searchActivities over the generated configuration', () => {
     expect(searchActivities('mail', config).map((a) => a.id)).toEqual([CONTACT_ID]);
   });
 
-  it.each(['contact phone email and then some more words', ' '.repeat(3), '!!!', 'почта', '😀📧'])(
-    'does not fail on %j',
-    (query) => {
-      const found = searchActivities(query, config);
-      expect(found.every((a) => a.id === CONTACT_ID)).toBe(true);
-    },
-  );
+  // Queries past the matcher's 32-character patterns, blanks, punctuation and other scripts give
+  // a result, never a failure.
+  it.each<[query: string, expected: string[]]>([
+    ['contact phone email and then some more words', ['Contact']],
+    ['phone email contact and more words here', []],
+    ['x'.repeat(40), []],
+    [' '.repeat(3), ['Contact']], // the key holds two spaces
+    ['!!!', []],
+    ['почта', []],
+    ['😀📧', []],
+  ])('takes %j and lists %j', (query, expected) => {
+    expect(titles(query, config)).toEqual(expected);
+  });
 });
 
 describe('searchActivities over a small configuration', () => {
