@@ -1,11 +1,14 @@
-// Checks the selected app's folder and writes the modules the app is built from. The folder is the
+// Checks the selected app's folder and writes the modules the app is built from, and its icon
+// fonts cut to the glyphs it draws. The folder is the
 // build setting APP_DIR (relative to the project root), by default apps/brick-siege. Exits non-zero,
 // with every problem on its own line, when the folder fails the check.
 import { join, resolve } from 'node:path';
 
+import { subsetIconFonts } from '../fonts/subsetIconFonts';
+import { appGlyphs } from './appGlyphs';
 import { checkAppFolder, formatProblems } from './checkAppFolder';
 import { selectedAppDir } from './selectedAppDir';
-import { writeSelectedApp } from './writeSelectedApp';
+import { SELECTED_APP_DIR, writeSelectedApp } from './writeSelectedApp';
 
 const root = resolve(__dirname, '../..');
 const folder = selectedAppDir(root, process.env.APP_DIR);
@@ -18,3 +21,9 @@ if (!checked.data || !checked.defaults) {
   process.exit(1);
 }
 writeSelectedApp(root, folder, checked.data, checked.defaults);
+subsetIconFonts(appGlyphs(checked.data), join(root, SELECTED_APP_DIR, 'fonts')).catch(
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,29 @@
+import type { AppData, IconGlyphData } from '../../app/config/schema/AppData';
+import { MATERIAL_GLYPHS } from '../../app/shell/page/materialGlyphs';
+import type { IconFontFamily } from '../fonts/subsetIconFonts';
+
+/**
+ * The code points of every icon glyph an app draws, per font: its activities' icons (drawer rows,
+ * tiles without pictures, search results) and the shell's Material glyph table (app bar, menus,
+ * contact rows). Material glyphs are drawn by name, from the table's code points.
+ */
+export function appGlyphs(data: AppData): Record<IconFontFamily, number[]> {
+  const glyphs: Record<IconFontFamily, Set<number>> = {
+    FontAwesome5_Solid: new Set(),
+    MaterialIcons: new Set(Object.values(MATERIAL_GLYPHS)),
+  };
+  const add = (glyph: IconGlyphData) => {
+    if (glyph.family === 'MaterialIcons') {
+      const codePoint = (MATERIAL_GLYPHS as Record<string, number>)[glyph.name];
+      if (codePoint !== undefined) glyphs.MaterialIcons.add(codePoint);
+    } else {
+      glyphs.FontAwesome5_Solid.add(glyph.codePoint);
+    }
+  };
+  data.activities.forEach((activity) => add(activity.icon));
+  const sorted = (set: Set<number>) => [...set].sort((a, b) => a - b);
+  return {
+    FontAwesome5_Solid: sorted(glyphs.FontAwesome5_Solid),
+    MaterialIcons: sorted(glyphs.MaterialIcons),
+  };
+}
