@@ -6,6 +6,7 @@ import { fakePlatformServices } from '../platform/fakePlatformServices';
 import { FakeHttpClient } from '../platform/http/FakeHttpClient';
 import { ActivityLauncher } from '../shell/launcher/ActivityLauncher';
 import { Logger } from '../shell/logger';
+import type { Random } from '../platform/random/Random';
 import type { PlatformServices } from '../shell/PlatformServices';
 import { startServices } from '../shell/startServices';
 import { StartupExtensionRegistry } from '../shell/StartupExtensionRegistry';
@@ -96,16 +97,28 @@ describe('ad start-up', () => {
     expect(s.failures).toEqual([]);
   });
 
-  it('sets the interstitials up in one step: registered, interval, gate off, threshold 2 to 5', async () => {
+  it('sets the interstitials up in one step: registered, interval, gate off', async () => {
     const s = await start(new FakeDeviceInfo('ios'), new FakeConsentDialog());
     const manager = s.started.interstitialManager;
     expect(s.launcher.registered).toEqual([manager, s.bannerManager]);
     expect(manager).toMatchObject({ minIntervalMs: 60_000, openingGateEnabled: false });
-    expect(manager.openingThreshold).toBeGreaterThanOrEqual(2);
-    expect(manager.openingThreshold).toBeLessThanOrEqual(5);
     expect(manager.units).toEqual(s.config.interstitialUnits);
     expect(manager.stateOf(s.config.interstitialUnits[0])).toMatchObject({ loading: true });
     expect(s.bannerManager.units).toEqual(s.config.bannerUnits);
+  });
+
+  // Every draw the random source can give for it, lowest to highest: the threshold spans 2 to 5.
+  it.each([0, 1, 2, 3])('draws the opening threshold 2 + %d from the random source', async (n) => {
+    const bounds: number[] = [];
+    const random: Random = {
+      nextInt: (bound) => {
+        bounds.push(bound);
+        return Math.min(n, bound - 1);
+      },
+    };
+    const s = await start(new FakeDeviceInfo('ios'), new FakeConsentDialog(), { random });
+    expect(bounds).toEqual([4]);
+    expect(s.started.interstitialManager.openingThreshold).toBe(2 + n);
   });
 
   it('the first qualifying opening shows the ad once loaded; the dashboard never does', async () => {
