@@ -2,7 +2,7 @@
 // folder under apps/), printing each problem on its own line with its file and JSON path; exits
 // non-zero on any.
 import { readdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 
 import { checkAppFolder, formatProblems } from './checkAppFolder';
 import { DEFAULT_APP_DIR } from './selectedAppDir';
@@ -15,13 +15,18 @@ const all = () =>
     .map((entry) => join(appsDir, entry.name));
 const folders = args.includes('--all') ? all() : args.length > 0 ? args : [DEFAULT_APP_DIR];
 let failed = false;
+/** A folder as the lines name it: from the working folder when inside it, else in full. */
+const shown = (folder: string) => {
+  const path = relative(process.cwd(), resolve(folder));
+  return path.startsWith('..') ? resolve(folder) : path;
+};
 for (const folder of folders) {
   const { problems } = checkAppFolder(resolve(folder));
   if (problems.length === 0) {
-    console.log(`${folder}: sound`);
+    console.log(`${shown(folder)}: sound`);
     continue;
   }
   failed = true;
-  for (const line of formatProblems(folder, problems)) console.error(line);
+  for (const line of formatProblems(shown(folder), problems)) console.error(line);
 }
 process.exit(failed ? 1 : 0);
