@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import type { WebViewRequest } from './WebView';
 import { WebViewAdapter } from './webViewAdapter';
 
 function hostProps(fitToScreen: boolean) {
@@ -45,5 +46,58 @@ describe('WebViewAdapter settings', () => {
     } finally {
       os.restore();
     }
+  });
+});
+
+describe('WebViewAdapter events', () => {
+  function renderView() {
+    const requests: WebViewRequest[] = [];
+    const gone: string[] = [];
+    const view = render(
+      <WebViewAdapter
+        url="https://games.example.com/"
+        fitToScreen
+        onCreated={() => undefined}
+        onLoadError={() => undefined}
+        decideNavigation={(request) => {
+          requests.push(request);
+          return 'allow';
+        }}
+        onOpenWindow={() => undefined}
+        onProcessGone={() => void gone.push('gone')}
+      />,
+    );
+    const host = () => screen.UNSAFE_root.find((node) => (node.type as unknown) === 'RNCWebView');
+    return { view, host, requests, gone };
+  }
+
+  it.each<[string, boolean | undefined, WebViewRequest]>([
+    ['a main-frame request (iOS)', true, { url: 'https://a.example/', mainFrame: true }],
+    ['a frame inside the page (iOS)', false, { url: 'https://a.example/', mainFrame: false }],
+    [
+      'a request without the flag (Android)',
+      undefined,
+      { url: 'https://a.example/', mainFrame: true },
+    ],
+  ])('puts %s (isTopFrame %s) to the decision as %j', async (_what, isTopFrame, expected) => {
+    const v = renderView();
+    await act(async () =>
+      fireEvent(v.host(), 'onShouldStartLoadWithRequest', {
+        nativeEvent: { url: 'https://a.example/', lockIdentifier: 1, isTopFrame },
+      }),
+    );
+    expect(v.requests).toEqual([expected]);
+  });
+
+  it('reports the end of its process while shown, not once it is gone from the screen', async () => {
+    const v = renderView();
+    const host = v.host();
+    const terminated = host.props.onContentProcessDidTerminate as (event: object) => void;
+    await act(async () => fireEvent(host, 'onContentProcessDidTerminate', { nativeEvent: {} }));
+    expect(v.gone).toEqual(['gone']);
+    v.view.unmount();
+    // iOS sends the event again while it tears the view down.
+    terminated({ nativeEvent: {} });
+    expect(v.gone).toEqual(['gone']);
   });
 });
