@@ -21,7 +21,7 @@ describe('decideNavigation', () => {
   it.each<[string, string, string[]]>([
     ['dozevire3://website_1624993189_06cd57884c', 'my apps', [MY_APPS_ID]],
     ['dozevire3://about', 'the about screen', [ABOUT_ID]],
-    ['dozevirE3://about', 'the about screen (other accepted prefix)', [ABOUT_ID]],
+    ['dozevirE3://about', 'the about screen (a capital in the scheme is lowered)', [ABOUT_ID]],
     ['DOZEVIRE3://about', 'the about screen (scheme is case-insensitive)', [ABOUT_ID]],
     ['dozevire3://dashboard_1624973134_716235fbbf', 'a second dashboard', [DASHBOARD_ID]],
     ['dozevire3://no-such-activity', 'nothing: no activity has that id', []],
@@ -35,6 +35,23 @@ describe('decideNavigation', () => {
     expect(decideNavigation(c.ctx, url)).toBe('cancel');
     expect(c.opened).toEqual(opened);
     expect(c.launched).toEqual([]);
+  });
+
+  it.each([
+    ['first', 'alpha-app://about'],
+    ['second', 'beta-app://about'],
+  ])('opens an app link of the %s configured prefix (%s)', (_which, url) => {
+    const c = context({
+      config: { ...testConfig(), appLinkPrefixes: ['alpha-app://', 'beta-app://'] },
+    });
+    expect(decideNavigation(c.ctx, url)).toBe('cancel');
+    expect(c.opened).toEqual([ABOUT_ID]);
+  });
+
+  it('takes a link of another scheme for no app link', () => {
+    const c = context({ config: { ...testConfig(), appLinkPrefixes: ['alpha-app://'] } });
+    expect(decideNavigation(c.ctx, 'dozevire3://about')).toBe('allow');
+    expect(c.opened).toEqual([]);
   });
 
   it('opens nothing for an over-long name and cancels', () => {

@@ -13,7 +13,11 @@ describe('launchExternal', () => {
     'fails with "Could not launch %s" when nothing opens it, without opening',
     async (url) => {
       const launcher = new FakeUrlLauncher(() => false);
-      await expect(launchExternal(launcher, url)).rejects.toThrow(`Could not launch ${url}`);
+      // The whole message: "Could not launch " alone would match any URL's failure.
+      await expect(launchExternal(launcher, url)).rejects.toHaveProperty(
+        'message',
+        `Could not launch ${url}`,
+      );
       expect(launcher.opened).toEqual([]);
     },
   );
