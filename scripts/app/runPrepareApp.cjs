@@ -34,7 +34,13 @@ function inputsHash(appDir) {
   return hash.digest('hex');
 }
 
-function prepareApp() {
+/**
+ * `keepPrepared`: leave an app that a passing run prepared before, whichever it is (the unit tests
+ * build their configurations themselves and need only some app's modules; an export of another app
+ * may be reading them).
+ */
+function prepareApp({ keepPrepared = false } = {}) {
+  if (keepPrepared && existsSync(STAMP)) return;
   const setting = process.env.APP_DIR || 'apps/brick-siege';
   const appDir = isAbsolute(setting) ? setting : resolve(root, setting);
   const stamp = inputsHash(appDir);
