@@ -29,12 +29,14 @@ export function findChromium() {
 /**
  * Opens the app in a fresh browser. `telemetry(url)` answers requests to the telemetry host
  * (default: an empty JSON object); everything else off this machine is aborted. Page errors and
- * console errors are collected in `problems`, for the test to assert on.
+ * console errors are collected in `problems`, for the test to assert on. `beforeLoad(page)` runs
+ * before the app's page is loaded: routes and scripts that must be in place from its first request.
  */
 export async function openApp({
   telemetry,
   viewport = { width: 412, height: 860 },
   path = '/',
+  beforeLoad,
 } = {}) {
   const server = await serveStatic(DIST);
   const browser = await chromium.launch({ executablePath: findChromium() });
@@ -61,6 +63,7 @@ export async function openApp({
       });
     },
   );
+  if (beforeLoad) await beforeLoad(page);
   await page.goto(server.url + path);
   return {
     page,

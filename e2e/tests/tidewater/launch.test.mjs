@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  BACK_BUTTON,
+  closeLaunchNotice,
+  config,
+  DRAWER_BUTTON,
+  openFromDrawer,
+  openTidewater,
+} from './tidewater.mjs';
+
+const notice = (page) => page.getByText(config.launchNotice.title, { exact: true });
+
+/** The start screen drawn, with a few frames after it for a notice that would follow. */
+async function startScreen(page) {
+  await page.getByRole('heading', { name: 'Today', exact: true }).waitFor();
+  await page.locator('iframe').first().waitFor({ state: 'attached' });
+  await page.waitForTimeout(500);
+}
+
+for (const [how, leave] of [
+  ['closed with its button', (page) => closeLaunchNotice(page)],
+  ['still open when the app was left', async () => undefined],
+]) {
+  test(`the launch notice shows on the first start only (${how})`, async () => {
+    const app = await openTidewater();
+    const { page } = app;
+    try {
+      await notice(page).waitFor();
+      await page.getByText(config.launchNotice.message, { exact: true }).waitFor();
+      await app.screenshot('tidewater-launch-notice');
+      await leave(page);
+
+      await page.reload();
+      await startScreen(page);
+      assert.equal(await notice(page).count(), 0);
+      assert.deepEqual(app.problems, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('the app carries its own title, and its light app bar draws dark text and icons', async () => {
+  const app = await openTidewater();
+  const { page } = app;
+  try {
+    await closeLaunchNotice(page);
+    assert.equal(await page.title(), config.identity.title);
+    const heading = page.getByRole('heading', { name: 'Today', exact: true });
+    const look = await heading.evaluate((node) => ({
+      text: getComputedStyle(node).color,
+      bar: getComputedStyle(node.parentElement).backgroundColor,
+    }));
+    // primary 0xFFF4D58D under on-primary 0xFF3B2A1A
+    assert.deepEqual(look, { text: 'rgb(59, 42, 26)', bar: 'rgb(244, 213, 141)' });
+    // The drawer button's glyph (Material "menu"), drawn in the on-primary colour too.
+    const glyph = await page
+      .getByLabel(DRAWER_BUTTON)
+      .first()
+      .evaluate((button) => {
+        const leaf = [...button.querySelectorAll('*')].find(
+          (node) => node.children.length === 0 && node.textContent === '\ue5d2',
+        );
+        return leaf ? getComputedStyle(leaf).color : null;
+      });
+    assert.equal(glyph, 'rgb(59, 42, 26)');
+    await app.screenshot('tidewater-start');
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the start screen opens without an interstitial, though it allows one; the next opening shows it', async () => {
+  const app = await openTidewater({
+    telemetry: () => ({ body: '{"isEnabled": true, "interstitialDelay": 0}' }),
+  });
+  const { page } = app;
+  const overlay = page.locator('[data-testid="preview-interstitial"]');
+  try {
+    const today = config.activities.find((a) => a.id === config.startRoute);
+    assert.deepEqual(today.interstitialAdNetworks, ['adMobInterstitial']);
+    await closeLaunchNotice(page);
+    await startScreen(page);
+    await page.locator('[data-testid="banner-slot"] [data-testid="preview-banner"]').waitFor();
+    assert.equal(await overlay.count(), 0);
+
+    await page.getByLabel(DRAWER_BUTTON).first().click();
+    await page.waitForTimeout(500);
+    await page
+      .getByTestId('navigation-drawer')
+      .getByRole('button', { name: 'Order a cake', exact: true })
+      .click();
+    await overlay.waitFor();
+    await page.getByRole('button', { name: 'Close preview ad' }).click();
+    await overlay.waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Order a cake', exact: true }).waitFor();
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+for (const [title, mode, backButtons] of [
+  ['Harbour café', 'none', 0],
+  ['Visit us', 'backButton', 1],
+]) {
+  test(`a pushed screen whose back button mode is "${mode}" shows ${backButtons} back buttons`, async () => {
+    const app = await openTidewater();
+    const { page } = app;
+    try {
+      await closeLaunchNotice(page);
+      assert.equal(config.activities.find((a) => a.title === title).backButtonMode, mode);
+      await openFromDrawer(page, title);
+      const bar = page.getByRole('heading', { name: title, exact: true }).locator('..');
+      assert.equal(await bar.getByLabel(BACK_BUTTON, { exact: true }).count(), backButtons);
+      assert.equal(await bar.getByLabel(DRAWER_BUTTON, { exact: true }).count(), 0);
+      assert.deepEqual(app.problems, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
