@@ -3,15 +3,20 @@ import { act, render } from '@testing-library/react-native';
 import type { WebViewController, WebViewLoadError } from './WebView';
 import { WebViewAdapter } from './webViewAdapter.web';
 
+// The web preset has no asset registry entry for the page: its address is given here.
+const mockErrorPage = '/assets/error_page.0123abcd.html';
+jest.mock('./packagedErrorPage', () => ({ packagedErrorPageUri: async () => mockErrorPage }));
+
 const PAGE = 'https://games.example.com/';
 
-async function renderFrame(probe: () => Promise<unknown>) {
+async function renderFrame(probe: () => Promise<unknown>, startWithErrorPage = false) {
   global.fetch = jest.fn(probe) as unknown as typeof fetch;
   const errors: WebViewLoadError[] = [];
   let controller: WebViewController | null = null;
   const view = render(
     <WebViewAdapter
       url={PAGE}
+      startWithErrorPage={startWithErrorPage}
       fitToScreen
       onCreated={(c) => void (controller = c)}
       onLoadError={(_c, e) => void errors.push(e)}
@@ -42,5 +47,18 @@ describe('WebViewAdapter (browser preview)', () => {
     ]);
     expect(frame.frames()).toEqual([]);
     expect(await frame.controller()!.canGoBack()).toBe(false);
+  });
+
+  it('starts with the packaged error page when asked, without trying the address', async () => {
+    const probe = jest.fn(async () => ({ type: 'opaque' }));
+    const frame = await renderFrame(probe, true);
+    expect(probe).not.toHaveBeenCalled();
+    expect(frame.frames().map((f) => f.props.src)).toEqual([mockErrorPage]);
+    expect(frame.controller()!.showsErrorPage()).toBe(true);
+  });
+
+  it('runs no script while the frame cannot be reached', async () => {
+    const frame = await renderFrame(async () => ({ type: 'opaque' }));
+    expect(() => frame.controller()!.runScript('true;')).not.toThrow();
   });
 });
