@@ -10,7 +10,7 @@ import { after, before, describe, test } from 'node:test';
 import { chromium } from 'playwright-core';
 import ts from 'typescript';
 
-import { findChromium } from '../harness.mjs';
+import { findChromium, openApp } from '../harness.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
 
@@ -211,4 +211,48 @@ describe('the page media script', () => {
     assert.equal(await page.evaluate(script.mediaCommand('leave')), true);
     await page.close();
   });
+});
+
+/** Makes the app's document report itself hidden or shown, as switching away from the tab does. */
+const setHidden = (page, hidden) =>
+  page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (value ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+
+test('the preview runs the script in a same-origin page and tells it when the app is hidden', async () => {
+  // The game's address is aborted: the frame shows the packaged error page, of the app's origin.
+  const app = await openApp();
+  try {
+    await app.page
+      .getByTestId('dashboard-grid')
+      .getByRole('button', { name: 'start', exact: true })
+      .click();
+    const closeAd = app.page.getByRole('button', { name: 'Close preview ad' });
+    await Promise.race([closeAd.waitFor(), app.page.locator('iframe').waitFor()]);
+    if (await closeAd.isVisible()) await closeAd.click();
+    await app.page.frameLocator('iframe').getByText('The page could not be loaded').waitFor();
+    const frame = app.page.frames().find((f) => f.url().includes('error_page'));
+    assert.equal(await frame.evaluate(() => typeof window.__appShellMedia), 'object');
+    // A page sound, started as a game would start one.
+    await frame.evaluate(async () => {
+      const context = new AudioContext();
+      const oscillator = context.createOscillator();
+      oscillator.connect(context.destination);
+      oscillator.start();
+      window.sound = context;
+      await context.resume();
+    });
+    const soundState = () => frame.evaluate(() => window.sound.state);
+    assert.equal(await soundState(), 'running');
+    await setHidden(app.page, true);
+    await frame.waitForFunction(() => window.sound.state === 'suspended');
+    await setHidden(app.page, false);
+    await frame.waitForFunction(() => window.sound.state === 'running');
+  } finally {
+    await app.close();
+  }
 });
