@@ -30,6 +30,10 @@ for (const [how, leave] of [
       await notice(page).waitFor();
       await page.getByText(config.launchNotice.message, { exact: true }).waitFor();
       await app.screenshot('tidewater-launch-notice');
+      // A tap outside the dialog does not close it.
+      await page.mouse.click(8, 200);
+      await page.waitForTimeout(300);
+      assert.equal(await notice(page).count(), 1);
       await leave(page);
 
       await page.reload();
