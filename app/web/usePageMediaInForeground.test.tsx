@@ -24,6 +24,8 @@ describe("the page's sound and video with the app's foreground", () => {
     expect(page.host().props).toMatchObject({
       injectedJavaScriptBeforeContentLoaded: MEDIA_CONTROL_SCRIPT,
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly: false,
+      injectedJavaScript: MEDIA_CONTROL_SCRIPT,
+      injectedJavaScriptForMainFrameOnly: false,
     });
   });
 

@@ -187,10 +187,16 @@ describe('the page media script', () => {
       },
       after: { music: 'playing', context: 'running' },
     },
+    {
+      what: 'a second installation in the same page changes nothing',
+      reinstall: true,
+      after: { music: 'playing', context: 'running' },
+    },
   ];
   for (const c of cases) {
     test(c.what, async () => {
       const game = await openGame();
+      if (c.reinstall) await game.page.evaluate(script.MEDIA_CONTROL_SCRIPT);
       if (c.before) await game.page.evaluate(c.before);
       await game.command('leave');
       await game.settled({ music: 'paused', context: 'suspended' });

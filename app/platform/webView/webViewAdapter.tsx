@@ -29,7 +29,9 @@ import { packagedErrorPageUri } from './packagedErrorPage';
  *   allowed to open windows by themselves, no window is opened: the request goes to the app.
  * - `injectedJavaScriptBeforeContentLoadedForMainFrameOnly` false: on iOS the document-start script
  *   runs in every frame (a user script for all frames). Android runs it in the main frame only
- *   whatever the flag says, when a page starts loading.
+ *   whatever the flag says, when a page starts loading, which can miss the new document; so the
+ *   same script is also given as `injectedJavaScript` (run when the page has loaded; the script
+ *   installs itself once per document).
  * - `onRenderProcessGone` (Android) and `onContentProcessDidTerminate` (iOS) set: the view that
  *   lost its process is dead (Android: the library tells the system the loss is handled, so the
  *   app lives on, but the view must not be used again); the app builds a new one.
@@ -172,6 +174,8 @@ export function WebViewAdapter({
       source={source}
       injectedJavaScriptBeforeContentLoaded={documentStartScript}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
+      injectedJavaScript={documentStartScript}
+      injectedJavaScriptForMainFrameOnly={false}
       onLoadStart={reportCreated}
       onNavigationStateChange={(state) => {
         view.current.canGoBack = state.canGoBack;
