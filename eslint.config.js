@@ -10,6 +10,7 @@ const restricted = [
   'expo-device',
   'expo-clipboard',
   'expo-network',
+  'expo-splash-screen',
   'react-native-webview',
 ].map((name) => ({ name, message: platformOnly }));
 
