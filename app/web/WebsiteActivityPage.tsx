@@ -85,7 +85,9 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
   const openWindow = (target: WebViewController, url: string | undefined) => {
     if (decide({ url, mainFrame: true }) !== 'allow') return;
     if (!isWebAddress(url)) {
-      logger.debug(`A new window for ${url ?? 'no address'} is not opened: not a web address`);
+      // A data: address can be long: the line names its start only.
+      const shown = url === undefined ? 'no address' : url.slice(0, 80);
+      logger.debug(`A new window for ${shown} is not opened: not a web address`);
       return;
     }
     guard.runDetached(target.loadUrl(url));
