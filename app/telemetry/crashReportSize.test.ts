@@ -86,12 +86,13 @@ describe('the size of a crash report after huge values', () => {
     expect(reporter.sent[0]!.length).toBeLessThan(10_000);
   });
 
-  it('a full trail of 5 MB console lines stays under the service limit', async () => {
+  it('a full trail of console lines each over the service limit stays under it', async () => {
     const { reporter, logger } = await startReporting();
     const value: unknown = JSON.parse(hugeAnswer);
+    const overLimit = 'x'.repeat(SERVICE_LIMIT + 1);
     for (let i = 0; i < KEPT_BREADCRUMBS; i++) {
       logger.log(hugeAnswer, value);
-      reporter.consoleLine('log', [hugeAnswer, value]);
+      reporter.consoleLine('log', [overLimit, value]);
     }
     await reporter.captureException(new Error('crash'));
     expect(reporter.breadcrumbs).toHaveLength(KEPT_BREADCRUMBS);
