@@ -89,12 +89,13 @@ describe('ContactPage', () => {
     expect(view.fakes.urlLauncher.opened).toEqual([url]);
   });
 
-  it.each<[row: string, glyph: MaterialGlyphName]>([
-    ['+1 555 0100', 'phone'],
-    ['hello@example.com', 'email'],
-    ['https://example.com', 'public'],
-    ['1 Main St', 'location-on'],
-  ])('the %s row draws its %s icon', (row, glyph) => {
+  it('draws the icon of every row, the phone rows included', () => {
+    const rows: [row: string, glyph: MaterialGlyphName][] = [
+      ['+1 555 0100', 'phone'],
+      ['hello@example.com', 'email'],
+      ['https://example.com', 'public'],
+      ['1 Main St', 'location-on'],
+    ];
     renderContact(
       contactWith({
         phoneEntries: [{ number: '+1 555 0100', label: '' }],
@@ -103,8 +104,11 @@ describe('ContactPage', () => {
         postalAddress: '1 Main St',
       }),
     );
-    const icon = String.fromCodePoint(MATERIAL_GLYPHS[glyph]);
-    expect(within(screen.getByLabelText(row)).getByText(icon)).toBeTruthy();
+    const drawn = rows.map(([row, glyph]) => {
+      const icon = String.fromCodePoint(MATERIAL_GLYPHS[glyph]);
+      return [row, within(screen.getByLabelText(row)).queryByText(icon) ? glyph : null];
+    });
+    expect(drawn).toEqual(rows);
   });
 
   it.each<[os: PlatformOs, url: string]>([
