@@ -111,15 +111,14 @@ describe('ContactPage', () => {
     expect(drawn).toEqual(rows);
   });
 
-  it.each<[os: PlatformOs, url: string]>([
-    ['ios', 'https://maps.apple.com/?q=Main%20St%20%EF%BF%BD'],
-    ['android', 'geo:0,0?q=Main%20St%20%EF%BF%BD'],
-    ['other', 'https://www.openstreetmap.org/search?query=Main%20St%20%EF%BF%BD'],
-  ])('draws an address with a lone surrogate on %s, and maps it as %s', async (os, url) => {
+  // Every platform's maps address is built the same way (see the maps URL tests).
+  it('draws an address with a lone surrogate, and maps it with the replacement character', async () => {
     const address = 'Main St \ud83d';
-    const view = renderContact(contactWith({ postalAddress: address }), os);
+    const view = renderContact(contactWith({ postalAddress: address }), 'ios');
     await act(async () => fireEvent.press(screen.getByLabelText(address)));
-    expect(view.fakes.urlLauncher.opened).toEqual([url]);
+    expect(view.fakes.urlLauncher.opened).toEqual([
+      'https://maps.apple.com/?q=Main%20St%20%EF%BF%BD',
+    ]);
   });
 
   it('opens the mail app with no recipient when the address is empty', async () => {
