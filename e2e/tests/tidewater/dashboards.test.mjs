@@ -80,18 +80,24 @@ test('the bakery dashboard carries a banner in its bottom slot, below the tiles'
   }
 });
 
-test('the café menu dashboard: two columns, a tile of another dashboard, a mail card and a tile without a picture', async () => {
+test('the café menu dashboard: a header row, two columns, a tile of another dashboard, a mail card and a tile without a picture', async () => {
   const app = await openTidewater({ viewport });
   const { page } = app;
   try {
     await closeLaunchNotice(page);
     await openFromDrawer(page, 'Café menu');
+    const menu = config.activities.find((a) => a.title === 'Café menu');
+    // A header taller than the toolbar shows its row below the toolbar; the tiles start under it.
+    const top = menu.headerHeight;
+    assert.ok(top > TOP);
+    const row = await page.getByText(menu.header[0].text, { exact: true }).boundingBox();
+    assert.ok(row.y >= TOP && row.y + row.height <= top, 'the header row lies below the toolbar');
     const half = viewport.width / 2;
     assertCells(await tileCells(page), [
-      ['Breakfast', 0, TOP, half, half],
-      ['The bakery', half, TOP, half, half],
-      ['Write to us', 0, TOP + half, viewport.width, half],
-      ['Find us', 0, TOP + 2 * half, viewport.width, half],
+      ['Breakfast', 0, top, half, half],
+      ['The bakery', half, top, half, half],
+      ['Write to us', 0, top + half, viewport.width, half],
+      ['Find us', 0, top + 2 * half, viewport.width, half],
     ]);
     const findUs = page.locator('[data-testid="dashboard-cell"]:visible').nth(3);
     assert.equal(await findUs.locator('[data-testid="dashboard-tile-image"]').count(), 0);
