@@ -78,15 +78,17 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
       void guard.handle(error);
       decision = 'allow';
     }
-    if (decision === 'allow' && mainFrame && isWebAddress(url)) requested.current = url;
+    if (decision === 'allow' && mainFrame && url !== undefined && isWebAddress(url)) {
+      requested.current = url;
+    }
     return decision;
   };
 
   const openWindow = (target: WebViewController, url: string | undefined) => {
     if (decide({ url, mainFrame: true }) !== 'allow') return;
-    if (!isWebAddress(url)) {
+    if (url === undefined || !isWebAddress(url)) {
       // A data: address can be long: the line names its start only.
-      const shown = url === undefined ? 'no address' : url.slice(0, 80);
+      const shown = url?.slice(0, 80) ?? 'no address';
       logger.debug(`A new window for ${shown} is not opened: not a web address`);
       return;
     }

@@ -1,4 +1,4 @@
 /** Whether a URL is a web address (http or https, in any spelling of the scheme). */
-export function isWebAddress(url: string | undefined): url is string {
-  return url !== undefined && /^https?:\/\/./i.test(url);
+export function isWebAddress(url: string): boolean {
+  return /^https?:\/\/./i.test(url);
 }
