@@ -125,7 +125,9 @@ describe('crashReporterAdapter', () => {
     const navigation = options.integrations.find(
       (i: { name: string }) => i.name === 'ReactNavigation',
     );
-    const register = jest.spyOn(navigation, 'registerNavigationContainer').mockReturnValue();
+    const register = jest
+      .spyOn(navigation, 'registerNavigationContainer')
+      .mockImplementation(() => undefined);
 
     const container = { addListener: jest.fn() };
     crashReporterAdapter.navigationObserver().attach(container);
