@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
 import {
@@ -127,3 +130,53 @@ for (const [title, mode, backButtons] of [
     }
   });
 }
+
+const pngDataUrl = (slug) =>
+  `data:image/png;base64,${readFileSync(
+    join(import.meta.dirname, '..', '..', '..', 'apps', slug, 'favicon.png'),
+  ).toString('base64')}`;
+
+test("the preview's favicon is the app's own icon, not another app's", async () => {
+  const app = await openTidewater();
+  const { page } = app;
+  try {
+    await closeLaunchNotice(page);
+    // Fetched from here: the browser keeps favicon requests off the network while tests route
+    // requests.
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    const icon = await fetch(new URL(href, page.url()));
+    assert.equal(icon.status, 200);
+    const served = `data:${icon.headers.get('content-type')};base64,${Buffer.from(
+      await icon.arrayBuffer(),
+    ).toString('base64')}`;
+    // Mean difference per colour channel between the served favicon and a picture, both drawn
+    // at 48 by 48.
+    const difference = (other) =>
+      page.evaluate(
+        async ([served, other]) => {
+          const pixels = async (src) => {
+            const img = new Image();
+            img.src = src;
+            await img.decode();
+            const canvas = document.createElement('canvas');
+            canvas.width = canvas.height = 48;
+            const context = canvas.getContext('2d');
+            context.drawImage(img, 0, 0, 48, 48);
+            return context.getImageData(0, 0, 48, 48).data;
+          };
+          const [a, b] = [await pixels(served), await pixels(other)];
+          let sum = 0;
+          for (let i = 0; i < a.length; i++) if (i % 4 !== 3) sum += Math.abs(a[i] - b[i]);
+          return sum / ((a.length / 4) * 3);
+        },
+        [served, other],
+      );
+    const own = await difference(pngDataUrl('tidewater-bakery'));
+    const other = await difference(pngDataUrl('brick-siege'));
+    assert.ok(own < 2, `the favicon is this app's icon (difference ${own})`);
+    assert.ok(other > 20, `and not brick siege's (difference ${other})`);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
