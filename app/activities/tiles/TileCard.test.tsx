@@ -2,12 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ActivityConfig } from '../../config/ActivityConfig';
-import {
-  CONTACT_ID,
-  DASHBOARD_ID,
-  MAIL_CARD_KEY,
-  START_ID,
-} from '../../config/testing/sampleApps';
+import { CONTACT_ID, DASHBOARD_ID, MAIL_CARD_KEY, START_ID } from '../../config/testing/sampleApps';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
 import { ActivityLauncher } from '../../shell/launcher/ActivityLauncher';
 import type { LaunchParticipant } from '../../shell/launcher/LaunchParticipant';
