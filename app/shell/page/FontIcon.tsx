@@ -1,14 +1,9 @@
-import { FontDisplay, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
 import type { IconGlyph } from '../../config/IconGlyph';
-
-// The icon fonts, drawn by code point: no name-to-glyph tables in the bundle.
-const FONT_FILES: Record<IconGlyph['family'], number> = {
-  FontAwesome5_Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-  MaterialIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-};
+import { iconFontAssets } from '../theme/fontAssets';
 
 export interface FontIconProps {
   family: IconGlyph['family'];
@@ -18,9 +13,12 @@ export interface FontIconProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** One glyph of an icon font; drawn once its font has loaded, so no stand-in glyph flashes. */
+/**
+ * One glyph of an icon font, drawn by code point (no name-to-glyph tables in the bundle) once its
+ * font has loaded, so no stand-in glyph flashes.
+ */
 export function FontIcon({ family, codePoint, size, color, style }: FontIconProps) {
-  const [loaded] = useFonts({ [family]: { uri: FONT_FILES[family], display: FontDisplay.BLOCK } });
+  const [loaded] = useFonts({ [family]: iconFontAssets[family] });
   return (
     <Text
       selectable={false}

@@ -2,11 +2,26 @@ import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { FontDisplay, type FontResource } from 'expo-font';
 
+import { ICON_FONT_FILES } from '../page/iconFontFiles';
+
 // In the browser, text shows at once in a fallback face and takes the app's face when it arrives.
 const swap = (uri: number): FontResource => ({ uri, display: FontDisplay.SWAP });
+// An icon stays blank until its font is there, so no stand-in glyph flashes.
+const block = (uri: number): FontResource => ({ uri, display: FontDisplay.BLOCK });
 
-/** The font files shipped with the app, keyed by the face names that text styles use. */
+/** The icon fonts, keyed by the family names icons are drawn with. */
+export const iconFontAssets = {
+  FontAwesome5_Solid: block(ICON_FONT_FILES.FontAwesome5_Solid),
+  MaterialIcons: block(ICON_FONT_FILES.MaterialIcons),
+};
+
+/**
+ * Every font file shipped with the app, keyed by the face names that styles use. They are loaded
+ * together at start-up: in the browser each later load re-inserts the page's font style sheet,
+ * and faces that had finished loading are then fetched a second time.
+ */
 export const fontAssets = {
   Roboto_300Light: swap(Roboto_300Light),
   Lato_700Bold: swap(Lato_700Bold),
+  ...iconFontAssets,
 };
