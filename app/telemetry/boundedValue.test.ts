@@ -12,6 +12,7 @@ describe('boundedValue', () => {
     ['null, booleans and undefined', [null, true, undefined], [null, true, undefined]],
     ['a big integer', 12345678901234567890n, `123456789${CUT_MARKER}`],
     ['an error', new TypeError('bad'), 'TypeError…'],
+    ['binary data', { body: new Uint8Array(3) }, { body: '[Uint8Arr…' }],
     ['a short object', { a: 1, b: 'two' }, { a: 1, b: 'two' }],
     ['a long key', { abcdefghijklmnop: 1 }, { [`abcdefghi${CUT_MARKER}`]: 1 }],
     [
@@ -39,6 +40,14 @@ describe('boundedValue', () => {
     expect(boundedValue(value, bounds)).toEqual(expected);
   });
 
+  it('describes binary data by its size', () => {
+    const roomy = { ...bounds, maxTextLength: 100, maxTotalLength: 100 };
+    expect(boundedValue([new Uint8Array(3), new ArrayBuffer(8)], roomy)).toEqual([
+      '[Uint8Array of 3 bytes]',
+      '[ArrayBuffer of 8 bytes]',
+    ]);
+  });
+
   it('ends a cycle at the depth bound', () => {
     const cyclic: Record<string, unknown> = { name: 'loop' };
     cyclic.self = cyclic;
@@ -51,6 +60,7 @@ describe('boundedValue', () => {
   it.each([
     ['a 5 MB text', 'x'.repeat(5 * 1024 * 1024)],
     ['a 5 MB array', Array.from({ length: 5 * 1024 }, () => 'y'.repeat(1024))],
+    ['5 MB of bytes', new Uint8Array(5 * 1024 * 1024)],
     ['a deep and wide value', { a: Array.from({ length: 1000 }, (_, i) => ({ [i]: [i, 'z'] })) }],
   ])('keeps %s within the total', (_name, value) => {
     const kept = JSON.stringify(boundedValue(value, bounds));

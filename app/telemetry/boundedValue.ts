@@ -53,6 +53,11 @@ function bound(value: unknown, bounds: ValueBounds, budget: Budget, depth: numbe
   if (value instanceof Error) {
     return cutText(`${value.name}: ${value.message}`, bounds.maxTextLength, budget);
   }
+  // Binary data is described, not listed byte by byte.
+  if (ArrayBuffer.isView(value) || value instanceof ArrayBuffer) {
+    const name = value.constructor.name;
+    return cutText(`[${name} of ${value.byteLength} bytes]`, bounds.maxTextLength, budget);
+  }
   const isArray = Array.isArray(value);
   if (depth >= bounds.maxDepth) {
     const placeholder = isArray ? '[Array]' : '[Object]';
@@ -84,7 +89,7 @@ function bound(value: unknown, bounds: ValueBounds, budget: Budget, depth: numbe
 
 /**
  * A copy of `value` no larger than the bounds allow: long texts are cut, deep or wide arrays and
- * objects are cut off with a marker, errors become their name and message. Cycles end at the
+ * objects are cut off with a marker, errors become their name and message, binary data its size. Cycles end at the
  * depth bound. Texts, numbers and other scalars within the bounds come back as they are.
  */
 export function boundedValue(value: unknown, bounds: ValueBounds): unknown {
