@@ -48,6 +48,17 @@ describe('boundedValue', () => {
     ]);
   });
 
+  it('shows what a throwing getter threw in place of its value', () => {
+    const odd = Object.defineProperty({ a: 1 }, 'b', {
+      enumerable: true,
+      get: () => {
+        throw new Error('gone');
+      },
+    });
+    const roomy = { ...bounds, maxTextLength: 100, maxTotalLength: 100 };
+    expect(boundedValue(odd, roomy)).toEqual({ a: 1, b: '[unreadable: gone]' });
+  });
+
   it('ends a cycle at the depth bound', () => {
     const cyclic: Record<string, unknown> = { name: 'loop' };
     cyclic.self = cyclic;

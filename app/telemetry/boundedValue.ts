@@ -30,6 +30,18 @@ function cutText(text: string, max: number, budget: Budget): string {
   return text.slice(0, end) + CUT_MARKER;
 }
 
+/**
+ * A property's value, or what its getter threw, as text: a logged object whose getter throws must
+ * not make the log call (or the breadcrumb made of it) throw.
+ */
+function readProperty(object: Record<string, unknown>, key: string): unknown {
+  try {
+    return object[key];
+  } catch (error) {
+    return `[unreadable: ${error instanceof Error ? error.message : String(error)}]`;
+  }
+}
+
 function bound(value: unknown, bounds: ValueBounds, budget: Budget, depth: number): unknown {
   switch (typeof value) {
     case 'string':
@@ -82,7 +94,12 @@ function bound(value: unknown, bounds: ValueBounds, budget: Budget, depth: numbe
       break;
     }
     const keptKey = cutText(key, bounds.maxTextLength, budget);
-    out[keptKey] = bound((value as Record<string, unknown>)[key], bounds, budget, depth + 1);
+    out[keptKey] = bound(
+      readProperty(value as Record<string, unknown>, key),
+      bounds,
+      budget,
+      depth + 1,
+    );
   }
   return out;
 }
