@@ -48,7 +48,7 @@ describe('boundedValue', () => {
     ]);
   });
 
-  it('shows what a throwing getter threw in place of its value', () => {
+  it('shows what reading threw in place of a value: a getter, a revoked proxy', () => {
     const odd = Object.defineProperty({ a: 1 }, 'b', {
       enumerable: true,
       get: () => {
@@ -57,6 +57,11 @@ describe('boundedValue', () => {
     });
     const roomy = { ...bounds, maxTextLength: 100, maxTotalLength: 100 };
     expect(boundedValue(odd, roomy)).toEqual({ a: 1, b: '[unreadable: gone]' });
+    const { proxy, revoke } = Proxy.revocable({}, {});
+    revoke();
+    expect(boundedValue({ proxy }, roomy)).toEqual({
+      proxy: expect.stringMatching(/^\[unreadable: /),
+    });
   });
 
   it('ends a cycle at the depth bound', () => {

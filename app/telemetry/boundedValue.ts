@@ -30,15 +30,17 @@ function cutText(text: string, max: number, budget: Budget): string {
   return text.slice(0, end) + CUT_MARKER;
 }
 
-/**
- * A property's value, or what its getter threw, as text: a logged object whose getter throws must
- * not make the log call (or the breadcrumb made of it) throw.
- */
+/** What stands for a value that could not be read: the failure, as text. */
+function unreadable(error: unknown): string {
+  return `[unreadable: ${error instanceof Error ? error.message : String(error)}]`;
+}
+
+/** A property's value, or what its getter threw. */
 function readProperty(object: Record<string, unknown>, key: string): unknown {
   try {
     return object[key];
   } catch (error) {
-    return `[unreadable: ${error instanceof Error ? error.message : String(error)}]`;
+    return unreadable(error);
   }
 }
 
@@ -56,8 +58,22 @@ function bound(value: unknown, bounds: ValueBounds, budget: Budget, depth: numbe
     case 'function':
       return cutText(String(value), bounds.maxTextLength, budget);
     case 'object':
-      break;
+      // A logged value whose reading throws (a getter, a revoked proxy) must not make the log
+      // call, or the breadcrumb made of it, throw.
+      try {
+        return boundObject(value, bounds, budget, depth);
+      } catch (error) {
+        return cutText(unreadable(error), bounds.maxTextLength, budget);
+      }
   }
+}
+
+function boundObject(
+  value: object | null,
+  bounds: ValueBounds,
+  budget: Budget,
+  depth: number,
+): unknown {
   if (value === null) {
     budget.left -= SCALAR_COST;
     return null;
@@ -88,7 +104,7 @@ function bound(value: unknown, bounds: ValueBounds, budget: Budget, depth: numbe
     return out;
   }
   const out: Record<string, unknown> = {};
-  for (const key of Object.keys(value as object)) {
+  for (const key of Object.keys(value)) {
     if (budget.left <= 0) {
       out[CUT_MARKER] = CUT_MARKER;
       break;
@@ -106,8 +122,9 @@ function bound(value: unknown, bounds: ValueBounds, budget: Budget, depth: numbe
 
 /**
  * A copy of `value` no larger than the bounds allow: long texts are cut, deep or wide arrays and
- * objects are cut off with a marker, errors become their name and message, binary data its size. Cycles end at the
- * depth bound. Texts, numbers and other scalars within the bounds come back as they are.
+ * objects are cut off with a marker, errors become their name and message, binary data its size,
+ * and what cannot be read says why. Cycles end at the depth bound. Texts, numbers and other
+ * scalars within the bounds come back as they are.
  */
 export function boundedValue(value: unknown, bounds: ValueBounds): unknown {
   return bound(value, bounds, { left: bounds.maxTotalLength }, 0);
