@@ -75,8 +75,17 @@ export function main({
   let settle: (started: StartedServices | null) => void = () => undefined;
   const started = new Promise<StartedServices | null>((resolve) => (settle = resolve));
 
+  // The failure screen, with the launch screen taken away from over it once it is drawn.
+  const showStartupError = () => {
+    host.showStartupError();
+    platform.frames.afterNextFrame(() => platform.splashScreen.hide());
+    settle(null);
+  };
+
   // Synchronous: the runner does not wait for the services, so the scope may be set first.
+  let runnerStarted = false;
   const appRunner = () => {
+    runnerStarted = true;
     const starting = startServices(config, {
       platform,
       logger,
@@ -103,9 +112,7 @@ export function main({
           settle(result);
         },
         (error: unknown) => {
-          host.showStartupError();
-          platform.frames.afterNextFrame(() => platform.splashScreen.hide());
-          settle(null);
+          showStartupError();
           throw error;
         },
       ),
@@ -113,7 +120,13 @@ export function main({
   };
 
   guard.runDetached(async () => {
-    await platform.crashReporter.init(crashReporterOptions(config), appRunner);
+    try {
+      await platform.crashReporter.init(crashReporterOptions(config), appRunner);
+    } catch (error) {
+      // A client that fails before it runs the app would leave the launch screen up for ever.
+      if (!runnerStarted) showStartupError();
+      throw error;
+    }
     configureCrashScope(platform.crashReporter, config);
   });
 

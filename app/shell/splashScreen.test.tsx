@@ -73,7 +73,9 @@ function renderRoot(config: AppConfig) {
   const services = fakeServices(config, platform);
   const observer = new FakeCrashReporter().navigationObserver();
   let navigator: NavigationContainerRef<ParamListBase> | null = null;
-  observer.attach = (ref) => void (navigator = ref.current ?? null);
+  // The root hands over its navigation container ref, which navigates itself.
+  observer.attach = (container) =>
+    void (navigator = container as NavigationContainerRef<ParamListBase>);
   render(<AppRoot config={config} services={services} navigationObserver={observer} />);
   return { platform, navigator: () => navigator! };
 }
@@ -107,6 +109,27 @@ describe('the launch screen', () => {
     await flush();
 
     expect(host.getState().kind).toBe('failed');
+    expect(platform.splashScreen.showing).toBe(true);
+    platform.frames.drawFrame();
+    expect(platform.splashScreen.calls).toEqual(['keepUntilHidden', 'hide']);
+  });
+
+  it('goes after the failure screen when the crash-reporting client fails before it runs the app', async () => {
+    const failure = new Error('crash client could not start');
+    const crashReporter = new FakeCrashReporter();
+    crashReporter.init = () => Promise.reject(failure);
+    const platform = fakePlatformServices({ crashReporter });
+    const host = new AppHostStore();
+    const runtime = main({
+      platform,
+      host,
+      logger: new Logger({ log: jest.fn(), debug: jest.fn() }),
+    });
+
+    await flush();
+    expect(host.getState().kind).toBe('failed');
+    expect(await runtime.started).toBeNull();
+    expect(crashReporter.reports.map((r) => r.error)).toEqual([failure]);
     expect(platform.splashScreen.showing).toBe(true);
     platform.frames.drawFrame();
     expect(platform.splashScreen.calls).toEqual(['keepUntilHidden', 'hide']);
