@@ -99,7 +99,7 @@ const tileLookSchema = z.strictObject({
 const tileSchema = z.strictObject({
   title: z.string(),
   columnSpan: wholeNumber.min(1),
-  /** A picture in the app folder; none draws the activity's icon. */
+  /** A picture in the app folder; none leaves the card's picture area in the card colour. */
   image: picturePath.nullable(),
 });
 
