@@ -57,6 +57,7 @@ export function SlidingDrawer({
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   // 1: the drawer comes from the left and opening swipes go right; -1 in right-to-left layouts.
   const sign = I18nManager.isRTL ? -1 : 1;
+  // A new slide replaces the one under way; none outlives the drawer.
   const settle = (toOpen: boolean) =>
     Animated.timing(progress, {
       toValue: toOpen ? 1 : 0,
@@ -64,6 +65,7 @@ export function SlidingDrawer({
       easing: Easing.out(Easing.cubic),
       useNativeDriver: Platform.OS !== 'web',
     }).start();
+  useEffect(() => () => progress.stopAnimation(), [progress]);
 
   // The panel is built when it is first pulled out, not on the start screen's first frame.
   const [built, setBuilt] = useState(open);
