@@ -5,6 +5,7 @@ import { useAppConfig } from '../../shell/contexts';
 import { ActivityPage } from '../../shell/page/ActivityPage';
 import { textStyle } from '../../shell/page/textStyle';
 import { usePageTheme } from '../../shell/page/usePageTheme';
+import { accentOnBackground } from '../../shell/theme/ColorScheme';
 import { cssColor } from '../../shell/theme/colors';
 import { recolor } from '../../shell/theme/TextTheme';
 import { useLaunchExternal } from '../../web/useLaunchExternal';
@@ -55,7 +56,7 @@ function AboutBody({ config }: { config: AboutActivityConfig }) {
         android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
         style={[styles.button, { borderColor: cssColor(onSurface) }]}
       >
-        <Text style={textStyle({ ...text.button, color: theme.colorScheme.primary })}>
+        <Text style={textStyle({ ...text.button, color: accentOnBackground(theme.colorScheme) })}>
           {DEVELOPER_PAGE_LABEL}
         </Text>
       </Pressable>

@@ -1,4 +1,4 @@
-import type { Argb, Brightness } from './colors';
+import { estimateBrightness, type Argb, type Brightness } from './colors';
 
 export interface ColorScheme {
   primary: Argb;
@@ -23,3 +23,11 @@ export const primarySurface = (s: ColorScheme): Argb =>
 /** The colour for content on the primary-surface colour. */
 export const onPrimarySurface = (s: ColorScheme): Argb =>
   s.brightness === 'light' ? s.onPrimary : s.onSurface;
+
+/**
+ * The colour of accent text (an outlined button's label) on the background: the primary colour,
+ * unless it reads as light on a light background or dark on a dark one, where it could not be
+ * read; then the on-surface colour.
+ */
+export const accentOnBackground = (s: ColorScheme): Argb =>
+  estimateBrightness(s.primary) === estimateBrightness(s.background) ? s.onSurface : s.primary;
