@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import brickSiegeJson from '../../../apps/brick-siege/config.json';
+import tidewaterJson from '../../../apps/tidewater-bakery/config.json';
 import { buildAppConfig, type AppSource, type BuildDependencies } from '../buildAppConfig';
 import type { AppConfig } from '../AppConfig';
 import type { AppData } from '../schema/AppData';
@@ -44,6 +45,7 @@ export function sampleSource(data: AppData, os = 'android'): AppSource {
 }
 
 export const brickSiegeData = (): AppData => sampleData(brickSiegeJson);
+export const tidewaterData = (): AppData => sampleData(tidewaterJson);
 
 /** The configuration of brick siege, built from its folder as the app builds it. */
 export function brickSiegeConfig(deps: BuildDependencies, os: string = Platform.OS): AppConfig {
