@@ -1,4 +1,5 @@
-// Sizes of an export: the Hermes bytecode of an Android export, the JS of a web export (raw and gzip -9).
+// Sizes of an export: the Hermes bytecode of an Android export, the JS of a web export (raw and
+// gzip -9), and an export as a whole.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -29,4 +30,11 @@ export function webJsBytes(dist) {
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
   return { raw, gzip, files: files.length };
+}
+
+/** Bytes of every file of an export but its source maps: what an app package carries of it. */
+export function exportBytes(dist) {
+  const files = filesUnder(dist, /(?<!\.map)$/);
+  if (files.length === 0) throw new Error(`Nothing exported under ${dist}`);
+  return files.reduce((sum, file) => sum + statSync(file).size, 0);
 }

@@ -1,13 +1,16 @@
 // npm run bench: web cold start, JS heap, bundle sizes and in-process timings, as one table and one
 // JSON line. See bench/README.md for the options and what each figure means.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { androidBytecodeBytes, webJsBytes } from './bundleSizes.mjs';
+import { androidBytecodeBytes, exportBytes, webJsBytes } from './bundleSizes.mjs';
 import { checkCaptionOrder, TILE_CAPTIONS } from './captionOrder.mjs';
+import { lighthouseRuns } from './lighthouseRuns.mjs';
+import { measureLongSession } from './longSession.mjs';
+import { exportBytesByPackage } from './packageSizes.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // Outside the project, so that lint, types and tests never see the snapshot.
@@ -16,8 +19,11 @@ const out = process.env.BENCH_OUT ?? join(tmpdir(), 'brick-siege-bench');
 function usage(message) {
   process.stderr.write(
     `${message}\nusage: npm run bench -- [--dist WEB_DIST] [--android-dist ANDROID_DIST] [--no-android]\n` +
-      '         [--vs WEB_DIST "text to wait for"] [--vs-android ANDROID_DIST] [--runs 15]\n' +
-      '         [--perf DIR_OF_measure-web-start.mjs] [--no-in-process]\n',
+      '         [--android-split-dist ANDROID_DIST] [--android-js-dist ANDROID_DIST]\n' +
+      '         [--vs WEB_DIST "text to wait for"] [--vs-android ANDROID_DIST]\n' +
+      '         [--vs-android-split ANDROID_DIST] [--vs-project DIR] [--runs 15]\n' +
+      '         [--perf DIR_OF_measure-web-start.mjs] [--no-in-process] [--no-lighthouse]\n' +
+      '         [--lighthouse-runs 2] [--no-long-session] [--session-rounds 50]\n',
   );
   process.exit(2);
 }
@@ -26,11 +32,19 @@ function parseArgs(argv) {
   const o = {
     dist: process.env.BENCH_DIST ?? process.env.E2E_DIST ?? null,
     androidDist: process.env.BENCH_ANDROID_DIST ?? null,
+    androidSplitDist: null,
+    androidJsDist: null,
     android: true,
     vs: null,
     vsText: null,
     vsAndroid: null,
+    vsAndroidSplit: null,
+    vsProject: null,
     runs: 15,
+    lighthouse: true,
+    lighthouseRuns: 2,
+    longSession: true,
+    sessionRounds: 50,
     perf: process.env.BENCH_PERF_DIR ?? join(root, '..', 'shared', 'perf'),
     inProcess: true,
   };
@@ -43,6 +57,12 @@ function parseArgs(argv) {
       case '--android-dist':
         o.androidDist = value();
         break;
+      case '--android-split-dist':
+        o.androidSplitDist = value();
+        break;
+      case '--android-js-dist':
+        o.androidJsDist = value();
+        break;
       case '--no-android':
         o.android = false;
         break;
@@ -52,6 +72,24 @@ function parseArgs(argv) {
         break;
       case '--vs-android':
         o.vsAndroid = value();
+        break;
+      case '--vs-android-split':
+        o.vsAndroidSplit = value();
+        break;
+      case '--vs-project':
+        o.vsProject = value();
+        break;
+      case '--no-lighthouse':
+        o.lighthouse = false;
+        break;
+      case '--lighthouse-runs':
+        o.lighthouseRuns = Number(value());
+        break;
+      case '--no-long-session':
+        o.longSession = false;
+        break;
+      case '--session-rounds':
+        o.sessionRounds = Number(value());
         break;
       case '--runs':
         o.runs = Number(value());
@@ -66,10 +104,19 @@ function parseArgs(argv) {
         usage(`unknown argument ${argv[i]}`);
     }
   }
-  if (!Number.isInteger(o.runs) || o.runs < 1) usage('--runs needs a whole number');
+  for (const [flag, n] of [
+    ['--runs', o.runs],
+    ['--lighthouse-runs', o.lighthouseRuns],
+    ['--session-rounds', o.sessionRounds],
+  ]) {
+    if (!Number.isInteger(n) || n < 1) usage(`${flag} needs a whole number`);
+  }
   // A baseline exported with the perf scripts keeps its Android export beside the web one.
   if (o.vs && !o.vsAndroid && existsSync(join(o.vs, '..', 'dist-android'))) {
     o.vsAndroid = join(o.vs, '..', 'dist-android');
+  }
+  if (o.vs && !o.vsAndroidSplit && existsSync(join(o.vs, '..', 'dist-android-split'))) {
+    o.vsAndroidSplit = join(o.vs, '..', 'dist-android-split');
   }
   return o;
 }
@@ -96,18 +143,49 @@ function snapshot() {
   return { dir, commit };
 }
 
-/** `expo export` of the snapshot, with a Metro cache of its own, cleared. */
-function exportSnapshot(dir, platform) {
-  const target = join(out, `dist-${platform}`);
-  const tmp = join(out, 'metro-tmp');
+/**
+ * The ways an export is made: as `expo export` writes it; with the source map split out of the
+ * Hermes bytecode, as a release build compiles it; and as plain JavaScript with its source map,
+ * to tell the bytes by package.
+ */
+const EXPORTS = {
+  web: { platform: 'web', args: [] },
+  android: { platform: 'android', args: [] },
+  'android-split': { platform: 'android', args: ['--source-maps'] },
+  'android-js': { platform: 'android', args: ['--no-bytecode', '--source-maps'] },
+};
+
+/** `expo export` of the project in `dir` into `out/<prefix>dist-<kind>`, with its own Metro cache. */
+function exportProject(dir, kind, prefix = '') {
+  const { platform, args } = EXPORTS[kind];
+  const target = join(out, `${prefix}dist-${kind}`);
+  const tmp = join(out, `${prefix}metro-tmp-${kind}`);
+  rmSync(target, { recursive: true, force: true });
   mkdirSync(tmp, { recursive: true });
-  progress(`exporting ${platform}`);
-  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', target, '--clear'], {
-    cwd: dir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmp },
+  progress(`exporting ${prefix}${kind}`);
+  const child = spawn(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', target, '--clear', ...args],
+    {
+      cwd: dir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmp },
+    },
+  );
+  return new Promise((resolve, reject) => {
+    child.on('error', reject);
+    child.on('exit', (status) =>
+      status === 0
+        ? resolve(target)
+        : reject(new Error(`expo export of ${prefix}${kind} failed with status ${status}`)),
+    );
   });
-  return target;
+}
+
+/** Several exports at once (each has its own cache; the machine has the cores). */
+async function exportAll(dir, kinds, prefix) {
+  const targets = await Promise.all(kinds.map((kind) => exportProject(dir, kind, prefix)));
+  return Object.fromEntries(kinds.map((kind, i) => [kind, targets[i]]));
 }
 
 function chromiumPath() {
@@ -159,6 +237,25 @@ const mb = (bytes) => (bytes == null ? '' : `${(bytes / 1e6).toFixed(2)} MB`);
 const kb = (bytes) => (bytes == null ? '' : `${(bytes / 1e3).toFixed(0)} KB`);
 const ms = (stat) => (stat ? `${stat.median} ms (${stat.min}-${stat.max})` : '');
 
+const median = (values) => {
+  const sorted = values.filter((v) => v != null).sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** Ratios of the medians of the app's Lighthouse runs to the reference's. */
+function summarizeLighthouse({ app, vs }) {
+  if (!vs) return null;
+  const of = (runs, key) => median(runs.map((r) => r[key]));
+  return {
+    score: ratio(of(app, 'score'), of(vs, 'score')),
+    lcp: ratio(of(app, 'lcpMs'), of(vs, 'lcpMs')),
+    tbt: ratio(of(app, 'tbtMs'), of(vs, 'tbtMs')),
+    bytes: ratio(of(app, 'totalByteWeight'), of(vs, 'totalByteWeight')),
+  };
+}
+
 function printTable(rows) {
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
   for (const [i, row] of rows.entries()) {
@@ -176,23 +273,54 @@ const o = parseArgs(process.argv.slice(2));
 let commit = null;
 let webDist = o.dist;
 let androidDist = o.androidDist;
+let androidSplitDist = o.androidSplitDist;
+let androidJsDist = o.androidJsDist;
 if (!webDist || (o.android && !androidDist)) {
   const snap = snapshot();
   commit = snap.commit;
-  webDist ??= exportSnapshot(snap.dir, 'web');
-  if (o.android) androidDist ??= exportSnapshot(snap.dir, 'android');
+  const kinds = [
+    ...(webDist ? [] : ['web']),
+    ...(o.android && !androidDist ? ['android', 'android-split', 'android-js'] : []),
+  ];
+  const made = await exportAll(snap.dir, kinds, '');
+  webDist ??= made.web;
+  androidDist ??= made.android;
+  androidSplitDist ??= made['android-split'] ?? null;
+  androidJsDist ??= made['android-js'] ?? null;
+}
+if (o.vsProject && o.android && (!o.vsAndroid || !o.vsAndroidSplit)) {
+  const made = await exportAll(o.vsProject, ['android', 'android-split'], 'vs-');
+  o.vsAndroid ??= made.android;
+  o.vsAndroidSplit ??= made['android-split'];
 }
 
 progress('checking the order of the tile captions');
 const captionTimes = await checkCaptionOrder(webDist, chromiumPath());
 const start = measureWebStart(o, webDist);
-const sizes = {
-  hbcBytes: androidDist ? androidBytecodeBytes(androidDist) : null,
-  webJs: webJsBytes(webDist),
-};
+const androidSizes = (dist, split) => ({
+  hbcBytes: dist ? androidBytecodeBytes(dist) : null,
+  hbcSplitBytes: split ? androidBytecodeBytes(split) : null,
+  androidExportBytes: dist ? exportBytes(dist) : null,
+});
+const sizes = { ...androidSizes(androidDist, androidSplitDist), webJs: webJsBytes(webDist) };
 const vsSizes = o.vs
-  ? { hbcBytes: o.vsAndroid ? androidBytecodeBytes(o.vsAndroid) : null, webJs: webJsBytes(o.vs) }
+  ? { ...androidSizes(o.vsAndroid, o.vsAndroidSplit), webJs: webJsBytes(o.vs) }
   : null;
+const packages = androidJsDist ? exportBytesByPackage(androidJsDist) : null;
+let lighthouse = null;
+if (o.lighthouse) {
+  progress(`Lighthouse, mobile preset, ${o.lighthouseRuns} runs each`);
+  lighthouse = await lighthouseRuns(
+    o.vs ? { app: webDist, vs: o.vs } : { app: webDist },
+    chromiumPath(),
+    o.lighthouseRuns,
+  );
+}
+let session = null;
+if (o.longSession) {
+  progress(`long session, ${o.sessionRounds} rounds`);
+  session = await measureLongSession(webDist, chromiumPath(), o.sessionRounds);
+}
 const timings = o.inProcess ? inProcessTimings() : [];
 
 const a = start.app;
@@ -201,6 +329,8 @@ const ratios = v && {
   coldStart: ratio(a.textMs?.median, v.textMs?.median),
   jsHeap: ratio(a.jsHeapUsedBytes?.median, v.jsHeapUsedBytes?.median),
   hbc: ratio(sizes.hbcBytes, vsSizes.hbcBytes),
+  hbcSplit: ratio(sizes.hbcSplitBytes, vsSizes.hbcSplitBytes),
+  androidExport: ratio(sizes.androidExportBytes, vsSizes.androidExportBytes),
   webJsGzip: ratio(sizes.webJs.gzip, vsSizes.webJs.gzip),
 };
 const rows = [['figure', 'app', ...(v ? ['vs', 'ratio', 'target'] : [])]];
@@ -211,7 +341,7 @@ row(
   ms(a.textMs),
   ms(v?.textMs),
   ratios?.coldStart,
-  '<= 1.25',
+  '<= 1.15',
 );
 row(
   'first contentful paint, median',
@@ -224,7 +354,7 @@ row(
   mb(a.jsHeapUsedBytes?.median),
   mb(v?.jsHeapUsedBytes?.median),
   ratios?.jsHeap,
-  '<= 1.5',
+  '<= 1.2',
 );
 row(
   'JS heap after GC, median',
@@ -232,7 +362,27 @@ row(
   mb(v?.jsHeapUsedAfterGcBytes?.median),
   ratio(a.jsHeapUsedAfterGcBytes?.median, v?.jsHeapUsedAfterGcBytes?.median),
 );
-row('Android Hermes bytecode', mb(sizes.hbcBytes), mb(vsSizes?.hbcBytes), ratios?.hbc, '<= 2');
+row(
+  'Android Hermes bytecode, as expo export writes it',
+  mb(sizes.hbcBytes),
+  mb(vsSizes?.hbcBytes),
+  ratios?.hbc,
+  '<= 1.4',
+);
+row(
+  'Android Hermes bytecode, source map split out',
+  mb(sizes.hbcSplitBytes),
+  mb(vsSizes?.hbcSplitBytes),
+  ratios?.hbcSplit,
+  '<= 1.4',
+);
+row(
+  'Android export as a whole (bytecode and assets)',
+  mb(sizes.androidExportBytes),
+  mb(vsSizes?.androidExportBytes),
+  ratios?.androidExport,
+  '<= 1.5',
+);
 row(
   'web JS raw',
   mb(sizes.webJs.raw),
@@ -240,8 +390,61 @@ row(
   ratio(sizes.webJs.raw, vsSizes?.webJs.raw),
 );
 row('web JS gzip -9', kb(sizes.webJs.gzip), kb(vsSizes?.webJs.gzip), ratios?.webJsGzip);
+const lh = lighthouse && summarizeLighthouse(lighthouse);
+if (lh) {
+  const each = (runs, pick, format) => runs?.map((r) => format(pick(r))).join(', ') ?? '';
+  const seconds = (v) => (v == null ? '' : `${(v / 1000).toFixed(1)} s`);
+  row(
+    'Lighthouse mobile: performance score (each run)',
+    each(lighthouse.app, (r) => r.score, String),
+    each(lighthouse.vs, (r) => r.score, String),
+    lh.score,
+    '>= vs',
+  );
+  row(
+    'Lighthouse mobile: largest contentful paint',
+    each(lighthouse.app, (r) => r.lcpMs, seconds),
+    each(lighthouse.vs, (r) => r.lcpMs, seconds),
+    lh.lcp,
+    '<= 1.2',
+  );
+  row(
+    'Lighthouse mobile: total blocking time',
+    each(lighthouse.app, (r) => r.tbtMs, seconds),
+    each(lighthouse.vs, (r) => r.tbtMs, seconds),
+    lh.tbt,
+  );
+  row(
+    'Lighthouse mobile: total byte weight',
+    each(lighthouse.app, (r) => r.totalByteWeight, kb),
+    each(lighthouse.vs, (r) => r.totalByteWeight, kb),
+    lh.bytes,
+    '<= 1.3',
+  );
+}
 for (const t of timings) row(t.name, `${t.medianUs} us (${t.minUs}-${t.maxUs})`, '', null);
 printTable(rows);
+
+if (session) {
+  const { first, last } = session;
+  process.stdout.write(
+    `\nlong session, ${session.rounds} rounds (web): heap after GC ${mb(first.jsHeapAfterGcBytes)} ` +
+      `after round 1, ${mb(last.jsHeapAfterGcBytes)} after round ${session.rounds} ` +
+      `(${ratio(last.jsHeapAfterGcBytes, first.jsHeapAfterGcBytes)}, target <= 1.1); DOM nodes ` +
+      `${first.domNodes} and ${last.domNodes}; JS event listeners ${first.jsEventListeners} and ` +
+      `${last.jsEventListeners}\n`,
+  );
+}
+if (packages) {
+  const total = packages.reduce((sum, p) => sum + p.bytes, 0);
+  process.stdout.write(`\nAndroid JavaScript by package (${kb(total)}, from the source map):\n`);
+  printTable([
+    ['package', 'bytes', 'share'],
+    ...packages
+      .slice(0, 25)
+      .map((p) => [p.name, kb(p.bytes), `${((p.bytes / total) * 100).toFixed(1)} %`]),
+  ]);
+}
 
 const runsOk = a.okRuns === a.runs && (!v || v.okRuns === v.runs);
 process.stdout.write(
@@ -250,6 +453,8 @@ process.stdout.write(
     commit,
     webDist,
     androidDist,
+    androidSplitDist,
+    androidJsDist,
     vs: o.vs,
     runs: o.runs,
     captionTimesMs: captionTimes,
@@ -269,7 +474,10 @@ process.stdout.write(
       errors: v.errors,
       ...vsSizes,
     },
-    ratios,
+    ratios: ratios && { ...ratios, lighthouse: lh },
+    lighthouse,
+    longSession: session,
+    androidJsByPackage: packages,
     inProcess: timings,
   }) + '\n',
 );

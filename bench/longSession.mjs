@@ -1,0 +1,106 @@
+// A long session in the web export: rounds of use (a website tile and back; the drawer, the
+// contact screen and back; the search opened, "mail" typed, closed), with the JS heap after a
+// forced GC and the DOM counters read after the first round and after the last.
+import { chromium } from 'playwright-core';
+
+import { serveStatic } from '../e2e/staticServer.mjs';
+
+const tile = (page, title) =>
+  page.locator(`[data-testid="dashboard-cell"] [role="button"][aria-label="${title}"]`);
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+async function backToDashboard(page) {
+  await button(page, 'Back').last().click();
+  await tile(page, 'contact me').waitFor({ state: 'visible' });
+}
+
+/** The website tile; a preview interstitial shown first is closed. */
+async function websiteAndBack(page) {
+  await tile(page, 'start').click();
+  const first = await Promise.race([
+    page
+      .getByTestId('preview-interstitial')
+      .waitFor()
+      .then(() => 'ad'),
+    page
+      .locator('iframe')
+      .first()
+      .waitFor({ state: 'attached' })
+      .then(() => 'page'),
+  ]);
+  if (first === 'ad') {
+    await button(page, 'Close preview ad').click();
+    await page.locator('iframe').first().waitFor({ state: 'attached' });
+  }
+  await backToDashboard(page);
+}
+
+async function contactFromDrawerAndBack(page) {
+  await page.getByLabel('Open navigation menu').first().click();
+  const entry = page.getByTestId('navigation-drawer').getByRole('button', {
+    name: 'Contact',
+    exact: true,
+  });
+  await entry.waitFor({ state: 'visible' });
+  // The drawer slides in; a click during the slide can land beside the entry.
+  await page.waitForTimeout(400);
+  await entry.click();
+  await page.getByRole('heading', { name: 'Contact', exact: true }).waitFor();
+  await backToDashboard(page);
+}
+
+async function searchMailAndClose(page) {
+  await button(page, 'Search').first().click();
+  const field = page.getByPlaceholder('Search').first();
+  await field.waitFor({ state: 'visible' });
+  await page.waitForTimeout(450); // the bar's opening animation
+  await field.fill('mail');
+  const results = page.getByTestId('search-results');
+  await results.getByRole('button', { name: 'Contact', exact: true }).waitFor({ state: 'visible' });
+  await button(page, 'Close search').first().click();
+  // A closed search keeps its pieces, the field slid out beside the screen.
+  await page.waitForFunction(() => {
+    const input = document.querySelector('input[placeholder="Search"]');
+    return input !== null && input.getBoundingClientRect().left >= window.innerWidth;
+  });
+}
+
+/** JS heap after a forced collection, and the DOM counters, once the page has gone quiet. */
+async function sample(page, cdp) {
+  await page.waitForTimeout(1000);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const heap = metrics.find((m) => m.name === 'JSHeapUsedSize').value;
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { jsHeapAfterGcBytes: heap, domNodes: nodes, jsEventListeners };
+}
+
+/** Drives `rounds` rounds of use in a fresh page of the export in `dist`. */
+export async function measureLongSession(dist, chromiumPath, rounds = 50) {
+  const server = await serveStatic(dist);
+  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true });
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+    await page.route(
+      (url) => url.hostname !== '127.0.0.1',
+      (route) => route.abort(),
+    );
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.goto(server.url);
+    await tile(page, 'contact me').waitFor({ state: 'visible' });
+    const samples = {};
+    for (let round = 1; round <= rounds; round++) {
+      await websiteAndBack(page);
+      await contactFromDrawerAndBack(page);
+      await searchMailAndClose(page);
+      if (round === 1) samples.first = await sample(page, cdp);
+    }
+    samples.last = await sample(page, cdp);
+    return { rounds, ...samples };
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
