@@ -113,18 +113,24 @@ const activityFields = {
   title: z.string(),
   icon: iconGlyphSchema,
   /** "drawer", "none", or anything else ("backButton", "null") for the usual back button. */
-  backButtonMode: z.string(),
+  backButtonMode: z
+    .string()
+    .describe('"drawer", "none", or anything else ("backButton") for the usual back button'),
   searchKeywords: z.array(z.string()),
   /** App bar actions, by key. */
   actions: z.array(z.enum(['about'])),
   /** "activity": the theme built for activity screens; "app": the app theme. */
-  theme: z.enum(['activity', 'app']),
+  theme: z
+    .enum(['activity', 'app'])
+    .describe('"activity": the activity screens\' theme; "app": the app theme'),
   showBanner: z.boolean(),
   bannerAdNetworks: z.array(z.string()),
   interstitialAdNetworks: z.array(z.string()),
   requiredPermissions: z.array(z.string()),
   /** Tiles this activity offers to dashboards, keyed by the id of the dashboard that shows it. */
-  tiles: z.record(z.string(), tileSchema),
+  tiles: z
+    .record(z.string(), tileSchema)
+    .describe('Tiles offered to dashboards, keyed by the id of the dashboard that shows them'),
 };
 
 const websiteSchema = z.strictObject({
@@ -238,18 +244,21 @@ const launcherSchema = z.strictObject({
 
 export const appSchema = z.strictObject({
   $schema: z.string().optional(),
-  identity: identitySchema,
-  launcher: launcherSchema,
-  look: lookSchema,
-  tileLook: tileLookSchema,
-  activities: z.array(activitySchema).min(1),
-  startRoute: z.string(),
+  identity: identitySchema.describe('Names, ids and versions of the app in the stores'),
+  launcher: launcherSchema.describe('Launcher icon, adaptive icon, splash and favicon'),
+  look: lookSchema.describe('Colour scheme, text styles, icon style and card shape'),
+  tileLook: tileLookSchema.describe('How every dashboard tile is drawn'),
+  activities: z
+    .array(activitySchema)
+    .min(1)
+    .describe('Every screen, in route-table and search-result order; ids are route names'),
+  startRoute: z.string().describe('Id of the activity shown first'),
   drawer: z.strictObject({
     items: z.array(drawerItemSchema),
     headerTitle: z.string(),
     headerSubtitle: z.string(),
   }),
-  ads: adsSchema,
+  ads: adsSchema.describe('Ad network app ids, ad units per platform, interstitial interval'),
   backend: z.strictObject({
     baseUrl: z.url({ protocol: /^https$/ }),
     appUuid: z.uuid(),
