@@ -65,7 +65,31 @@ async function searchMailAndClose(page) {
   });
 }
 
-/** JS heap after a forced collection, and the DOM counters, once the page has gone quiet. */
+/**
+ * Bytes of the heap's compiled code (bytecode, optimised machine code and their tables), from a
+ * heap snapshot. It grows while the engine optimises the functions a session keeps running.
+ */
+async function compiledCodeBytes(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + type] === codeType) bytes += nodes[i + size];
+  }
+  return bytes;
+}
+
+/**
+ * JS heap after a forced collection, the compiled code in it, the DOM counters (nodes still
+ * referenced, in the page or not) and the nodes in the page, once the page has gone quiet.
+ */
 async function sample(page, cdp) {
   await page.waitForTimeout(1000);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -73,7 +97,19 @@ async function sample(page, cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize').value;
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  return { jsHeapAfterGcBytes: heap, domNodes: nodes, jsEventListeners };
+  const inPage = await page.evaluate(() => {
+    const walker = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
+    let count = 1;
+    while (walker.nextNode()) count++;
+    return count;
+  });
+  return {
+    jsHeapAfterGcBytes: heap,
+    compiledCodeBytes: await compiledCodeBytes(cdp),
+    domNodes: nodes,
+    domNodesInPage: inPage,
+    jsEventListeners,
+  };
 }
 
 /** Drives `rounds` rounds of use in a fresh page of the export in `dist`. */

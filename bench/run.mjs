@@ -426,13 +426,17 @@ for (const t of timings) row(t.name, `${t.medianUs} us (${t.minUs}-${t.maxUs})`,
 printTable(rows);
 
 if (session) {
-  const { first, last } = session;
+  const { first, last, rounds } = session;
+  const objects = (s) => s.jsHeapAfterGcBytes - s.compiledCodeBytes;
   process.stdout.write(
-    `\nlong session, ${session.rounds} rounds (web): heap after GC ${mb(first.jsHeapAfterGcBytes)} ` +
-      `after round 1, ${mb(last.jsHeapAfterGcBytes)} after round ${session.rounds} ` +
-      `(${ratio(last.jsHeapAfterGcBytes, first.jsHeapAfterGcBytes)}, target <= 1.1); DOM nodes ` +
-      `${first.domNodes} and ${last.domNodes}; JS event listeners ${first.jsEventListeners} and ` +
-      `${last.jsEventListeners}\n`,
+    `\nlong session, ${rounds} rounds (web), after round 1 and after round ${rounds}:\n` +
+      `  JS heap after GC ${mb(first.jsHeapAfterGcBytes)}, ${mb(last.jsHeapAfterGcBytes)} ` +
+      `(${ratio(last.jsHeapAfterGcBytes, first.jsHeapAfterGcBytes)}, target <= 1.1)\n` +
+      `  of it compiled code ${mb(first.compiledCodeBytes)}, ${mb(last.compiledCodeBytes)}; ` +
+      `the rest ${mb(objects(first))}, ${mb(objects(last))} (${ratio(objects(last), objects(first))})\n` +
+      `  DOM nodes in the page ${first.domNodesInPage}, ${last.domNodesInPage}; ` +
+      `all still referenced ${first.domNodes}, ${last.domNodes}; ` +
+      `JS event listeners ${first.jsEventListeners}, ${last.jsEventListeners}\n`,
   );
 }
 if (packages) {
