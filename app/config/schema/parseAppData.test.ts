@@ -9,7 +9,10 @@ const at = (value: Json, ...keys: (string | number)[]): Json =>
   keys.reduce<Json>((v, k) => v[k] as Json, value);
 
 describe('parseAppData', () => {
-  it.each([['brick siege', brickSiege]])('accepts the %s sample', (_name, json) => {
+  it.each([
+    ['brick siege', brickSiege],
+    ['tidewater bakery', tidewater],
+  ])('accepts the %s sample', (_name, json) => {
     expect(parseAppData(JSON.stringify(json)).problems).toEqual([]);
   });
 
