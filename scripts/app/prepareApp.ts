@@ -1,10 +1,11 @@
-// Checks the selected app's folder and writes the modules the app is built from, and its icon
-// fonts cut to the glyphs it draws. The folder is the
-// build setting APP_DIR (relative to the project root), by default apps/brick-siege. Exits non-zero,
-// with every problem on its own line, when the folder fails the check.
+// Checks the selected app's folder and writes the modules the app is built from, its icon fonts
+// cut to the glyphs it draws and the text fonts in the browser's compressed format. The folder is
+// the build setting APP_DIR (relative to the project root), by default apps/brick-siege. Exits
+// non-zero, with every problem on its own line, when the folder fails the check.
 import { join, resolve } from 'node:path';
 
 import { subsetIconFonts } from '../fonts/subsetIconFonts';
+import { writeWebTextFonts } from '../fonts/writeWebTextFonts';
 import { appGlyphs } from './appGlyphs';
 import { checkAppFolder, formatProblems } from './checkAppFolder';
 import { selectedAppDir } from './selectedAppDir';
@@ -21,7 +22,8 @@ if (!checked.data || !checked.defaults) {
   process.exit(1);
 }
 writeSelectedApp(root, folder, checked.data, checked.defaults);
-subsetIconFonts(appGlyphs(checked.data), join(root, SELECTED_APP_DIR, 'fonts')).catch(
+const fonts = join(root, SELECTED_APP_DIR, 'fonts');
+Promise.all([subsetIconFonts(appGlyphs(checked.data), fonts), writeWebTextFonts(fonts)]).catch(
   (error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);

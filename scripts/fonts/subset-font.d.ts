@@ -5,6 +5,7 @@ declare module 'subset-font' {
     keepFeatures?: string[];
     preserveNameIds?: number[];
     noHinting?: boolean;
+    keepAllGlyphs?: boolean;
   }
   function subsetFont(font: Buffer, text: string, options?: SubsetFontOptions): Promise<Buffer>;
   export default subsetFont;

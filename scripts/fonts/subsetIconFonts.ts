@@ -1,11 +1,12 @@
 // Cuts the icon fonts down to the glyphs an app draws, at build time: a TrueType file for the
 // phones and a WOFF2 file for the browser per font, written only when their bytes change (Metro
 // watches the folder and would rebuild on every rewrite).
-import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
+import { mkdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
 import { fontCodePoints } from './fontCodePoints';
+import { writeIfChanged } from './writeIfChanged';
 
 export type IconFontFamily = 'FontAwesome5_Solid' | 'MaterialIcons';
 
@@ -33,20 +34,6 @@ function checkedCodePoints(family: IconFontFamily, codePoints: readonly number[]
     throw new Error(`${family}: not a code point: ${bad.map(String).join(', ')}`);
   }
   return [...new Set(codePoints)].sort((a, b) => a - b);
-}
-
-async function writeIfChanged(file: string, bytes: Buffer): Promise<void> {
-  let current: Buffer | undefined;
-  try {
-    current = await readFile(file);
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
-  }
-  if (current?.equals(bytes)) return;
-  // Whole files only: a watcher never sees a half-written font.
-  const partial = `${file}.${process.pid}.partial`;
-  await writeFile(partial, bytes);
-  await rename(partial, file);
 }
 
 /**

@@ -1,8 +1,7 @@
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { FontDisplay, type FontResource } from 'expo-font';
 
 import { ICON_FONT_FILES } from '../page/iconFontFiles';
+import { TEXT_FONT_FILES } from './textFontFiles';
 
 // In the browser, text shows at once in a fallback face and takes the app's face when it arrives.
 const swap = (uri: number): FontResource => ({ uri, display: FontDisplay.SWAP });
@@ -21,7 +20,7 @@ export const iconFontAssets = {
  * and faces that had finished loading are then fetched a second time.
  */
 export const fontAssets = {
-  Roboto_300Light: swap(Roboto_300Light),
-  Lato_700Bold: swap(Lato_700Bold),
+  Roboto_300Light: swap(TEXT_FONT_FILES.Roboto_300Light),
+  Lato_700Bold: swap(TEXT_FONT_FILES.Lato_700Bold),
   ...iconFontAssets,
 };
