@@ -1,4 +1,5 @@
-// Fails when the Android Hermes bytecode or the gzipped web JS grows past bench/size-budget.json.
+// Fails when the Android Hermes bytecode, the Android export as a whole (bytecode, fonts, pictures)
+// or the gzipped web JS grows past bench/size-budget.json.
 // Reads the web export in `dist` (made by the browser tests; or --web DIR) and exports Android into
 // dist-android (or reads --android DIR). Raising a limit is a decision: edit the budget file.
 import { spawnSync } from 'node:child_process';
@@ -6,7 +7,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { androidBytecodeBytes, webJsBytes } from '../bench/bundleSizes.mjs';
+import { androidBytecodeBytes, exportBytes, webJsBytes } from '../bench/bundleSizes.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -39,6 +40,7 @@ if (!androidDist) {
 
 const checks = [
   ['Android Hermes bytecode', androidBytecodeBytes(androidDist), budget.androidHbcBytes],
+  ['Android export as a whole', exportBytes(androidDist), budget.androidExportBytes],
   ['web JS, gzip -9', webJsBytes(webDist).gzip, budget.webJsGzipBytes],
 ];
 let over = false;
