@@ -1,22 +1,11 @@
 // The whole road, as a player walks it, in one run of the app each.
 import assert from 'node:assert/strict';
-import { createHmac } from 'node:crypto';
 import { test } from 'node:test';
 
 import { appFolder } from '../appFolder.mjs';
 import { openApp } from '../harness.mjs';
 
-const { appUuid: APP_UUID, appKey: APP_KEY } = appFolder();
-
-/** The event signature, computed here from its definition. */
-const signature = (t) =>
-  createHmac('sha1', APP_KEY)
-    .update(`${APP_UUID}:${t}:admob:i`)
-    .digest('base64')
-    .replaceAll('+', '-')
-    .replaceAll('/', '_')
-    .replaceAll('=', '')
-    .toLowerCase();
+const { appUuid: APP_UUID, signature } = appFolder();
 
 const tile = (page, title) =>
   page.locator(`[data-testid="dashboard-cell"] [role="button"][aria-label="${title}"]`);

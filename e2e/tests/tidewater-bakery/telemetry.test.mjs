@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
-import { createHmac } from 'node:crypto';
 import { test } from 'node:test';
 
 import { appFolder } from '../../appFolder.mjs';
 import { closeLaunchNotice, DRAWER_BUTTON, openTidewater } from './tidewater.mjs';
 
-const { appUuid: APP_UUID, appKey: APP_KEY } = appFolder('apps/tidewater-bakery');
-
-/** The event signature, computed here from its definition, with this app's own key. */
-const signature = (t) =>
-  createHmac('sha1', APP_KEY)
-    .update(`${APP_UUID}:${t}:admob:i`)
-    .digest('base64')
-    .replaceAll('+', '-')
-    .replaceAll('/', '_')
-    .replaceAll('=', '')
-    .toLowerCase();
+const { appUuid: APP_UUID, signature } = appFolder('apps/tidewater-bakery');
 
 async function until(condition, what, timeoutMs = 15000) {
   const end = Date.now() + timeoutMs;
