@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../harness.mjs';
+import { openStart, startTile } from '../brickSiegeScreens.mjs';
 
 /** Replaces navigator.wakeLock before any script of the page runs. */
 function recordWakeLock(mode) {
@@ -30,19 +31,6 @@ function recordWakeLock(mode) {
     configurable: true,
     get: () => (mode === 'missing' ? undefined : wakeLock),
   });
-}
-
-const startTile = (page) =>
-  page.getByTestId('dashboard-grid').getByRole('button', { name: 'start', exact: true });
-
-/** Taps the "start" tile and closes the preview interstitial when one is shown first. */
-async function openStart(page) {
-  await startTile(page).click();
-  const closeAd = page.getByRole('button', { name: 'Close preview ad' });
-  const frame = page.locator('iframe');
-  await Promise.race([closeAd.waitFor(), frame.waitFor()]);
-  if (await closeAd.isVisible()) await closeAd.click();
-  await frame.waitFor();
 }
 
 const back = (page) => page.getByRole('button', { name: 'Back', exact: true }).last().click();

@@ -2,23 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../harness.mjs';
+import { openStart, startTile } from '../brickSiegeScreens.mjs';
 
 const GAME_HOST = 'https://games.example.com/';
 const GAME_PAGE = '<!doctype html><title>game</title><h1>Brick siege game</h1>';
-
-const startTile = (page) =>
-  page.getByTestId('dashboard-grid').getByRole('button', { name: 'start', exact: true });
-
-/** Taps the "start" tile and closes the preview interstitial when one is shown first. */
-async function openStart(page) {
-  await startTile(page).click();
-  const closeAd = page.getByRole('button', { name: 'Close preview ad' });
-  const frame = page.locator('iframe');
-  await Promise.race([closeAd.waitFor(), frame.waitFor()]);
-  if (await closeAd.isVisible()) await closeAd.click();
-  await frame.waitFor();
-  return frame;
-}
 
 test('"start" opens the game in a website screen, and back returns to the dashboard', async () => {
   const app = await openApp();
