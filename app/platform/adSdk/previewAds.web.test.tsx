@@ -1,12 +1,12 @@
-import { act, render, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { consentDialogAdapter } from '../consentDialog/consentDialogAdapter';
 import type { FullScreenHandlers, LoadedInterstitial } from './AdSdk';
 import { adSdkAdapter } from './adSdkAdapter';
 import { InterstitialOverlayHost } from './InterstitialOverlayHost';
 
-/** The texts on screen (react-native-web renders DOM elements, which text queries do not see). */
-const shows = (view: RenderResult, text: string) => JSON.stringify(view.toJSON()).includes(text);
+/** Whether the text is on screen. */
+const shows = (text: string) => screen.queryAllByText(text).length > 0;
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -39,22 +39,21 @@ describe('browser preview ads', () => {
   });
 
   it('shows the interstitial as a labelled overlay that reports its impression and closes', async () => {
-    const view = render(<InterstitialOverlayHost />);
+    render(<InterstitialOverlayHost />);
     const { ad } = await load();
     if (!ad) throw new Error('no preview ad');
     const h = handlers();
     ad.setFullScreenHandlers(h);
-    expect(shows(view, 'Preview ad')).toBe(false);
+    expect(shows('Preview ad')).toBe(false);
 
     await act(async () => ad.show());
-    expect(shows(view, 'Preview ad')).toBe(true);
+    expect(shows('Preview ad')).toBe(true);
     expect(h.onImpression).toHaveBeenCalledTimes(1);
     expect(h.onDismissed).not.toHaveBeenCalled();
 
-    const close = view.UNSAFE_getByProps({ accessibilityLabel: 'Close preview ad' });
-    act(() => close.props.onPress());
+    act(() => void fireEvent.click(screen.getByLabelText('Close preview ad')));
     expect(h.onDismissed).toHaveBeenCalledTimes(1);
-    expect(shows(view, 'Preview ad')).toBe(false);
+    expect(shows('Preview ad')).toBe(false);
     ad.release();
     expect(h.onFailedToShow).not.toHaveBeenCalled();
   });
@@ -81,7 +80,7 @@ describe('browser preview ads', () => {
 
   it('shows a banner placeholder of the banner size that says it is a preview ad', () => {
     const { BannerView } = adSdkAdapter;
-    const view = render(
+    render(
       <BannerView
         unitId="unit-b"
         size={{ width: 320, height: 50 }}
@@ -89,11 +88,9 @@ describe('browser preview ads', () => {
         onImpression={jest.fn()}
       />,
     );
-    expect(shows(view, 'Preview ad')).toBe(true);
-    expect(view.UNSAFE_getByProps({ testID: 'preview-banner' }).props.style).toContainEqual({
-      width: 320,
-      height: 50,
-    });
+    expect(shows('Preview ad')).toBe(true);
+    const banner = getComputedStyle(screen.getByTestId('preview-banner'));
+    expect([banner.width, banner.height]).toEqual(['320px', '50px']);
   });
 
   it('answers not personalised without a form', async () => {

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react';
 
 import type { WebViewController, WebViewLoadError } from './WebView';
 import { WebViewAdapter } from './webViewAdapter.web';
@@ -26,7 +26,7 @@ async function renderFrame(probe: () => Promise<unknown>, startWithErrorPage = f
     />,
   );
   await act(async () => undefined);
-  const frames = () => view.UNSAFE_root.findAll((node) => node.type === 'iframe');
+  const frames = () => [...view.container.querySelectorAll('iframe')];
   return { errors, controller: () => controller, frames };
 }
 
@@ -35,7 +35,7 @@ describe('WebViewAdapter (browser preview)', () => {
     const frame = await renderFrame(async () => ({ type: 'opaque' }));
     expect(frame.controller()).not.toBeNull();
     expect(frame.errors).toEqual([]);
-    expect(frame.frames().map((f) => f.props.src)).toEqual([PAGE]);
+    expect(frame.frames().map((f) => f.getAttribute('src'))).toEqual([PAGE]);
   });
 
   it('reports a load error when the address cannot be reached', async () => {
@@ -53,7 +53,7 @@ describe('WebViewAdapter (browser preview)', () => {
     const probe = jest.fn(async () => ({ type: 'opaque' }));
     const frame = await renderFrame(probe, true);
     expect(probe).not.toHaveBeenCalled();
-    expect(frame.frames().map((f) => f.props.src)).toEqual([mockErrorPage]);
+    expect(frame.frames().map((f) => f.getAttribute('src'))).toEqual([mockErrorPage]);
     expect(frame.controller()!.showsErrorPage()).toBe(true);
   });
 
