@@ -60,7 +60,7 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
     if (requested.current === '') return;
     rebuild({ url: requested.current, errorPage: false, waitForForeground: false });
   });
-  useWebViewBack(controller);
+  const webBack = useWebViewBack(controller);
   useScreenKeptOn(useIsFocused() && foreground);
   usePageMediaInForeground(controller, foreground);
   // A view held back while the app was away is built as soon as the app is back.
@@ -105,7 +105,7 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
   };
 
   return (
-    <ActivityPage descriptor={config}>
+    <ActivityPage descriptor={config} contentBack={webBack}>
       {!view.waitForForeground && (
         <WebViewAdapter
           key={view.key}

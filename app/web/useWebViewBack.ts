@@ -4,18 +4,30 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 
 import type { WebViewController } from '../platform/webView/WebView';
 import { useServices } from '../shell/contexts';
+import type { ContentBackStep } from '../shell/page/useBackAction';
+
+/** The web view a step back in its history, when it has one to go back to. */
+async function stepBack(current: WebViewController | null): Promise<boolean> {
+  // Going back from the packaged error page would only retry the failed page, which brings the
+  // error page back.
+  if (!current || current.showsErrorPage()) return false;
+  if (!(await current.canGoBack())) return false;
+  await current.goBack();
+  return true;
+}
 
 /**
  * Every request to close the screen (hardware back, the title bar's back button, the iOS back
  * gesture) first goes back in the web view's history; the screen closes when there is none, when
- * the web view has not reported its creation yet, or when it shows the packaged error page (going
- * back would only retry the failed page, which brings the error page back).
+ * the web view has not reported its creation yet, or when it shows the packaged error page.
+ * Answers the same step for the page frame to try first, for the start route, where nothing is
+ * left to close and the back key would leave the app.
  */
-export function useWebViewBack(controller: RefObject<WebViewController | null>): void {
+export function useWebViewBack(controller: RefObject<WebViewController | null>): ContentBackStep {
   const { guard } = useServices();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   usePreventRemove(true, ({ data }) => {
@@ -26,8 +38,8 @@ export function useWebViewBack(controller: RefObject<WebViewController | null>):
       return;
     }
     guard.runDetached(async () => {
-      if (await current.canGoBack()) await current.goBack();
-      else close();
+      if (!(await stepBack(current))) close();
     });
   });
+  return useCallback(() => stepBack(controller.current), [controller]);
 }

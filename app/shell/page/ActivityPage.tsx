@@ -19,7 +19,7 @@ import { BannerSlot } from './BannerSlot';
 import { hasDrawer, leadingButton } from './leadingButton';
 import { pageTheme } from './pageTheme';
 import { useActionContext } from './useActionContext';
-import { useBackAction } from './useBackAction';
+import { useBackAction, type ContentBackStep } from './useBackAction';
 import { PageThemeContext, usePageTheme } from './usePageTheme';
 import { usePostFrameHook } from './usePostFrameHook';
 
@@ -27,6 +27,8 @@ export interface ActivityPageProps {
   descriptor: ActivityConfig;
   /** The screen's content. */
   children: ReactNode;
+  /** A step back inside the content, tried before the page is left (see `useBackAction`). */
+  contentBack?: ContentBackStep;
 }
 
 /**
@@ -34,7 +36,7 @@ export interface ActivityPageProps {
  * leading button and actions, the drawer for "drawer" activities, the search over the app bar and
  * around the content, and the banner slot at the bottom.
  */
-export function ActivityPage({ descriptor, children }: ActivityPageProps) {
+export function ActivityPage({ descriptor, children, contentBack }: ActivityPageProps) {
   const config = useAppConfig();
   usePostFrameHook();
   const theme = pageTheme(descriptor, config);
@@ -43,7 +45,9 @@ export function ActivityPage({ descriptor, children }: ActivityPageProps) {
       <SearchScope>
         <PageDrawer enabled={hasDrawer(descriptor.backButtonMode)}>
           <View style={[styles.page, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}>
-            <PageBody descriptor={descriptor}>{children}</PageBody>
+            <PageBody descriptor={descriptor} contentBack={contentBack}>
+              {children}
+            </PageBody>
           </View>
         </PageDrawer>
       </SearchScope>
@@ -51,11 +55,11 @@ export function ActivityPage({ descriptor, children }: ActivityPageProps) {
   );
 }
 
-function PageBody({ descriptor, children }: ActivityPageProps) {
+function PageBody({ descriptor, children, contentBack }: ActivityPageProps) {
   const theme = usePageTheme();
   const { top } = useSafeAreaInsets();
   const navigation = useNavigation();
-  const onBack = useBackAction();
+  const onBack = useBackAction(contentBack);
   const actionContext = useActionContext(useOpenSearch());
   const searchAction = useSearchAction(descriptor);
   return (

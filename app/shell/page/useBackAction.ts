@@ -7,12 +7,20 @@ import { useServices } from '../contexts';
 import { useDrawerControl } from '../drawer/DrawerControl';
 
 /**
+ * A step back inside the page's content (the website's web history): true when it took the back
+ * action and the page stays.
+ */
+export type ContentBackStep = () => Promise<boolean>;
+
+/**
  * Going back from a page: an open drawer is closed first and the page stays; then the search may
- * take the back action (to close itself); otherwise the route is asked to close with `goBack()`,
- * so screens that veto their removal (the website's web history) still can. The system back key of this page, while focused, does the same.
+ * take the back action (to close itself); then the page's content (`contentBack`: a step back in
+ * its own history, also on the start route, where nothing is left to pop and the app would exit);
+ * otherwise the route is asked to close with `goBack()`, so screens that veto their removal still
+ * can. The system back key of this page, while focused, does the same.
  * Call inside the page's `SearchScope` and, on a screen with a drawer, inside its `PageDrawer`.
  */
-export function useBackAction(): () => void {
+export function useBackAction(contentBack?: ContentBackStep): () => void {
   const navigation = useNavigation();
   const { guard } = useServices();
   const searchBack = useSearchBackHandler();
@@ -23,10 +31,11 @@ export function useBackAction(): () => void {
       guard.runDetached(async () => {
         if (drawer?.closeIfOpen()) return;
         if (await searchBack()) return;
+        if (contentBack && (await contentBack())) return;
         if (navigation.canGoBack()) navigation.goBack();
         else BackHandler.exitApp();
       }),
-    [guard, navigation, searchBack, drawer],
+    [guard, navigation, searchBack, drawer, contentBack],
   );
 
   useFocusEffect(

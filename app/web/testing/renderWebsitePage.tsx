@@ -29,11 +29,12 @@ function nativeEvent<T extends object>(payload: T) {
 }
 
 /**
- * The "start" website screen pushed over another page, with fake services, driven through the
- * web view's host component as the native view would drive it.
+ * The "start" website screen pushed over another page (or, with `startRoute`, as the first and
+ * only page), with fake services, driven through the web view's host component as the native view
+ * would drive it.
  */
 export function renderWebsitePage(
-  options: { launcher?: FakeUrlLauncher; keepAwake?: FakeKeepAwake } = {},
+  options: { launcher?: FakeUrlLauncher; keepAwake?: FakeKeepAwake; startRoute?: boolean } = {},
 ) {
   const config = testConfig();
   const start = config.modules.find((m) => m.descriptor.id === START_ID)!.descriptor;
@@ -42,7 +43,7 @@ export function renderWebsitePage(
   const debugLines: string[] = [];
   const view = renderScreen(<WebsiteActivityPage config={start} />, {
     config,
-    pushed: true,
+    pushed: !options.startRoute,
     route: START_ID,
     fakes: {
       network,
