@@ -11,7 +11,8 @@ import { useServices } from '../shell/contexts';
 import type { ContentBackStep } from '../shell/page/useBackAction';
 
 /** The web view a step back in its history, when it has one to go back to. */
-async function stepBack(current: WebViewController | null): Promise<boolean> {
+async function stepBack(view: RefObject<WebViewController | null>): Promise<boolean> {
+  const current = view.current;
   // Going back from the packaged error page would only retry the failed page, which brings the
   // error page back.
   if (!current || current.showsErrorPage()) return false;
@@ -38,8 +39,8 @@ export function useWebViewBack(controller: RefObject<WebViewController | null>):
       return;
     }
     guard.runDetached(async () => {
-      if (!(await stepBack(current))) close();
+      if (!(await stepBack(controller))) close();
     });
   });
-  return useCallback(() => stepBack(controller.current), [controller]);
+  return useCallback(() => stepBack(controller), [controller]);
 }
