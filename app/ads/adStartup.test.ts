@@ -1,57 +1,13 @@
-import { resetAdSdkInitialisationForTests } from '../config/adSdkInitialisation';
-import { brickSiegeConfig, DASHBOARD_ID, START_ID } from '../config/testing/sampleApps';
+import { DASHBOARD_ID, START_ID } from '../config/testing/sampleApps';
 import { FakeConsentDialog } from '../platform/consentDialog/FakeConsentDialog';
 import { FakeDeviceInfo } from '../platform/deviceInfo/FakeDeviceInfo';
-import { fakePlatformServices } from '../platform/fakePlatformServices';
 import { FakeHttpClient } from '../platform/http/FakeHttpClient';
-import { ActivityLauncher } from '../shell/launcher/ActivityLauncher';
-import { Logger } from '../shell/logger';
 import type { Random } from '../platform/random/Random';
-import type { PlatformServices } from '../shell/PlatformServices';
-import { startServices } from '../shell/startServices';
-import { StartupExtensionRegistry } from '../shell/StartupExtensionRegistry';
 import { AnalyticsClient } from '../telemetry/AnalyticsClient';
-import { BannerManager } from './BannerManager';
-import { ConsentManager } from './ConsentManager';
+
+import { startAdServices as start } from './testing/startAdServices';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** Start-up of the ad services over fakes, as main wires them. */
-async function start(
-  deviceInfo: FakeDeviceInfo,
-  consentDialog: FakeConsentDialog,
-  overrides: Partial<PlatformServices> = {},
-) {
-  resetAdSdkInitialisationForTests();
-  AnalyticsClient.resetInstanceForTests();
-  const platform = fakePlatformServices({ deviceInfo, consentDialog, ...overrides });
-  const config = brickSiegeConfig({ adSdk: platform.adSdk, reportError: jest.fn() });
-  const logger = new Logger({ log: jest.fn(), debug: jest.fn() });
-  const launcher = new ActivityLauncher();
-  const bannerManager = new BannerManager({ random: platform.random, logger });
-  const failures: unknown[] = [];
-  const started = await startServices(config, {
-    platform,
-    logger,
-    launcher,
-    bannerManager,
-    consentManager: new ConsentManager({
-      consent: config.consent,
-      frames: platform.frames,
-      consentDialog,
-      os: deviceInfo.os,
-      logger,
-    }),
-    extensions: new StartupExtensionRegistry(),
-    runDetached: (work) => void work.catch((error: unknown) => failures.push(error)),
-  });
-  const descriptor = (id: string) => {
-    const module = config.modules.find((m) => m.descriptor.id === id);
-    if (!module) throw new Error(`no activity ${id}`);
-    return module.descriptor;
-  };
-  return { platform, config, launcher, bannerManager, started, failures, descriptor };
-}
 
 /** Whether the interstitial and the banner requests may be personalised, in that order. */
 const personalisation = (s: Awaited<ReturnType<typeof start>>) => [

@@ -1,15 +1,7 @@
-import { BannerManager } from '../ads/BannerManager';
-import { ConsentManager } from '../ads/ConsentManager';
-import { resetAdSdkInitialisationForTests } from '../config/adSdkInitialisation';
-import { brickSiegeConfig } from '../config/testing/sampleApps';
+import { startAdServices } from '../ads/testing/startAdServices';
 import { FakeConsentDialog } from '../platform/consentDialog/FakeConsentDialog';
 import { deviceInfoAdapter } from '../platform/deviceInfo/deviceInfoAdapter';
-import { fakePlatformServices } from '../platform/fakePlatformServices';
 import { AnalyticsClient } from '../telemetry/AnalyticsClient';
-import { ActivityLauncher } from './launcher/ActivityLauncher';
-import { Logger } from './logger';
-import { startServices } from './startServices';
-import { StartupExtensionRegistry } from './StartupExtensionRegistry';
 
 const mockDevice = { platformApiLevel: null as number | null };
 jest.mock('expo-device', () => ({
@@ -29,29 +21,11 @@ describe('start-up on an Android device', () => {
     [34, true],
   ])('at SDK level %p: consent and ads %s', async (level, ads) => {
     mockDevice.platformApiLevel = level;
-    resetAdSdkInitialisationForTests();
     const consentDialog = new FakeConsentDialog(true);
-    const platform = fakePlatformServices({ deviceInfo: deviceInfoAdapter, consentDialog });
-    const config = brickSiegeConfig({ adSdk: platform.adSdk, reportError: jest.fn() });
-    const logger = new Logger({ log: jest.fn(), debug: jest.fn() });
-    const launcher = new ActivityLauncher();
-    const bannerManager = new BannerManager({ random: platform.random, logger });
-    const failures: unknown[] = [];
-    await startServices(config, {
-      platform,
-      logger,
-      launcher,
-      bannerManager,
-      consentManager: new ConsentManager({
-        consent: config.consent,
-        frames: platform.frames,
-        consentDialog,
-        os: deviceInfoAdapter.os,
-        logger,
-      }),
-      extensions: new StartupExtensionRegistry(),
-      runDetached: (work) => void work.catch((error: unknown) => failures.push(error)),
-    });
+    const { platform, launcher, failures } = await startAdServices(
+      deviceInfoAdapter,
+      consentDialog,
+    );
     platform.frames.drawFrame();
     await new Promise((resolve) => setImmediate(resolve));
 
