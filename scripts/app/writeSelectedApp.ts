@@ -1,7 +1,8 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import type { AppData } from '../../app/config/schema/AppData';
+import { writeIfChanged } from '../writeIfChanged';
 import type { BuildDefaults } from './buildDefaults';
 
 /** The folder, beside the project's files and ignored by git, that holds the selected app's modules. */
@@ -22,13 +23,6 @@ export function tilePictures(data: AppData): string[] {
 /** "#RRGGBB" of a checked "#RRGGBB" or "#AARRGGBB" colour: launcher colours are opaque. */
 export function opaqueHex(color: string): string {
   return `#${color.slice(-6).toUpperCase()}`;
-}
-
-/** Writes a file only when its text changes, so that the bundler's watcher sees no needless change. */
-export function writeIfChanged(file: string, text: string): boolean {
-  if (existsSync(file) && readFileSync(file, 'utf8') === text) return false;
-  writeFileSync(file, text);
-  return true;
 }
 
 /**

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
 import { fontCodePoints } from './fontCodePoints';
-import { writeIfChanged } from './writeIfChanged';
+import { writeIfChanged } from '../writeIfChanged';
 
 export type IconFontFamily = 'FontAwesome5_Solid' | 'MaterialIcons';
 
@@ -63,7 +63,7 @@ export async function subsetIconFonts(
     for (const { extension, targetFormat } of FORMATS) {
       // Icons are drawn by code point, so the fonts' ligature and other layout tables can go.
       const bytes = await subsetFont(source, text, { targetFormat, keepFeatures: [] });
-      await writeIfChanged(join(outDir, `${family}.${extension}`), bytes);
+      writeIfChanged(join(outDir, `${family}.${extension}`), bytes);
     }
   }
 }

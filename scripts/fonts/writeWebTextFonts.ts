@@ -4,7 +4,7 @@ import { mkdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
-import { writeIfChanged } from './writeIfChanged';
+import { writeIfChanged } from '../writeIfChanged';
 
 /** The text faces the app ships, by the names styles use, and their TrueType files. */
 export const TEXT_FONT_SOURCES = {
@@ -20,6 +20,6 @@ export async function writeWebTextFonts(outDir: string): Promise<void> {
       keepAllGlyphs: true,
       targetFormat: 'woff2',
     });
-    await writeIfChanged(join(outDir, `${face}.woff2`), woff2);
+    writeIfChanged(join(outDir, `${face}.woff2`), woff2);
   }
 }
