@@ -6,6 +6,7 @@ import type { DashboardActivityConfig } from '../../config/DashboardActivityConf
 import { ActionIconButton } from '../../shell/page/ActionIconButton';
 import { TITLE_SPACING, TOOLBAR_HEIGHT } from '../../shell/page/AppBar';
 import { appBarColor, appBarElevation } from '../../shell/page/appBarElevation';
+import { AppBarStatusStyle } from '../../shell/page/AppBarStatusStyle';
 import { LeadingButton } from '../../shell/page/LeadingButton';
 import { leadingButton } from '../../shell/page/leadingButton';
 import { textStyle } from '../../shell/page/textStyle';
@@ -53,6 +54,7 @@ export function DashboardHeader(props: DashboardHeaderProps) {
         },
       ]}
     >
+      <AppBarStatusStyle theme={theme} />
       <View style={[styles.headerRow, { top: topInset + TOOLBAR_HEIGHT }]}>
         {config.header.map((item) => (
           <Text key={item.key} style={textStyle(theme.primaryTextTheme.bodyText1)}>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 
 import { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
 import type { DashboardLink } from '../../config/DashboardLink';
@@ -38,6 +38,11 @@ const scrollTo = (y: number) =>
   );
 
 describe('DashboardPage', () => {
+  it('gives the status bar over its dark title bar light icons', () => {
+    renderDashboard();
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
+  });
+
   it('shows the linked tiles in order, full width and half as high, below the header', () => {
     renderDashboard();
     const cells = screen.getAllByTestId('dashboard-cell');

@@ -1,11 +1,11 @@
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
 import type { AppTheme } from '../theme/AppTheme';
-import { cssColor, estimateBrightness } from '../theme/colors';
+import { cssColor } from '../theme/colors';
 import { ActionButtons } from './ActionButtons';
+import { AppBarStatusStyle } from './AppBarStatusStyle';
 import { appBarColor, appBarElevation } from './appBarElevation';
 import { LeadingButton } from './LeadingButton';
 import type { LeadingButton as LeadingKind } from './leadingButton';
@@ -44,19 +44,16 @@ export function elevationStyle(elevation: number) {
 export function AppBar(props: AppBarProps) {
   const { title, theme, leading, onBack, searchAction, actions, actionContext } = props;
   const { top } = useSafeAreaInsets();
-  const barColor = appBarColor(theme);
   return (
     <View
       style={[
         styles.bar,
         { height: TOOLBAR_HEIGHT + top, paddingTop: top },
-        { backgroundColor: cssColor(barColor) },
+        { backgroundColor: cssColor(appBarColor(theme)) },
         elevationStyle(appBarElevation(theme)),
       ]}
     >
-      {/* The status bar lies over the app bar: its icons light on a dark bar, dark on a light one.
-          The page on top draws last, so its bar's style is the one in force. */}
-      <StatusBar style={estimateBrightness(barColor) === 'dark' ? 'light' : 'dark'} />
+      <AppBarStatusStyle theme={theme} />
       <LeadingButton kind={leading} iconTheme={theme.primaryIconTheme} onBack={onBack} />
       <Text
         accessibilityRole="header"
