@@ -6,7 +6,7 @@ import { join } from 'node:path';
 // runs first and writes the modules the bundle is built from; a folder that fails it stops the
 // command with the check's messages.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { prepareApp } = require('./scripts/app/runPrepareApp.cjs') as { prepareApp: () => void };
+const { prepareApp } = require('./builder/prepare/runPrepareApp.cjs') as { prepareApp: () => void };
 
 interface NativeConfig {
   identity: {

@@ -30,7 +30,7 @@ module.exports = defineConfig([
   },
   {
     // Build-time scripts run in Node.
-    files: ['scripts/**/*.cjs'],
+    files: ['scripts/**/*.cjs', 'builder/**/*.cjs'],
     languageOptions: { globals: require('globals').node },
   },
   {

@@ -10,7 +10,7 @@ const common = {
 
 module.exports = {
   // Writes the selected app's modules (selected-app/) that the app's entry imports.
-  globalSetup: '<rootDir>/scripts/app/jestGlobalSetup.cjs',
+  globalSetup: '<rootDir>/builder/prepare/jestGlobalSetup.cjs',
   // A busy 8-core machine runs the suites two to three times slower than an idle one; the
   // default of 5 s fails slow renders there.
   testTimeout: 30000,
@@ -21,7 +21,7 @@ module.exports = {
       preset: 'jest-expo/ios',
       testMatch: [
         '<rootDir>/app/**/*.test.ts?(x)',
-        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/builder/**/*.test.ts',
         '<rootDir>/*.test.ts?(x)',
       ],
       testPathIgnorePatterns: [

@@ -24,7 +24,7 @@ import type { ActivityModule } from './modules/ActivityModule';
 import { ContactModule } from './modules/ContactModule';
 import { DashboardModule } from './modules/DashboardModule';
 import { WebsiteModule } from './modules/WebsiteModule';
-import type { ActivityData, AppData } from './schema/AppData';
+import type { ActivityData, AppData } from '../../builder/schema/AppData';
 import { WebsiteActivityConfig } from './WebsiteActivityConfig';
 
 export interface BuildDependencies {

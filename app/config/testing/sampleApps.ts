@@ -4,8 +4,8 @@ import brickSiegeJson from '../../../apps/brick-siege/config.json';
 import tidewaterJson from '../../../apps/tidewater-bakery/config.json';
 import { buildAppConfig, type AppSource, type BuildDependencies } from '../buildAppConfig';
 import type { AppConfig } from '../AppConfig';
-import type { AppData } from '../schema/AppData';
-import { parseAppData } from '../schema/parseAppData';
+import type { AppData } from '../../../builder/schema/AppData';
+import { parseAppData } from '../../../builder/schema/parseAppData';
 
 /** The ids of the brick siege sample, for tests that walk its screens. */
 export const START_ID = '/website_1624986384_282bb492a9';

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
 import { fontCodePoints } from './fontCodePoints';
-import { writeIfChanged } from '../writeIfChanged';
+import { writeIfChanged } from '../prepare/writeIfChanged';
 
 export type IconFontFamily = 'FontAwesome5_Solid' | 'MaterialIcons';
 

@@ -4,7 +4,7 @@ import { extname, join, relative, resolve } from 'node:path';
 import FontAwesome5Free from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 import FontAwesome5Meta from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 
-import type { AppDataLookups, PictureKind } from '../../app/config/schema/checkAppData';
+import type { AppDataLookups, PictureKind } from '../schema/checkAppData';
 import { FONT_FACES } from '../../app/shell/theme/fonts';
 import { MATERIAL_GLYPHS } from '../../app/shell/page/materialGlyphs';
 

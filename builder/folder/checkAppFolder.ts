@@ -1,10 +1,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { AppData } from '../../app/config/schema/AppData';
-import { checkAppData } from '../../app/config/schema/checkAppData';
-import type { ConfigProblem } from '../../app/config/schema/ConfigProblem';
-import { parseAppData } from '../../app/config/schema/parseAppData';
+import type { AppData } from '../schema/AppData';
+import { checkAppData } from '../schema/checkAppData';
+import type { ConfigProblem } from '../schema/ConfigProblem';
+import { parseAppData } from '../schema/parseAppData';
 import { appFolderLookups } from './appFolderLookups';
 import { readBuildDefaults, type BuildDefaults } from './buildDefaults';
 

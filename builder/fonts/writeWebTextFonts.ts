@@ -4,7 +4,7 @@ import { mkdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
-import { writeIfChanged } from '../writeIfChanged';
+import { writeIfChanged } from '../prepare/writeIfChanged';
 
 /** The text faces the app ships, by the names styles use, and their TrueType files. */
 export const TEXT_FONT_SOURCES = {

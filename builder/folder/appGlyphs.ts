@@ -1,4 +1,4 @@
-import type { AppData, IconGlyphData } from '../../app/config/schema/AppData';
+import type { AppData, IconGlyphData } from '../schema/AppData';
 import { MATERIAL_GLYPHS } from '../../app/shell/page/materialGlyphs';
 import type { IconFontFamily } from '../fonts/subsetIconFonts';
 

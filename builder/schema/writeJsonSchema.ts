@@ -1,4 +1,4 @@
-// npm run schema:app: writes app/config/schema/app.schema.json, the JSON Schema that each app's
+// npm run schema:app: writes builder/schema/app.schema.json, the JSON Schema that each app's
 // config.json names in "$schema". A test fails while the file differs from the schema.
 import { writeFileSync } from 'node:fs';
 import { appJsonSchema, JSON_SCHEMA_FILE } from './appJsonSchema';

@@ -1,4 +1,4 @@
-// Runs scripts/app/prepareApp.ts (TypeScript, through tsx) in a child process and waits for it:
+// Runs builder/prepare/prepareApp.ts (TypeScript, through tsx) in a child process and waits for it:
 // the callers (app.config.ts, jest's set-up) are synchronous or plain JavaScript. Throws with the
 // check's messages when the selected app folder fails it. Skips the run when neither the folder
 // nor the code that checks and writes it changed since the last run that passed.
@@ -10,9 +10,7 @@ const { isAbsolute, join, resolve } = require('node:path');
 const root = join(__dirname, '..', '..');
 const STAMP = join(root, 'selected-app', '.stamp');
 const INPUTS = [
-  'scripts/app',
-  'scripts/fonts',
-  'app/config/schema',
+  'builder',
   'app/shell/page/materialGlyphs.ts',
   'app/shell/theme/fonts.ts',
   'package-lock.json',
@@ -47,7 +45,7 @@ function prepareApp({ keepPrepared = false } = {}) {
   if (existsSync(STAMP) && readFileSync(STAMP, 'utf8') === stamp) return;
   const result = spawnSync(
     process.execPath,
-    [require.resolve('tsx/cli'), join(root, 'scripts', 'app', 'prepareApp.ts')],
+    [require.resolve('tsx/cli'), join(__dirname, 'prepareApp.ts')],
     { cwd: root, encoding: 'utf8', env: process.env },
   );
   if (result.error) throw result.error;

@@ -4,11 +4,11 @@
 import { readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
-import { checkAppFolder, formatProblems } from './checkAppFolder';
-import { DEFAULT_APP_DIR } from './selectedAppDir';
+import { checkAppFolder, formatProblems } from './folder/checkAppFolder';
+import { DEFAULT_APP_DIR } from './folder/selectedAppDir';
 
 const args = process.argv.slice(2);
-const appsDir = join(__dirname, '..', '..', 'apps');
+const appsDir = join(__dirname, '..', 'apps');
 const all = () =>
   readdirSync(appsDir, { withFileTypes: true })
     .filter((entry) => entry.isDirectory())

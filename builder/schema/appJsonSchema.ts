@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import { z } from 'zod';
 
-import { appSchema } from '../../app/config/schema/appSchema';
+import { appSchema } from './appSchema';
 
 /** The JSON Schema of config.json, for editors: completion, and unknown keys underlined. */
 export function appJsonSchema(): string {
@@ -11,12 +11,4 @@ export function appJsonSchema(): string {
 }
 
 /** Where it is kept, beside the schema it is made from. */
-export const JSON_SCHEMA_FILE = join(
-  __dirname,
-  '..',
-  '..',
-  'app',
-  'config',
-  'schema',
-  'app.schema.json',
-);
+export const JSON_SCHEMA_FILE = join(__dirname, 'app.schema.json');

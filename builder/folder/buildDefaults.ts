@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { ConfigProblem } from '../../app/config/schema/ConfigProblem';
+import type { ConfigProblem } from '../schema/ConfigProblem';
 
 export const BUILD_DEFAULTS_FILE = 'build.env';
 

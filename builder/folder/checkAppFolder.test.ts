@@ -3,9 +3,9 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { appJsonSchema, JSON_SCHEMA_FILE } from './appJsonSchema';
+import { appJsonSchema, JSON_SCHEMA_FILE } from '../schema/appJsonSchema';
 import { checkAppFolder } from './checkAppFolder';
-import { writeSelectedApp } from './writeSelectedApp';
+import { writeSelectedApp } from '../prepare/writeSelectedApp';
 
 const root = join(__dirname, '..', '..');
 const sample = join(root, 'apps', 'brick-siege');
@@ -138,7 +138,7 @@ describe('npm run check:app', () => {
   const checkApp = (...folders: string[]) =>
     spawnSync(
       process.execPath,
-      [require.resolve('tsx/cli'), join(__dirname, 'checkApp.ts'), ...folders],
+      [require.resolve('tsx/cli'), join(__dirname, '..', 'checkApp.ts'), ...folders],
       {
         encoding: 'utf8',
       },

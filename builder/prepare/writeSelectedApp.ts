@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import type { AppData } from '../../app/config/schema/AppData';
-import { writeIfChanged } from '../writeIfChanged';
-import type { BuildDefaults } from './buildDefaults';
+import type { AppData } from '../schema/AppData';
+import { writeIfChanged } from './writeIfChanged';
+import type { BuildDefaults } from '../folder/buildDefaults';
 
 /** The folder, beside the project's files and ignored by git, that holds the selected app's modules. */
 export const SELECTED_APP_DIR = 'selected-app';
@@ -42,9 +42,9 @@ export function writeSelectedApp(
   const pictures = tilePictures(data)
     .map((p) => `  ${JSON.stringify(p)}: require(${JSON.stringify(`${fromOut}/${p}`)}),`)
     .join('\n');
-  const text = `// Generated from ${relative(root, folder)}/config.json by scripts/app/prepareApp.ts (run by every
+  const text = `// Generated from ${relative(root, folder)}/config.json by builder/prepare/prepareApp.ts (run by every
 // expo command through app.config.ts, by jest and by npm test). Do not edit.
-import type { AppData } from '../app/config/schema/AppData';
+import type { AppData } from '../builder/schema/AppData';
 
 export const appFolder = ${JSON.stringify(relative(root, folder))};
 

@@ -6,9 +6,9 @@ import { join, resolve } from 'node:path';
 
 import { subsetIconFonts } from '../fonts/subsetIconFonts';
 import { writeWebTextFonts } from '../fonts/writeWebTextFonts';
-import { appGlyphs } from './appGlyphs';
-import { checkAppFolder, formatProblems } from './checkAppFolder';
-import { selectedAppDir } from './selectedAppDir';
+import { appGlyphs } from '../folder/appGlyphs';
+import { checkAppFolder, formatProblems } from '../folder/checkAppFolder';
+import { selectedAppDir } from '../folder/selectedAppDir';
 import { SELECTED_APP_DIR, writeSelectedApp } from './writeSelectedApp';
 
 const root = resolve(__dirname, '../..');

@@ -1,5 +1,5 @@
-import brickSiege from '../../../apps/brick-siege/config.json';
-import tidewater from '../../../apps/tidewater-bakery/config.json';
+import brickSiege from '../../apps/brick-siege/config.json';
+import tidewater from '../../apps/tidewater-bakery/config.json';
 
 import { parseAppData } from './parseAppData';
 

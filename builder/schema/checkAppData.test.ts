@@ -1,4 +1,4 @@
-import { brickSiegeData, DASHBOARD_ID, START_ID } from '../testing/sampleApps';
+import { brickSiegeData, DASHBOARD_ID, START_ID } from '../../app/config/testing/sampleApps';
 import type { AppData } from './AppData';
 import { checkAppData, type AppDataLookups } from './checkAppData';
 
