@@ -4,7 +4,7 @@ import type { AppConfig } from '../../config/AppConfig';
 import { CONTACT_ID } from '../../config/testing/sampleApps';
 import { testConfig } from '../../shell/testing/renderWithApp';
 import { testWebsiteModule } from '../../shell/testing/testActivity';
-import { MATCHER_OPTIONS, searchActivities } from './searchActivities';
+import { buildSearchIndex, MATCHER_OPTIONS, searchActivities } from './searchActivities';
 
 const titles = (query: string, config: Pick<AppConfig, 'modules'>) =>
   searchActivities(query, config).map((activity) => activity.title);
@@ -40,13 +40,12 @@ describe('searchActivities over the generated configuration', () => {
     expect(searchActivities('mail', config).map((a) => a.id)).toEqual([CONTACT_ID]);
   });
 
-  // Queries past the matcher's 32-character patterns, blanks, punctuation and other scripts give
-  // a result, never a failure.
+  // Queries past the matcher's 32-character patterns, punctuation and other scripts give a result,
+  // never a failure.
   it.each<[query: string, expected: string[]]>([
     ['contact phone email and then some more words', ['Contact']],
     ['phone email contact and more words here', []],
     ['x'.repeat(40), []],
-    [' '.repeat(3), ['Contact']], // the key holds two spaces
     ['!!!', []],
     ['почта', []],
     ['😀📧', []],
@@ -67,7 +66,8 @@ describe('searchActivities over a small configuration', () => {
   };
 
   it('lists best matches first, and activities with one key together in configuration order', () => {
-    // "email letters" matches at the start (0.25), "store mail order" further in (0.06 + 0.25).
+    // No errors in either: "mail" lies 1 into "email letters" (0.01) and 6 into "store mail
+    // order" (0.06).
     expect(titles('mail', fixture)).toEqual(['news', 'letters', 'shop']);
   });
 
@@ -79,7 +79,22 @@ describe('searchActivities over a small configuration', () => {
   });
 
   it('never lists an activity without keywords, even when its title matches', () => {
+    // Left in the index, it would sit under the empty key, which fuse.js never answers: the index
+    // itself must leave it out.
+    const indexed = (modules: typeof fixture.modules) =>
+      [...buildSearchIndex({ modules }).values()].flat().map((a) => a.title);
+    expect(indexed(fixture.modules)).toEqual(['games', 'shop', 'news', 'letters']);
+    expect(indexed([activity('mail', [])])).toEqual([]);
     expect(titles('mail us', fixture)).not.toContain('mail us');
     expect(titles('mail', { modules: [activity('mail', [])] })).toEqual([]);
   });
+
+  // fuse.js answers every key, unscored, for a query that trims to nothing.
+  it.each(['  ', ' '.repeat(3), '\t', ' \n ', '\u00a0'])(
+    'lists nothing for the blank query %j',
+    (query) => {
+      expect(titles(query, fixture)).toEqual([]);
+      expect(titles(query, testConfig())).toEqual([]);
+    },
+  );
 });

@@ -34,12 +34,15 @@ export function buildSearchIndex(
   return index;
 }
 
-/** The activities whose keywords match `query`, best match first. */
+/**
+ * The activities whose keywords match `query`, best match first. A blank query (spaces only)
+ * matches nothing: fuse.js answers every key for a query that trims to nothing.
+ */
 export function searchActivities(
   query: string,
   config: Pick<AppConfig, 'modules'>,
 ): ActivityConfig[] {
-  if (query === '') return [];
+  if (query.trim() === '') return [];
   const index = buildSearchIndex(config);
   if (index.size === 0) return [];
   const matches = new Fuse([...index.keys()], MATCHER_OPTIONS).search(query);
