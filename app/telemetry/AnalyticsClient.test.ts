@@ -172,3 +172,26 @@ it('never writes the app key into a log line or a URL', async () => {
     expect(text).not.toContain(encodeURIComponent(TEST_APP_KEY));
   }
 });
+
+describe('a backend switched off in the configuration', () => {
+  it('gets no request at all, and the remote settings keep their defaults', async () => {
+    const { client, http, timers, lifecycle, lines, interstitialManager } = startTestClient({
+      answer: () => ({ contentType: 'application/json', body: '{"isEnabled":false}' }),
+      backend: { ...testBackend, enabled: false },
+    });
+    await flush();
+    lifecycle.emit('paused');
+    lifecycle.emit('resumed');
+    await client.ping();
+    await client.reportAdImpression();
+    timers.advance(PING_INTERVAL_MS);
+    await flush();
+
+    expect(http.requests).toEqual([]);
+    expect(timers.pendingCount).toBe(0);
+    expect(lines).toEqual([]);
+    expect(client.isNetworkEnabled('admob')).toBe(true);
+    expect(interstitialManager.minIntervalMs).toBe(60000);
+    expect(AnalyticsClient.instance).toBe(client);
+  });
+});

@@ -96,8 +96,13 @@ export class AnalyticsClient implements NetworkSwitch {
     return this.isEnabled;
   }
 
-  /** Reports that the app runs and applies the answer; failures are logged, never thrown. */
+  /**
+   * Reports that the app runs and applies the answer; failures are logged, never thrown. With the
+   * backend switched off nothing is sent and no timer is armed, so the remote settings keep their
+   * defaults (ads on, the configured interval).
+   */
   async ping(): Promise<void> {
+    if (this.switchedOff) return;
     try {
       await this.fetchSettings();
     } catch (error) {
@@ -108,6 +113,7 @@ export class AnalyticsClient implements NetworkSwitch {
 
   /** Sends one signed impression report; failures are logged and the report is dropped. */
   async reportAdImpression(): Promise<void> {
+    if (this.switchedOff) return;
     try {
       const backend = this.requireBackend();
       // The time is taken before the signing code loads: the report is for the impression's moment.
@@ -149,6 +155,11 @@ export class AnalyticsClient implements NetworkSwitch {
   /** `ping` never rejects, so nothing is lost by not awaiting it. */
   private startPing(): void {
     void this.ping();
+  }
+
+  /** The configuration switches the backend off (a missing one is a failure, logged). */
+  private get switchedOff(): boolean {
+    return this.backend?.enabled === false;
   }
 
   private requireBackend(): BackendConfig {
