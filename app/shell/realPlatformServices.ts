@@ -6,7 +6,7 @@ import { crashReporterAdapter } from '../platform/crashReporter/crashReporterAda
 import { deviceInfoAdapter } from '../platform/deviceInfo/deviceInfoAdapter';
 import { animationFrameScheduler } from '../platform/frames/animationFrameScheduler';
 import { globalErrorsAdapter } from '../platform/globalErrors/globalErrorsAdapter';
-import { fetchHttpClient } from '../platform/http/fetchHttpClient';
+import { httpClientAdapter } from '../platform/http/httpClientAdapter';
 import { keepAwakeAdapter } from '../platform/keepAwake/keepAwakeAdapter';
 import { appStateLifecycle } from '../platform/lifecycle/appStateLifecycle';
 import { methodChannelAdapter } from '../platform/methodChannel/methodChannelAdapter';
@@ -29,7 +29,7 @@ export function realPlatformServices(): PlatformServices {
     deviceInfo: deviceInfoAdapter,
     frames: animationFrameScheduler,
     globalErrors: globalErrorsAdapter,
-    http: fetchHttpClient,
+    http: httpClientAdapter,
     keepAwake: keepAwakeAdapter,
     lifecycle: appStateLifecycle,
     methodChannel: methodChannelAdapter,

@@ -55,9 +55,10 @@ async function exchange(
 }
 
 /**
- * HTTP over the global fetch, on every platform. React Native's fetch has no time-out, so the
- * whole exchange races a timer; when the timer wins the request is also aborted, as it is when the
- * body turns out larger than the caller takes.
+ * HTTP over the global fetch: the browser preview's client (the phones read through
+ * `httpClientAdapter`, whose XMLHttpRequest sees the bytes as they arrive). The whole exchange
+ * races a timer; when the timer wins the request is also aborted, as it is when the body turns
+ * out larger than the caller takes.
  */
 export const fetchHttpClient: HttpClient = {
   async get(url, { timeoutMs, maxBodyBytes }) {
