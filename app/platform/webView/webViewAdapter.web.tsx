@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { installFrameHooks, runInPage } from './installFrameHooks';
 import type { WebViewController, WebViewProps } from './WebView';
 import { packagedErrorPageUri } from './packagedErrorPage';
 
@@ -19,7 +20,8 @@ import { packagedErrorPageUri } from './packagedErrorPage';
  *   frame shows a same-origin page that has history of its own.
  * - Scripts reach only a same-origin page: the document-start script runs in it once it has loaded
  *   (an iframe offers no earlier moment), and `runScript` runs there; a cross-origin page is out of
- *   reach. Link taps with a target in a same-origin page are new-window requests.
+ *   reach. Link taps with a target and `window.open` in a same-origin page are new-window
+ *   requests. What the page's own code breaks stays the page's (see `installFrameHooks`).
  * - A frame's process never ends on its own here: `onProcessGone` is not called.
  */
 export function WebViewAdapter({
@@ -84,7 +86,7 @@ export function WebViewAdapter({
       showsErrorPage: () => view.current.showsErrorPage,
       runScript: (script) => {
         const win = sameOriginWindow(frame.current);
-        if (win) evaluateIn(win, script);
+        if (win) runInPage(win, script);
       },
     };
     return self;
@@ -108,19 +110,14 @@ export function WebViewAdapter({
     if (!win) return;
     state.showsErrorPage =
       state.errorPageUri !== '' && win.location.href.endsWith(state.errorPageUri);
-    if (documentStartScript) evaluateIn(win, documentStartScript);
-    win.document.addEventListener('click', (event) => {
-      const target = event.target as Element | null;
-      const link = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
-      if (!link) return;
-      if (link.target !== '' && link.target !== '_self') {
-        event.preventDefault();
-        latest.current.onOpenWindow(controller, link.href);
-        return;
-      }
-      const decision = latest.current.decideNavigation({ url: link.href, mainFrame: true });
-      if (decision === 'cancel') event.preventDefault();
-    });
+    installFrameHooks(
+      win,
+      {
+        decideLink: (address) => latest.current.decideNavigation({ url: address, mainFrame: true }),
+        openWindow: (address) => latest.current.onOpenWindow(controller, address),
+      },
+      documentStartScript,
+    );
   };
 
   return (
@@ -150,11 +147,6 @@ function sameOriginWindow(element: HTMLIFrameElement | null): Window | null {
     // A cross-origin page: its window is not readable.
     return null;
   }
-}
-
-/** Runs a script in a same-origin page, as the page's own code. */
-function evaluateIn(win: Window, script: string): void {
-  (win as Window & { eval(code: string): unknown }).eval(script);
 }
 
 const styles = StyleSheet.create({ box: { flex: 1 } });
