@@ -1,0 +1,3 @@
+import { describeWebViewSettings } from './testing/describeWebViewSettings';
+
+describeWebViewSettings('android');
