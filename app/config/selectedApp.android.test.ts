@@ -1,0 +1,3 @@
+import { describeSelectedApp } from './testing/describeSelectedApp';
+
+describeSelectedApp('android');
