@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ContactActivityConfig } from '../../config/ContactActivityConfig';
 import { CONTACT_ID } from '../../config/testing/sampleApps';
-import { drawnStyle, hostChildren } from '../../shell/testing/hostTree';
+import { drawnStyle, hostChildren, hostParent } from '../../shell/testing/hostTree';
 import { renderScreen, testConfig } from '../../shell/testing/renderWithApp';
 import { cssColor } from '../../shell/theme/colors';
 import { ContactPage } from './ContactPage';
@@ -31,19 +31,15 @@ function renderContact() {
   renderScreen(<ContactPage config={filled} />, { config, route: CONTACT_ID });
 }
 
-/** The nearest host view above `node`. */
-const hostAbove = (node: ReactTestInstance): ReactTestInstance =>
-  typeof node.parent!.type === 'string' ? node.parent! : hostAbove(node.parent!);
-
 describe('the contact screen as drawn', () => {
   it('has the header, the rows and the link strip in their sizes, styles and colours', () => {
     renderContact();
     const line1 = screen.getByText('Brick Siege Studio');
-    const header = hostAbove(line1);
+    const header = hostParent(line1);
     const row = screen.getByLabelText('hello@example.com');
     // The scroll views, drawn with their content container's style.
-    const rows = hostAbove(hostAbove(row));
-    const strip = hostAbove(hostAbove(screen.getByText('store')));
+    const rows = hostParent(hostParent(row));
+    const strip = hostParent(hostParent(screen.getByText('store')));
     const content = (scroll: ReactTestInstance) =>
       StyleSheet.flatten(scroll.props.contentContainerStyle as ViewStyle);
 

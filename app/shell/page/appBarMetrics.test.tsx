@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AboutAction } from '../../config/AboutAction';
 import type { AppBarAction } from '../../config/AppBarAction';
 import { MATERIAL_GLYPHS } from './MaterialIcon';
-import { drawnStyle, hostChildren } from '../testing/hostTree';
+import { drawnStyle, hostChildren, hostParent } from '../testing/hostTree';
 import { renderScreen, testConfig, TEST_INSETS } from '../testing/renderWithApp';
 import { RecordingAction, testActivity } from '../testing/testActivity';
 import { cssColor } from '../theme/colors';
@@ -37,7 +37,7 @@ describe('the app bar', () => {
       new RecordingAction('c'),
       new AboutAction(),
     ]);
-    const bar = screen.getByRole('header', { name: 'Metrics' }).parent!;
+    const bar = hostParent(titleOf('Metrics'));
     const aboutButton = screen.getByLabelText('About');
     const overflowButton = screen.getByLabelText(OVERFLOW_BUTTON_LABEL);
     fireEvent.press(overflowButton);
@@ -45,7 +45,7 @@ describe('the app bar', () => {
     const aboutEntry = screen.getAllByRole('menuitem')[1];
 
     const parts: [part: string, node: ReactTestInstance, drawn: object][] = [
-      ['toolbar', hostOf(bar), { height: 56 + TEST_INSETS.top, paddingTop: TEST_INSETS.top }],
+      ['toolbar', bar, { height: 56 + TEST_INSETS.top, paddingTop: TEST_INSETS.top }],
       ['title', titleOf('Metrics'), { marginLeft: 16, fontSize: 20, color: WHITE }],
       ['About button', aboutButton, { padding: 8 }],
       [
@@ -70,8 +70,3 @@ describe('the app bar', () => {
     expect(drawnStyle(titleOf('Alone'))).toMatchObject({ marginLeft: 16, marginRight: 16 });
   });
 });
-
-/** The nearest host view at or above `node`. */
-function hostOf(node: ReactTestInstance): ReactTestInstance {
-  return typeof node.type === 'string' ? node : hostOf(node.parent!);
-}

@@ -9,6 +9,13 @@ export function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
   });
 }
 
+/** The nearest host view above `node`. */
+export function hostParent(node: ReactTestInstance): ReactTestInstance {
+  const parent = node.parent;
+  if (!parent) throw new Error('No host view above this one');
+  return typeof parent.type === 'string' ? parent : hostParent(parent);
+}
+
 /** The style a host view or text is drawn with, flattened. */
 export function drawnStyle(node: ReactTestInstance): ViewStyle & TextStyle {
   return StyleSheet.flatten(node.props.style as ViewStyle & TextStyle) ?? {};
