@@ -1,10 +1,15 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { AppConfig } from '../config/AppConfig';
 import { DASHBOARD_ID } from '../config/testing/sampleApps';
 import { FakeCrashReporter } from '../platform/crashReporter/FakeCrashReporter';
+import type { FakeFrameScheduler } from '../platform/frames/FakeFrameScheduler';
+import type { FakePreferences } from '../platform/preferences/FakePreferences';
 import { AppRoot } from './AppRoot';
 import { fakeServices } from './testing/fakeServices';
+import { hostParent } from './testing/hostTree';
 import { testConfig } from './testing/renderWithApp';
+import { testWebsiteModule } from './testing/testActivity';
 
 // Under jest no window is measured; give the provider the metrics a phone would report.
 jest.mock('react-native-safe-area-context', () => ({
@@ -28,5 +33,71 @@ describe('AppRoot', () => {
     expect(navigator.getRootState().routes.map((r) => r.name)).toEqual([DASHBOARD_ID]);
     expect(screen.getAllByText('Dashboard').length).toBeGreaterThan(0);
     expect(services.promptSettings.settings).toBe(config.promptSettings);
+  });
+});
+
+describe('AppRoot start', () => {
+  const notice = {
+    title: 'Welcome to Tidewater',
+    message:
+      "Cakes need two days' notice: order them from the drawer. Today's bakes are on the first page.",
+    buttonLabel: 'Got it',
+  };
+
+  it.each<[name: string, configured: typeof notice | null]>([
+    ['no notice (brick siege)', null],
+    ['a notice (as tidewater bakery configures it)', notice],
+  ])(
+    'starts the launch-notice check with %s, shown after the first frame',
+    async (_name, configured) => {
+      const config: AppConfig = { ...testConfig(), launchNotice: configured };
+      const services = fakeServices(config);
+      const preferences = services.platform.preferences as FakePreferences;
+      render(
+        <AppRoot
+          config={config}
+          services={services}
+          navigationObserver={new FakeCrashReporter().navigationObserver()}
+        />,
+      );
+      await act(async () => undefined);
+      await act(async () => (services.platform.frames as FakeFrameScheduler).drawFrame());
+
+      if (configured === null) {
+        expect(screen.queryByText(notice.title)).toBeNull();
+        expect(preferences.reads).toEqual([]);
+        return;
+      }
+      const dialog = hostParent(screen.getByText(notice.title));
+      expect(within(dialog).getByText(notice.message)).toBeTruthy();
+      expect(within(dialog).getByRole('button', { name: notice.buttonLabel })).toBeTruthy();
+      expect(preferences.writes).toEqual([['launchNoticeShown', true]]);
+    },
+  );
+
+  it('shows an error page for a route whose page cannot be built and reports the failure once', async () => {
+    const base = testConfig();
+    // The first module with the start route's id is a website activity: the dashboard's page
+    // builder, which the route table keeps, gets a descriptor of the wrong type.
+    const config = { ...base, modules: [testWebsiteModule({ id: DASHBOARD_ID }), ...base.modules] };
+    const services = fakeServices(config);
+    // React reports the error that the route's boundary catches; the boundary reports it on.
+    const reactReport = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(
+        <AppRoot
+          config={config}
+          services={services}
+          navigationObserver={new FakeCrashReporter().navigationObserver()}
+        />,
+      );
+      expect(await screen.findByText('This screen could not be shown.')).toBeTruthy();
+      await act(async () => undefined);
+    } finally {
+      reactReport.mockRestore();
+    }
+    expect((services.platform.crashReporter as FakeCrashReporter).messages).toEqual([
+      `Activity "${DASHBOARD_ID}" is a website activity, not a dashboard activity`,
+    ]);
   });
 });
