@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { UIManager } from 'react-native';
 
 import { ABOUT_ID, MY_APPS_ID, START_ID } from '../config/testing/sampleApps';
@@ -119,6 +119,37 @@ describe('WebsiteActivityPage', () => {
       await page.back();
       expect(page.routeNames()).toEqual([BELOW_ROUTE]);
     });
+  });
+
+  describe('the iOS swipe back', () => {
+    /** The native screen of the website route: iOS cancels its swipe and tells JavaScript. */
+    const nativeScreen = () =>
+      screen.UNSAFE_root.findAll(
+        (node) =>
+          (node.type as unknown) === 'RNSScreen' &&
+          node.findAll((inner) => (inner.type as unknown) === 'RNCWebView').length > 0,
+      )[0];
+    const swipeBack = () =>
+      act(async () =>
+        fireEvent(nativeScreen(), 'onNativeDismissCancelled', { nativeEvent: { dismissCount: 1 } }),
+      );
+
+    it.each<[history: boolean, routes: string[], commands: string[]]>([
+      [true, [BELOW_ROUTE, START_ID], ['goBack']],
+      [false, [BELOW_ROUTE], []],
+    ])(
+      'with page history %s: the screen stays held and steps back, or closes',
+      async (history, routes, commands) => {
+        const page = renderPage();
+        await page.loadStarted();
+        await page.loadFinished('https://games.example.com/level-2', history);
+        expect(nativeScreen().props.preventNativeDismiss).toBe(true);
+        page.takeCommands();
+        await swipeBack();
+        expect(page.routeNames()).toEqual(routes);
+        expect(page.takeCommands().map(([name]) => name)).toEqual(commands);
+      },
+    );
   });
 
   describe('load errors', () => {
