@@ -11,7 +11,7 @@ import type { AppServices } from './AppServices';
 import { GuardedContext } from './GuardedContext';
 import { ActivityLauncher } from './launcher/ActivityLauncher';
 import { logger as appLogger, type Logger } from './logger';
-import type { PlatformServices } from './PlatformServices';
+import type { PlatformServices } from '../platform/PlatformServices';
 import { PromptSettingsHolder } from './PromptSettingsHolder';
 import { startAnalyticsUser, startServices, type StartedServices } from './startServices';
 import { StartupExtensionRegistry } from './StartupExtensionRegistry';

@@ -5,7 +5,7 @@ import type { AppConfig } from '../config/AppConfig';
 import { AnalyticsClient } from '../telemetry/AnalyticsClient';
 import type { Logger } from './logger';
 import type { ActivityLauncher } from './launcher/ActivityLauncher';
-import type { PlatformServices } from './PlatformServices';
+import type { PlatformServices } from '../platform/PlatformServices';
 import type { StartupExtensionRegistry } from './StartupExtensionRegistry';
 
 /** Android devices below this SDK level get neither consent nor ads. */

@@ -5,7 +5,7 @@ import type { DeviceInfo } from '../../platform/deviceInfo/DeviceInfo';
 import { fakePlatformServices } from '../../platform/fakePlatformServices';
 import { ActivityLauncher } from '../../shell/launcher/ActivityLauncher';
 import { Logger } from '../../shell/logger';
-import type { PlatformServices } from '../../shell/PlatformServices';
+import type { PlatformServices } from '../../platform/PlatformServices';
 import { startServices } from '../../shell/startServices';
 import { StartupExtensionRegistry } from '../../shell/StartupExtensionRegistry';
 import { AnalyticsClient } from '../../telemetry/AnalyticsClient';
