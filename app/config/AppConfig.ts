@@ -1,4 +1,4 @@
-import type { AppTheme } from '../shell/theme/AppTheme';
+import type { AppTheme } from './theme/AppTheme';
 import type { BackendConfig } from './BackendConfig';
 import type { BannerUnit } from './BannerUnit';
 import type { ConsentConfig } from './ConsentConfig';

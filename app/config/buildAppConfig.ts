@@ -5,9 +5,9 @@ import {
   type TileFields,
 } from '../activities/tiles/DashboardTile';
 import type { AdSdk } from '../platform/adSdk/AdSdk';
-import type { AppTheme } from '../shell/theme/AppTheme';
-import { buildActivityTheme, buildAppTheme } from '../shell/theme/buildThemes';
-import { buildLook, parseColor, textStyle } from '../shell/theme/buildLook';
+import type { AppTheme } from './theme/AppTheme';
+import { buildActivityTheme, buildAppTheme } from './theme/buildThemes';
+import { buildLook, parseColor, textStyle } from './theme/buildLook';
 import { AboutAction } from './AboutAction';
 import { AboutActivityConfig } from './AboutActivityConfig';
 import type { ActivityConfig, ActivityFields } from './ActivityConfig';

@@ -20,7 +20,7 @@ import { checkLaunchNotice } from './launchNotice';
 import { LaunchNoticeDialog } from './LaunchNoticeDialog';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { buildRouteTable } from './routeTable';
-import { cssColor } from './theme/colors';
+import { cssColor } from '../config/theme/colors';
 import { fontAssets } from './theme/fontAssets';
 
 export interface AppRootProps {

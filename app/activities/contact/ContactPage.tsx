@@ -7,7 +7,7 @@ import { elevationStyle } from '../../shell/page/AppBar';
 import { useMessageBar } from '../../shell/page/MessageBar';
 import { textStyle } from '../../shell/page/textStyle';
 import { usePageTheme } from '../../shell/page/usePageTheme';
-import { cssColor } from '../../shell/theme/colors';
+import { cssColor } from '../../config/theme/colors';
 import { useLaunchExternal } from '../../web/useLaunchExternal';
 import { contactRows } from './contactRows';
 import { ContactRow } from './ContactRow';

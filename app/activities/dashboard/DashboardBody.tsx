@@ -12,7 +12,7 @@ import type { DashboardActivityConfig } from '../../config/DashboardActivityConf
 import { useAppConfig } from '../../shell/contexts';
 import { useActionContext } from '../../shell/page/useActionContext';
 import { useBackAction } from '../../shell/page/useBackAction';
-import type { AppTheme } from '../../shell/theme/AppTheme';
+import type { AppTheme } from '../../config/theme/AppTheme';
 import { SearchResultsScroll, useOpenSearch, useSearchAction } from '../search/pageSearch';
 import { useSearchModels } from '../search/SearchContext';
 import { useStoreState } from '../search/useStoreState';

@@ -10,8 +10,8 @@ import { AppBarStatusStyle } from '../../shell/page/AppBarStatusStyle';
 import { LeadingButton } from '../../shell/page/LeadingButton';
 import { leadingButton } from '../../shell/page/leadingButton';
 import { textStyle } from '../../shell/page/textStyle';
-import type { AppTheme } from '../../shell/theme/AppTheme';
-import { cssColor } from '../../shell/theme/colors';
+import type { AppTheme } from '../../config/theme/AppTheme';
+import { cssColor } from '../../config/theme/colors';
 import { SearchBarSlot } from '../search/pageSearch';
 
 export interface DashboardHeaderProps {

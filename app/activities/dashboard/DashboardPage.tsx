@@ -8,7 +8,7 @@ import { hasDrawer } from '../../shell/page/leadingButton';
 import { pageTheme } from '../../shell/page/pageTheme';
 import { PageThemeContext } from '../../shell/page/usePageTheme';
 import { usePostFrameHook } from '../../shell/page/usePostFrameHook';
-import { cssColor } from '../../shell/theme/colors';
+import { cssColor } from '../../config/theme/colors';
 import { SearchScope } from '../search/pageSearch';
 import { DashboardBody } from './DashboardBody';
 

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppTheme } from '../../shell/theme/AppTheme';
+import type { AppTheme } from '../../config/theme/AppTheme';
 import type { DashboardTile } from '../tiles/DashboardTile';
 import { TileCard } from '../tiles/TileCard';
 import { placeTiles } from './placeTiles';

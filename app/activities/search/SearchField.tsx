@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { I18nManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { usePageTheme } from '../../shell/page/usePageTheme';
-import { cssColor, withOpacity } from '../../shell/theme/colors';
+import { cssColor, withOpacity } from '../../config/theme/colors';
 import { useSearchModels } from './SearchContext';
 
 export interface SearchFieldProps {

@@ -4,7 +4,7 @@ import type { ActivityConfig } from '../../config/ActivityConfig';
 import { useOpenActivity } from '../../shell/launcher/useOpenActivity';
 import { textStyle } from '../../shell/page/textStyle';
 import { usePageTheme } from '../../shell/page/usePageTheme';
-import { cssColor, withOpacity } from '../../shell/theme/colors';
+import { cssColor, withOpacity } from '../../config/theme/colors';
 import { useSearchModels } from './SearchContext';
 
 export type SearchResultsForm = 'box' | 'scroll';

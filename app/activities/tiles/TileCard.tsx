@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyle } from '../../shell/page/textStyle';
-import type { AppTheme } from '../../shell/theme/AppTheme';
-import { cssColor, type Argb } from '../../shell/theme/colors';
+import type { AppTheme } from '../../config/theme/AppTheme';
+import { cssColor, type Argb } from '../../config/theme/colors';
 import type { DashboardTile } from './DashboardTile';
 import { useTileTap } from './useTileTap';
 

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { ABOUT_ROUTE } from '../../config/AboutAction';
-import { cssColor } from '../theme/colors';
+import { cssColor } from '../../config/theme/colors';
 import { DrawerRow } from './DrawerRow';
 import type { DrawerTheme } from './drawerTheme';
 

@@ -7,7 +7,7 @@ import { ActivityLauncher } from '../launcher/ActivityLauncher';
 import type { LaunchParticipant } from '../launcher/LaunchParticipant';
 import { ActivityPage } from '../page/ActivityPage';
 import { DRAWER_BUTTON_LABEL } from '../page/LeadingButton';
-import { withOpacity } from '../theme/colors';
+import { withOpacity } from '../../config/theme/colors';
 import { renderScreen, testConfig } from '../testing/renderWithApp';
 import { testActivity } from '../testing/testActivity';
 import { drawerTheme } from './drawerTheme';

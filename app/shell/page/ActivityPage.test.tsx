@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BannerManager } from '../../ads/BannerManager';
-import type { AppTheme } from '../theme/AppTheme';
+import type { AppTheme } from '../../config/theme/AppTheme';
 import { renderScreen, testConfig } from '../testing/renderWithApp';
 import { RecordingAction, testActivity } from '../testing/testActivity';
 import { ActivityPage } from './ActivityPage';

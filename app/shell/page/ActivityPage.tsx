@@ -13,7 +13,7 @@ import {
 import type { ActivityConfig } from '../../config/ActivityConfig';
 import { useAppConfig } from '../contexts';
 import { PageDrawer } from '../drawer/PageDrawer';
-import { cssColor } from '../theme/colors';
+import { cssColor } from '../../config/theme/colors';
 import { AppBar, TOOLBAR_HEIGHT } from './AppBar';
 import { BannerSlot } from './BannerSlot';
 import { hasDrawer, leadingButton } from './leadingButton';

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
-import type { AppTheme } from '../theme/AppTheme';
-import { cssColor } from '../theme/colors';
+import type { AppTheme } from '../../config/theme/AppTheme';
+import { cssColor } from '../../config/theme/colors';
 import { ActionButtons } from './ActionButtons';
 import { AppBarStatusStyle } from './AppBarStatusStyle';
 import { appBarColor, appBarElevation } from './appBarElevation';

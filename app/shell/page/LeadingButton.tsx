@@ -2,8 +2,8 @@ import { MaterialIcon } from './MaterialIcon';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useDrawerControl } from '../drawer/DrawerControl';
-import type { IconStyle } from '../theme/AppTheme';
-import { cssColor } from '../theme/colors';
+import type { IconStyle } from '../../config/theme/AppTheme';
+import { cssColor } from '../../config/theme/colors';
 import type { LeadingButton as LeadingKind } from './leadingButton';
 
 /** Accessibility label of the app bar's drawer button (browser tests find it by this). */

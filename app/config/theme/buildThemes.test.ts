@@ -1,7 +1,7 @@
 import { buildActivityTheme, buildAppTheme } from './buildThemes';
 import { BLACK, cssColor, WHITE, withOpacity } from './colors';
 import { fontStyle } from './fonts';
-import { brickSiegeData } from '../../config/testing/sampleApps';
+import { brickSiegeData } from '../testing/sampleApps';
 import { buildLook } from './buildLook';
 import { TEXT_ROLES } from './TextTheme';
 

@@ -1,4 +1,4 @@
-import { brickSiegeData } from '../../config/testing/sampleApps';
+import { brickSiegeData } from '../testing/sampleApps';
 import { buildLook } from './buildLook';
 import { accentOnBackground, type ColorScheme } from './ColorScheme';
 
