@@ -1,9 +1,4 @@
-import {
-  ActivityTile,
-  MailCardTile,
-  type DashboardTile,
-  type TileFields,
-} from '../activities/tiles/DashboardTile';
+import { ActivityTile, MailCardTile, type DashboardTile, type TileFields } from './DashboardTile';
 import type { AdSdk } from '../platform/adSdk/AdSdk';
 import type { AppTheme } from './theme/AppTheme';
 import { buildActivityTheme, buildAppTheme } from './theme/buildThemes';

@@ -7,7 +7,12 @@ import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
 import { ActivityLauncher } from '../../shell/launcher/ActivityLauncher';
 import type { LaunchParticipant } from '../../shell/launcher/LaunchParticipant';
 import { renderScreen, SCREEN_ROUTE, testConfig } from '../../shell/testing/renderWithApp';
-import { ActivityTile, MailCardTile, type DashboardTile, type TileFields } from './DashboardTile';
+import {
+  ActivityTile,
+  MailCardTile,
+  type DashboardTile,
+  type TileFields,
+} from '../../config/DashboardTile';
 import { CAPTION_MIN_HEIGHT, TileCard } from './TileCard';
 
 const config = testConfig();

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { DashboardTile } from '../../activities/tiles/DashboardTile';
+import type { DashboardTile } from '../DashboardTile';
 import type { ActivityConfig } from '../ActivityConfig';
 import type { AppConfig } from '../AppConfig';
 

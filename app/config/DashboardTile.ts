@@ -1,7 +1,7 @@
-import type { ActivityConfig } from '../../config/ActivityConfig';
-import type { CardShape, IconStyle } from '../../config/theme/AppTheme';
-import type { Argb } from '../../config/theme/colors';
-import type { TextStyleSpec } from '../../config/theme/TextTheme';
+import type { ActivityConfig } from './ActivityConfig';
+import type { CardShape, IconStyle } from './theme/AppTheme';
+import type { Argb } from './theme/colors';
+import type { TextStyleSpec } from './theme/TextTheme';
 
 /** A packaged picture: its path in the app's files and the bundled asset. */
 export interface TileImage {
