@@ -1,13 +1,13 @@
 import { resetAdSdkInitialisationForTests } from '../config/adSdkInitialisation';
 import type { AppConfig } from '../config/AppConfig';
-import { brickSiegeConfig, type BuildDependencies } from '../config/testing/sampleApps';
 import type { StartupExtension } from '../config/StartupExtension';
+import { brickSiegeConfig, type BuildDependencies } from '../config/testing/sampleApps';
 import { FakeDeviceInfo } from '../platform/deviceInfo/FakeDeviceInfo';
 import { fakePlatformServices } from '../platform/fakePlatformServices';
 import { FakeMethodChannel } from '../platform/methodChannel/FakeMethodChannel';
 import { AnalyticsClient } from '../telemetry/AnalyticsClient';
+import { Logger } from '../telemetry/logger';
 import { AppHostStore } from './AppHost';
-import { Logger } from './logger';
 import { main } from './main';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

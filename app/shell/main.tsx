@@ -3,15 +3,15 @@ import { ConsentManager } from '../ads/ConsentManager';
 import type { AppConfig } from '../config/AppConfig';
 import { buildAppConfig, type BuildDependencies } from '../config/buildAppConfig';
 import { selectedApp } from '../config/selectedApp';
+import type { PlatformServices } from '../platform/PlatformServices';
 import { configureCrashScope, crashReporterOptions } from '../telemetry/crashReporting';
+import { logger as appLogger, type Logger } from '../telemetry/logger';
 import { AnalyticsHook } from './AnalyticsHook';
 import { appHost, type AppHostStore } from './AppHost';
 import { AppRoot } from './AppRoot';
 import type { AppServices } from './AppServices';
 import { GuardedContext } from './GuardedContext';
 import { ActivityLauncher } from './launcher/ActivityLauncher';
-import { logger as appLogger, type Logger } from './logger';
-import type { PlatformServices } from '../platform/PlatformServices';
 import { PromptSettingsHolder } from './PromptSettingsHolder';
 import { startAnalyticsUser, startServices, type StartedServices } from './startServices';
 import { StartupExtensionRegistry } from './StartupExtensionRegistry';
@@ -54,7 +54,11 @@ export function main({
   const config = buildConfig({ adSdk: platform.adSdk, reportError: (e) => void guard.handle(e) });
 
   const launcher = new ActivityLauncher();
-  const bannerManager = new BannerManager({ random: platform.random, logger });
+  const bannerManager = new BannerManager({
+    adSdk: platform.adSdk,
+    random: platform.random,
+    logger,
+  });
   const consentManager = new ConsentManager({
     consent: config.consent,
     frames: platform.frames,

@@ -1,4 +1,4 @@
-import { boundedValue, type ValueBounds } from '../telemetry/boundedValue';
+import { boundedValue, type ValueBounds } from './boundedValue';
 
 /**
  * What one logged value keeps: a log line is for reading, and the crash clients also keep console

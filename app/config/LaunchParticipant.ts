@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '../../config/ActivityConfig';
+import type { ActivityConfig } from './ActivityConfig';
 
 /** Takes part in every opening of an activity through the launcher. */
 export interface LaunchParticipant {

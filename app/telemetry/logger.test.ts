@@ -1,4 +1,4 @@
-import { CUT_MARKER } from '../telemetry/boundedValue';
+import { CUT_MARKER } from './boundedValue';
 import { LOG_VALUE_BOUNDS, Logger } from './logger';
 
 function recordingLogger() {

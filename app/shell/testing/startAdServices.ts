@@ -1,16 +1,16 @@
+import { BannerManager } from '../../ads/BannerManager';
+import { ConsentManager } from '../../ads/ConsentManager';
 import { resetAdSdkInitialisationForTests } from '../../config/adSdkInitialisation';
 import { brickSiegeConfig } from '../../config/testing/sampleApps';
 import type { FakeConsentDialog } from '../../platform/consentDialog/FakeConsentDialog';
 import type { DeviceInfo } from '../../platform/deviceInfo/DeviceInfo';
 import { fakePlatformServices } from '../../platform/fakePlatformServices';
-import { ActivityLauncher } from '../../shell/launcher/ActivityLauncher';
-import { Logger } from '../../shell/logger';
 import type { PlatformServices } from '../../platform/PlatformServices';
-import { startServices } from '../../shell/startServices';
-import { StartupExtensionRegistry } from '../../shell/StartupExtensionRegistry';
 import { AnalyticsClient } from '../../telemetry/AnalyticsClient';
-import { BannerManager } from '../BannerManager';
-import { ConsentManager } from '../ConsentManager';
+import { Logger } from '../../telemetry/logger';
+import { ActivityLauncher } from '../launcher/ActivityLauncher';
+import { startServices } from '../startServices';
+import { StartupExtensionRegistry } from '../StartupExtensionRegistry';
 
 /** Start-up of the ad services over fakes, as main wires them. */
 export async function startAdServices(
@@ -24,7 +24,11 @@ export async function startAdServices(
   const config = brickSiegeConfig({ adSdk: platform.adSdk, reportError: jest.fn() });
   const logger = new Logger({ log: jest.fn(), debug: jest.fn() });
   const launcher = new ActivityLauncher();
-  const bannerManager = new BannerManager({ random: platform.random, logger });
+  const bannerManager = new BannerManager({
+    adSdk: platform.adSdk,
+    random: platform.random,
+    logger,
+  });
   const failures: unknown[] = [];
   const started = await startServices(config, {
     platform,
