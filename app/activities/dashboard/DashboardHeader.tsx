@@ -3,6 +3,8 @@ import { Animated, Platform, StyleSheet, Text, View, type ViewStyle } from 'reac
 
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
 import type { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
+import type { AppTheme } from '../../config/theme/AppTheme';
+import { cssColor } from '../../config/theme/colors';
 import { ActionIconButton } from '../../shell/page/ActionIconButton';
 import { TITLE_SPACING, TOOLBAR_HEIGHT } from '../../shell/page/AppBar';
 import { appBarColor, appBarElevation } from '../../shell/page/appBarElevation';
@@ -10,9 +12,7 @@ import { AppBarStatusStyle } from '../../shell/page/AppBarStatusStyle';
 import { LeadingButton } from '../../shell/page/LeadingButton';
 import { leadingButton } from '../../shell/page/leadingButton';
 import { textStyle } from '../../shell/page/textStyle';
-import type { AppTheme } from '../../config/theme/AppTheme';
-import { cssColor } from '../../config/theme/colors';
-import { SearchBarSlot } from '../search/pageSearch';
+import { SearchBarSlot } from '../../shell/search/pageSearch';
 
 export interface DashboardHeaderProps {
   config: DashboardActivityConfig;

@@ -3,17 +3,17 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ActivityConfig } from '../../config/ActivityConfig';
+import { cssColor } from '../../config/theme/colors';
+import { useAppConfig } from '../contexts';
+import { PageDrawer } from '../drawer/PageDrawer';
 import {
   SearchBarSlot,
   SearchResultsBox,
   SearchScope,
   useOpenSearch,
   useSearchAction,
-} from '../../activities/search/pageSearch';
-import type { ActivityConfig } from '../../config/ActivityConfig';
-import { useAppConfig } from '../contexts';
-import { PageDrawer } from '../drawer/PageDrawer';
-import { cssColor } from '../../config/theme/colors';
+} from '../search/pageSearch';
 import { AppBar, TOOLBAR_HEIGHT } from './AppBar';
 import { BannerSlot } from './BannerSlot';
 import { hasDrawer, leadingButton } from './leadingButton';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Dimensions, Pressable, Text, TextInput, View } from 'react-native';
 
 import { CONTACT_ID } from '../../config/testing/sampleApps';
-import { renderScreen, SCREEN_ROUTE } from '../../shell/testing/renderWithApp';
+import { renderScreen, SCREEN_ROUTE } from '../testing/renderWithApp';
 import { FocusHandle } from './FocusHandle';
 import {
   SearchBarSlot,

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppConfig } from '../../shell/contexts';
+import { useAppConfig } from '../contexts';
 import { handleQuery } from './handleQuery';
 import { useSearchModels } from './SearchContext';
 

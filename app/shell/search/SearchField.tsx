@@ -1,9 +1,9 @@
-import { MaterialIcon } from '../../shell/page/MaterialIcon';
+import { MaterialIcon } from '../page/MaterialIcon';
 import { useCallback, useEffect, useState } from 'react';
 import { I18nManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { usePageTheme } from '../../shell/page/usePageTheme';
 import { cssColor, withOpacity } from '../../config/theme/colors';
+import { usePageTheme } from '../page/usePageTheme';
 import { useSearchModels } from './SearchContext';
 
 export interface SearchFieldProps {

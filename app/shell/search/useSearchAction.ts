@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { ActivityConfig } from '../../config/ActivityConfig';
 import type { AppBarAction } from '../../config/AppBarAction';
-import { useAppConfig } from '../../shell/contexts';
+import { useAppConfig } from '../contexts';
 import { SearchAction } from './SearchAction';
 
 const searchAction = new SearchAction();

@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityConfig } from '../../config/ActivityConfig';
-import { useOpenActivity } from '../../shell/launcher/useOpenActivity';
-import { textStyle } from '../../shell/page/textStyle';
-import { usePageTheme } from '../../shell/page/usePageTheme';
 import { cssColor, withOpacity } from '../../config/theme/colors';
+import { useOpenActivity } from '../launcher/useOpenActivity';
+import { textStyle } from '../page/textStyle';
+import { usePageTheme } from '../page/usePageTheme';
 import { useSearchModels } from './SearchContext';
 
 export type SearchResultsForm = 'box' | 'scroll';

@@ -2,8 +2,8 @@ import Fuse from 'fuse.js';
 
 import type { AppConfig } from '../../config/AppConfig';
 import { CONTACT_ID } from '../../config/testing/sampleApps';
-import { testConfig } from '../../shell/testing/renderWithApp';
-import { testWebsiteModule } from '../../shell/testing/testActivity';
+import { testConfig } from '../testing/renderWithApp';
+import { testWebsiteModule } from '../testing/testActivity';
 import { MATCHER_OPTIONS, searchActivities } from './searchActivities';
 
 const titles = (query: string, config: Pick<AppConfig, 'modules'>) =>

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { usePageTheme } from '../../shell/page/usePageTheme';
 import { cssColor, WHITE } from '../../config/theme/colors';
+import { usePageTheme } from '../page/usePageTheme';
 import { useSearchModels } from './SearchContext';
 import { SearchField } from './SearchField';
 import { useStoreState } from './useStoreState';
