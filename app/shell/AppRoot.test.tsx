@@ -5,6 +5,7 @@ import { FakeCrashReporter } from '../platform/crashReporter/FakeCrashReporter';
 import { AppRoot } from './AppRoot';
 import { fakeServices } from './testing/fakeServices';
 import { testConfig } from './testing/renderWithApp';
+import { testPages } from './testing/testPages';
 
 // Under jest no window is measured; give the provider the metrics a phone would report.
 jest.mock('react-native-safe-area-context', () => ({
@@ -21,7 +22,14 @@ describe('AppRoot', () => {
     const services = fakeServices(config);
     const observer = new FakeCrashReporter().navigationObserver();
     const attach = jest.spyOn(observer, 'attach');
-    render(<AppRoot config={config} services={services} navigationObserver={observer} />);
+    render(
+      <AppRoot
+        config={config}
+        pages={testPages}
+        services={services}
+        navigationObserver={observer}
+      />,
+    );
 
     await waitFor(() => expect(attach).toHaveBeenCalledTimes(1));
     const navigator = attach.mock.calls[0][0] as { getRootState(): { routes: { name: string }[] } };

@@ -1,6 +1,6 @@
 import { ActivityConfig, type ActivityFields } from '../../config/ActivityConfig';
+import { ActivityModule } from '../../config/ActivityModule';
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
-import { WebsiteModule } from '../../config/modules/WebsiteModule';
 import { WebsiteActivityConfig } from '../../config/WebsiteActivityConfig';
 
 /** A plain activity descriptor for frame tests; every field can be set. */
@@ -47,8 +47,10 @@ export class RecordingAction implements AppBarAction {
 }
 
 /** A website module whose activity has neutral defaults; every common field can be set. */
-export function testWebsiteModule(fields: Partial<ActivityFields> & { id: string }): WebsiteModule {
-  return new WebsiteModule(
+export function testWebsiteModule(
+  fields: Partial<ActivityFields> & { id: string },
+): ActivityModule<WebsiteActivityConfig> {
+  return new ActivityModule(
     new WebsiteActivityConfig({
       ...testActivityFields(fields),
       url: 'https://example.com/',

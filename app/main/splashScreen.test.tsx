@@ -4,19 +4,21 @@ import { lazy, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import type { ActivityConfig } from '../config/ActivityConfig';
+import { ActivityModule } from '../config/ActivityModule';
 import type { AppConfig } from '../config/AppConfig';
-import { ActivityModule } from '../config/modules/ActivityModule';
 import { FakeCrashReporter } from '../platform/crashReporter/FakeCrashReporter';
 import { FakeDeviceInfo } from '../platform/deviceInfo/FakeDeviceInfo';
 import { fakePlatformServices } from '../platform/fakePlatformServices';
+import { AppHostStore } from '../shell/AppHost';
+import { AppRoot } from '../shell/AppRoot';
+import type { PageFactories } from '../shell/PageFactories';
+import { fakeServices } from '../shell/testing/fakeServices';
+import { testConfig } from '../shell/testing/renderWithApp';
+import { testActivity } from '../shell/testing/testActivity';
+import { testPages } from '../shell/testing/testPages';
 import { AnalyticsClient } from '../telemetry/AnalyticsClient';
 import { Logger } from '../telemetry/logger';
-import { AppHostStore } from './AppHost';
-import { AppRoot } from './AppRoot';
 import { main } from './main';
-import { fakeServices } from './testing/fakeServices';
-import { testConfig } from './testing/renderWithApp';
-import { testActivity, TestActivity } from './testing/testActivity';
 
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
@@ -35,22 +37,6 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-/** A module whose page is whatever the test gives it. */
-class StubModule extends ActivityModule<TestActivity> {
-  constructor(
-    id: string,
-    private readonly page: () => ReactElement,
-  ) {
-    super(testActivity({ id, title: id }));
-  }
-  protected accepts(descriptor: ActivityConfig): descriptor is TestActivity {
-    return descriptor instanceof TestActivity;
-  }
-  protected renderPage(): ReactElement {
-    return this.page();
-  }
-}
-
 const START = '/start_page';
 const OTHER = '/other_page';
 
@@ -59,16 +45,30 @@ function Failing(): ReactElement {
   throw new Error('page could not be built');
 }
 
-/** The test configuration with two pages of the test's making, the first one the start route. */
-function withPages(start: () => ReactElement): AppConfig {
-  const modules = [
-    new StubModule(START, start),
-    new StubModule(OTHER, () => <Drawn text="other page" />),
-  ];
-  return { ...testConfig(), modules, startRoute: START };
+interface TestApp {
+  config: AppConfig;
+  pages: PageFactories;
 }
 
-function renderRoot(config: AppConfig) {
+/** The test configuration with two pages of the test's making, the first one the start route. */
+function withPages(start: () => ReactElement): TestApp {
+  const drawn = new Map([
+    [START, start],
+    [OTHER, () => <Drawn text="other page" />],
+  ]);
+  const modules = [...drawn.keys()].map(
+    (id) => new ActivityModule(testActivity({ id, title: id })),
+  );
+  const Page = ({ config }: { config: ActivityConfig }) => drawn.get(config.id)!();
+  const page = { Page, preload: () => Promise.resolve() };
+  // The test activities are of the about type.
+  return {
+    config: { ...testConfig(), modules, startRoute: START },
+    pages: { ...testPages, about: page },
+  };
+}
+
+function renderRoot({ config, pages }: TestApp) {
   const platform = fakePlatformServices();
   const services = fakeServices(config, platform);
   const observer = new FakeCrashReporter().navigationObserver();
@@ -76,7 +76,9 @@ function renderRoot(config: AppConfig) {
   // The root hands over its navigation container ref, which navigates itself.
   observer.attach = (container) =>
     void (navigator = container as NavigationContainerRef<ParamListBase>);
-  render(<AppRoot config={config} services={services} navigationObserver={observer} />);
+  render(
+    <AppRoot config={config} pages={pages} services={services} navigationObserver={observer} />,
+  );
   return { platform, navigator: () => navigator! };
 }
 

@@ -4,20 +4,24 @@ import type { AppConfig } from '../config/AppConfig';
 import { buildAppConfig, type BuildDependencies } from '../config/buildAppConfig';
 import { selectedApp } from '../config/selectedApp';
 import type { PlatformServices } from '../platform/PlatformServices';
+import { AnalyticsHook } from '../shell/AnalyticsHook';
+import { appHost, type AppHostStore } from '../shell/AppHost';
+import { AppRoot } from '../shell/AppRoot';
+import type { AppServices } from '../shell/AppServices';
+import { GuardedContext } from '../shell/GuardedContext';
+import { ActivityLauncher } from '../shell/launcher/ActivityLauncher';
+import type { PageFactories } from '../shell/PageFactories';
+import { PromptSettingsHolder } from '../shell/PromptSettingsHolder';
+import { startAnalyticsUser, startServices, type StartedServices } from '../shell/startServices';
+import { StartupExtensionRegistry } from '../shell/StartupExtensionRegistry';
 import { configureCrashScope, crashReporterOptions } from '../telemetry/crashReporting';
 import { logger as appLogger, type Logger } from '../telemetry/logger';
-import { AnalyticsHook } from './AnalyticsHook';
-import { appHost, type AppHostStore } from './AppHost';
-import { AppRoot } from './AppRoot';
-import type { AppServices } from './AppServices';
-import { GuardedContext } from './GuardedContext';
-import { ActivityLauncher } from './launcher/ActivityLauncher';
-import { PromptSettingsHolder } from './PromptSettingsHolder';
-import { startAnalyticsUser, startServices, type StartedServices } from './startServices';
-import { StartupExtensionRegistry } from './StartupExtensionRegistry';
+import { activityPages } from './activityPages';
 
 export interface MainOptions {
   platform: PlatformServices;
+  /** The screens; by default the app's own. */
+  pages?: PageFactories;
   host?: AppHostStore;
   logger?: Logger;
   buildConfig?: (deps: BuildDependencies) => AppConfig;
@@ -36,6 +40,7 @@ export interface AppRuntime {
 /** The program's entry: builds the configuration and starts the app under crash reporting. */
 export function main({
   platform,
+  pages = activityPages,
   host = appHost,
   logger = appLogger,
   buildConfig = (deps) => buildAppConfig(selectedApp(), deps),
@@ -108,6 +113,7 @@ export function main({
           host.show(
             <AppRoot
               config={config}
+              pages={pages}
               services={services}
               navigationObserver={platform.crashReporter.navigationObserver()}
             />,

@@ -5,9 +5,9 @@ import { brickSiegeConfig, type BuildDependencies } from '../config/testing/samp
 import { FakeDeviceInfo } from '../platform/deviceInfo/FakeDeviceInfo';
 import { fakePlatformServices } from '../platform/fakePlatformServices';
 import { FakeMethodChannel } from '../platform/methodChannel/FakeMethodChannel';
+import { AppHostStore } from '../shell/AppHost';
 import { AnalyticsClient } from '../telemetry/AnalyticsClient';
 import { Logger } from '../telemetry/logger';
-import { AppHostStore } from './AppHost';
 import { main } from './main';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
