@@ -2,10 +2,10 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { cssColor, WHITE } from '../../config/theme/colors';
+import { useStoreState } from '../../platform/stateStore/useStoreState';
 import { usePageTheme } from '../page/usePageTheme';
 import { useSearchModels } from './SearchContext';
 import { SearchField } from './SearchField';
-import { useStoreState } from './useStoreState';
 
 export const SEARCH_BAR_ANIMATION_MS = 400;
 const ease = Easing.bezier(0.25, 0.1, 0.25, 1.0);

@@ -1,5 +1,5 @@
+import { StateStore } from '../../platform/stateStore/StateStore';
 import { FocusHandle } from './FocusHandle';
-import { StateStore } from './StateStore';
 
 export interface SearchBarState {
   readonly kind: 'closed' | 'open';

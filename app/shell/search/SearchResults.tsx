@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 
 import type { ActivityConfig } from '../../config/ActivityConfig';
+import { useStoreState } from '../../platform/stateStore/useStoreState';
 import { CrossFade } from './CrossFade';
 import { useSearchModels } from './SearchContext';
 import { SearchResultsPanel, type SearchResultsForm } from './SearchResultsPanel';
-import { useStoreState } from './useStoreState';
 
 export interface SearchResultsProps {
   /** The screen's content, shown while there is no query. */

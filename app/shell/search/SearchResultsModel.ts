@@ -1,5 +1,5 @@
 import type { ActivityConfig } from '../../config/ActivityConfig';
-import { StateStore } from './StateStore';
+import { StateStore } from '../../platform/stateStore/StateStore';
 
 export type SearchResultsState =
   | { readonly kind: 'noQuery'; readonly activities: readonly ActivityConfig[] }

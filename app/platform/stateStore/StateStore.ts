@@ -1,6 +1,7 @@
 /**
  * An event-driven state holder: it keeps one state and tells its listeners only when a state that
- * differs from the current one is published. Read it in components with `useStoreState`.
+ * differs from the current one is published (by `equals`; by default, another value). Read it in
+ * components with `useStoreState`.
  */
 export class StateStore<S> {
   private state: S;
@@ -8,7 +9,7 @@ export class StateStore<S> {
 
   constructor(
     initial: S,
-    private readonly equals: (a: S, b: S) => boolean,
+    private readonly equals: (a: S, b: S) => boolean = Object.is,
   ) {
     this.state = initial;
   }
@@ -19,6 +20,11 @@ export class StateStore<S> {
   };
 
   readonly getState = (): S => this.state;
+
+  /** Whether anything listens (a component that shows the state, for one). */
+  protected get hasListeners(): boolean {
+    return this.listeners.size > 0;
+  }
 
   /** Makes `next` the state and tells the listeners; a state equal to the current one is dropped. */
   protected publish(next: S): boolean {
