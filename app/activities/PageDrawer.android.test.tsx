@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
-import { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
-import { DASHBOARD_ID } from '../../config/testing/sampleApps';
-import { DashboardPage } from '../../activities/dashboard/DashboardPage';
-import { ActivityPage } from '../page/ActivityPage';
-import { DRAWER_BUTTON_LABEL } from '../page/LeadingButton';
-import { renderScreen, SCREEN_ROUTE, testConfig } from '../testing/renderWithApp';
-import { testActivity } from '../testing/testActivity';
+import { DashboardActivityConfig } from '../config/DashboardActivityConfig';
+import { DASHBOARD_ID } from '../config/testing/sampleApps';
+import { ActivityPage } from '../shell/page/ActivityPage';
+import { DRAWER_BUTTON_LABEL } from '../shell/page/LeadingButton';
+import { renderScreen, SCREEN_ROUTE, testConfig } from '../shell/testing/renderWithApp';
+import { testActivity } from '../shell/testing/testActivity';
+import { DashboardPage } from './dashboard/DashboardPage';
 
 const SCRIM_LABEL = 'Close navigation menu';
 

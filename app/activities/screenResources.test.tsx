@@ -3,15 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Animated, BackHandler } from 'react-native';
 
-import { COPIED_MESSAGE, ContactPage } from '../activities/contact/ContactPage';
-import { DashboardPage } from '../activities/dashboard/DashboardPage';
 import type { ContactActivityConfig } from '../config/ContactActivityConfig';
 import type { DashboardActivityConfig } from '../config/DashboardActivityConfig';
 import { CONTACT_ID, DASHBOARD_ID, START_ID } from '../config/testing/sampleApps';
 import type { WebsiteActivityConfig } from '../config/WebsiteActivityConfig';
+import type { PlatformFakes } from '../shell/testing/fakeServices';
+import { BELOW_ROUTE, renderScreen, testConfig } from '../shell/testing/renderWithApp';
 import { WebsiteActivityPage } from '../web/WebsiteActivityPage';
-import type { PlatformFakes } from './testing/fakeServices';
-import { BELOW_ROUTE, renderScreen, testConfig } from './testing/renderWithApp';
+import { COPIED_MESSAGE, ContactPage } from './contact/ContactPage';
+import { DashboardPage } from './dashboard/DashboardPage';
 
 /** Back-key handlers registered and not removed. */
 const backHandlers = new Set<object>();
