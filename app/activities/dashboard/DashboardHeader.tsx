@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Animated, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
 import type { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
@@ -9,6 +9,7 @@ import { ActionIconButton } from '../../shell/page/ActionIconButton';
 import { TITLE_SPACING, TOOLBAR_HEIGHT } from '../../shell/page/AppBar';
 import { appBarColor, appBarElevation } from '../../shell/page/appBarElevation';
 import { AppBarStatusStyle } from '../../shell/page/AppBarStatusStyle';
+import { elevationStyle } from '../../shell/page/elevationStyle';
 import { LeadingButton } from '../../shell/page/LeadingButton';
 import { leadingButton } from '../../shell/page/leadingButton';
 import { textStyle } from '../../shell/page/textStyle';
@@ -87,14 +88,6 @@ export function DashboardHeader(props: DashboardHeaderProps) {
       </View>
     </Animated.View>
   );
-}
-
-/** The header's shadow: Material elevation on Android, a matching drop shadow elsewhere. */
-function elevationStyle(elevation: number): ViewStyle {
-  if (elevation === 0) return { elevation: 0 };
-  return Platform.OS === 'android'
-    ? { elevation }
-    : { boxShadow: `0px ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.3)` };
 }
 
 const styles = StyleSheet.create({
