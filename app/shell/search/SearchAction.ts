@@ -1,13 +1,11 @@
-import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
+import type { ActionContext } from '../../config/AppBarAction';
+import { MaterialAction } from '../../config/MaterialAction';
 
 /** The title-bar magnifier that opens the screen's search. */
-export class SearchAction implements AppBarAction {
+export class SearchAction extends MaterialAction {
   readonly key = 'search';
   readonly icon = { family: 'MaterialIcons', codePoint: 0xe567, name: 'search' } as const;
-  readonly iconSize = 24;
-  readonly iconPadding = 8;
   readonly label = 'Search';
-  readonly menuRowHeight = 48;
   run(context: ActionContext): void {
     context.openSearch();
   }
