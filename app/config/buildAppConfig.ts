@@ -109,8 +109,9 @@ export function buildAppConfig(source: AppSource, deps: BuildDependencies): AppC
   const unitId = (unit: AppData['ads']['bannerUnits'][number]) =>
     source.os === 'ios' ? unit.ios : unit.android;
   const bannerUnits = data.ads.bannerUnits.map((u) => new BannerUnit(unitId(u)));
-  initialiseAdSdkOnce(deps.adSdk, deps.reportError);
   const interstitialUnits = data.ads.interstitialUnits.map((u) => new InterstitialUnit(unitId(u)));
+  // Building either unit list sends the ad SDK its one-time initialisation, even an empty list;
+  // both are built here, so one request serves both (and later builds in this process send none).
   initialiseAdSdkOnce(deps.adSdk, deps.reportError);
 
   const { identity } = data;
