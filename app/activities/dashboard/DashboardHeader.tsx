@@ -11,7 +11,7 @@ import { appBarColor, appBarElevation } from '../../shell/page/appBarElevation';
 import { AppBarStatusStyle } from '../../shell/page/AppBarStatusStyle';
 import { elevationStyle } from '../../shell/page/elevationStyle';
 import { LeadingButton } from '../../shell/page/LeadingButton';
-import { leadingButton } from '../../shell/page/leadingButton';
+import { leadingButtonFor } from '../../shell/page/leadingButtonFor';
 import { textStyle } from '../../shell/page/textStyle';
 import { SearchBarSlot } from '../../shell/search/pageSearch';
 
@@ -40,7 +40,7 @@ export interface DashboardHeaderProps {
 export function DashboardHeader(props: DashboardHeaderProps) {
   const { config, theme, topInset, expandedHeight, offset, contentUnder, actions } = props;
   const navigation = useNavigation();
-  const leading = leadingButton(config.backButtonMode, navigation.canGoBack());
+  const leading = leadingButtonFor(config.backButtonMode, navigation.canGoBack());
   const elevation = contentUnder ? appBarElevation(theme) : 0;
   return (
     <Animated.View

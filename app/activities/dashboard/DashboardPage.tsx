@@ -5,7 +5,7 @@ import { cssColor } from '../../config/theme/colors';
 import { useAppConfig } from '../../shell/contexts';
 import { PageDrawer } from '../../shell/drawer/PageDrawer';
 import { BannerSlot } from '../../shell/page/BannerSlot';
-import { hasDrawer } from '../../shell/page/leadingButton';
+import { hasDrawer } from '../../shell/page/leadingButtonFor';
 import { pageTheme } from '../../shell/page/pageTheme';
 import { PageThemeContext } from '../../shell/page/usePageTheme';
 import { usePostFrameHook } from '../../shell/page/usePostFrameHook';

@@ -16,7 +16,7 @@ import {
 } from '../search/pageSearch';
 import { AppBar, TOOLBAR_HEIGHT } from './AppBar';
 import { BannerSlot } from './BannerSlot';
-import { hasDrawer, leadingButton } from './leadingButton';
+import { hasDrawer, leadingButtonFor } from './leadingButtonFor';
 import { pageTheme } from './pageTheme';
 import { useActionContext } from './useActionContext';
 import { useBackAction, type ContentBackStep } from './useBackAction';
@@ -67,7 +67,7 @@ function PageBody({ descriptor, children, contentBack }: ActivityPageProps) {
       <AppBar
         title={descriptor.title}
         theme={theme}
-        leading={leadingButton(descriptor.backButtonMode, navigation.canGoBack())}
+        leading={leadingButtonFor(descriptor.backButtonMode, navigation.canGoBack())}
         onBack={onBack}
         searchAction={searchAction}
         actions={descriptor.actions ?? []}

@@ -9,7 +9,7 @@ import { appBarColor, appBarElevation } from './appBarElevation';
 import { AppBarStatusStyle } from './AppBarStatusStyle';
 import { elevationStyle } from './elevationStyle';
 import { LeadingButton } from './LeadingButton';
-import type { LeadingButton as LeadingKind } from './leadingButton';
+import type { LeadingKind } from './leadingButtonFor';
 import { textStyle } from './textStyle';
 
 /** Height of the toolbar below the status bar. */

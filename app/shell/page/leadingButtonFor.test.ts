@@ -1,7 +1,7 @@
-import { leadingButton, type LeadingButton } from './leadingButton';
+import { leadingButtonFor, type LeadingKind } from './leadingButtonFor';
 
-describe('leadingButton', () => {
-  it.each<[mode: string, canGoBack: boolean, expected: LeadingButton]>([
+describe('leadingButtonFor', () => {
+  it.each<[mode: string, canGoBack: boolean, expected: LeadingKind]>([
     ['drawer', false, 'drawer'],
     ['drawer', true, 'drawer'],
     ['none', false, 'none'],
@@ -15,6 +15,6 @@ describe('leadingButton', () => {
     ['None', true, 'back'],
     ['', true, 'back'],
   ])('mode %j, can go back %s: %s', (mode, canGoBack, expected) => {
-    expect(leadingButton(mode, canGoBack)).toBe(expected);
+    expect(leadingButtonFor(mode, canGoBack)).toBe(expected);
   });
 });

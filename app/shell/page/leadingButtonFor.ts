@@ -1,5 +1,5 @@
 /** What sits at the leading edge of an activity's app bar. */
-export type LeadingButton = 'drawer' | 'back' | 'none';
+export type LeadingKind = 'drawer' | 'back' | 'none';
 
 /** Only this exact mode gives a screen the navigation drawer. */
 export const DRAWER_MODE = 'drawer';
@@ -17,7 +17,7 @@ export function hasDrawer(backButtonMode: string): boolean {
  * text "null" included) a back button when the page can be left backwards.
  * Shared with the dashboard's own app bar.
  */
-export function leadingButton(backButtonMode: string, canGoBack: boolean): LeadingButton {
+export function leadingButtonFor(backButtonMode: string, canGoBack: boolean): LeadingKind {
   if (backButtonMode === NO_BUTTON_MODE) return 'none';
   if (hasDrawer(backButtonMode)) return 'drawer';
   return canGoBack ? 'back' : 'none';
