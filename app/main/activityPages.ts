@@ -3,9 +3,8 @@ import { lazyPage } from '../shell/lazyPage';
 import type { PageFactories } from '../shell/PageFactories';
 
 /**
- * The app's screens, one per activity type. The dashboard is bundled with start-up; the other
- * screens are off the start screen's road and load once the first screen is drawn, or when first
- * opened.
+ * The app's screens, one per activity type. The dashboard's code loads with start-up; the others'
+ * loads once the first screen is drawn, or when the screen is first opened.
  */
 export const activityPages: PageFactories = {
   dashboard: { Page: DashboardPage, preload: () => Promise.resolve() },
