@@ -14,6 +14,29 @@ const restricted = [
   'react-native-webview',
 ].map((name) => ({ name, message: platformOnly }));
 
+// The app's layers, lowest first. A file imports only from its own layer and the layers below it;
+// tests and testing/ helpers too, so a test sits with the highest layer it drives. The screens are
+// app/web and app/activities; the activities use app/web's link handling, never the other way.
+const layers = [
+  'app/platform',
+  'app/config',
+  'app/telemetry',
+  'app/ads',
+  'app/shell',
+  'app/web',
+  'app/activities',
+  'app/main',
+];
+const layerOrder = `the layers, lowest first: ${layers.map((l) => l.slice(4)).join(', ')}`;
+const layerZones = layers.slice(0, -1).map((layer, i) => {
+  const below = layers.slice(0, i);
+  return {
+    target: `./${layer}`,
+    from: layers.slice(i + 1).map((above) => `./${above}`),
+    message: `${layer} imports ${below.length ? `only ${below.join(', ')}` : 'no other layer of the app'}: a layer imports only those below it (${layerOrder}).`,
+  };
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -29,8 +52,8 @@ module.exports = defineConfig([
     ],
   },
   {
-    // Build-time scripts run in Node.
-    files: ['scripts/**/*.cjs', 'builder/**/*.cjs'],
+    // Build-time scripts and the tools' configuration files run in Node.
+    files: ['scripts/**/*.cjs', 'builder/**/*.cjs', '*.config.js', '.*.cjs'],
     languageOptions: { globals: require('globals').node },
   },
   {
@@ -61,5 +84,29 @@ module.exports = defineConfig([
   {
     files: ['app/platform/**', '*.js', 'jest.setup.js', 'e2e/**', 'bench/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['app/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones, basePath: __dirname }] },
+  },
+  {
+    // The builder's side never ships: the app takes only its types (its data's shape).
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/**/*.test.ts', 'app/**/*.test.tsx', 'app/**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)builder/',
+              allowTypeImports: true,
+              message:
+                'The app imports builder/ by type only (import type): the build side never ships.',
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
+import { main } from './app/main/main';
 import { AppHost } from './app/shell/AppHost';
-import { main } from './app/shell/main';
 import { realPlatformServices } from './app/shell/realPlatformServices';
 
 // The root component shows nothing until start-up has shown the app's root.

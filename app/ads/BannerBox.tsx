@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { STANDARD_BANNER, type AdRequest } from '../platform/adSdk/AdSdk';
-import { useServices } from '../shell/contexts';
+import { STANDARD_BANNER, type AdRequest, type AdSdk } from '../platform/adSdk/AdSdk';
 
 export interface BannerBoxProps {
+  /** The ad SDK's banner view. */
+  BannerView: AdSdk['BannerView'];
   unitId: string;
   request: AdRequest;
 }
@@ -11,8 +12,7 @@ export interface BannerBoxProps {
 const ignoreImpression = () => undefined;
 
 /** A box of the standard banner's size, narrowed to the available width, with the ad centred. */
-export function BannerBox({ unitId, request }: BannerBoxProps) {
-  const { BannerView } = useServices().platform.adSdk;
+export function BannerBox({ BannerView, unitId, request }: BannerBoxProps) {
   return (
     <View style={styles.box} testID="banner-box">
       <BannerView

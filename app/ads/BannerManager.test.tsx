@@ -1,20 +1,22 @@
 import { render } from '@testing-library/react-native';
 
 import { BannerUnit } from '../config/BannerUnit';
+import { FakeAdSdk } from '../platform/adSdk/FakeAdSdk';
 import type { Random } from '../platform/random/Random';
 import { SeededRandom } from '../platform/random/SeededRandom';
-import { Logger } from '../shell/logger';
+import { Logger } from '../telemetry/logger';
 import { BannerManager } from './BannerManager';
 import { shuffled } from './shuffled';
 import { adActivity, type AdFields } from './testing/adActivity';
-import { adServices } from './testing/adServices';
 
 function setUp(unitIds = ['banner-a'], random: Random = new SeededRandom(3)) {
   const debug = jest.fn();
-  const manager = new BannerManager({ random, logger: new Logger({ log: jest.fn(), debug }) });
+  const adSdk = new FakeAdSdk();
+  const logger = new Logger({ log: jest.fn(), debug });
+  const manager = new BannerManager({ adSdk, random, logger });
   const units = unitIds.map((id) => new BannerUnit(id));
   manager.units.push(...units);
-  return { manager, units, debug };
+  return { manager, units, debug, adSdk };
 }
 
 describe('BannerManager.bannerFor', () => {
@@ -40,12 +42,11 @@ describe('BannerManager.bannerFor', () => {
   });
 
   it('requests non-personalised banners until the consent result arrives, then follows it', () => {
-    const { manager, debug } = setUp();
-    const { platform, wrapper } = adServices();
-    const first = render(<>{manager.bannerFor(adActivity())}</>, { wrapper });
+    const { manager, debug, adSdk } = setUp();
+    const first = render(<>{manager.bannerFor(adActivity())}</>);
     manager.personalizedAds = true;
     first.rerender(<>{manager.bannerFor(adActivity())}</>);
-    expect(platform.adSdk.banners.map((b) => [b.unitId, b.size, b.request])).toEqual([
+    expect(adSdk.banners.map((b) => [b.unitId, b.size, b.request])).toEqual([
       ['banner-a', { width: 320, height: 50 }, { nonPersonalized: true }],
       ['banner-a', { width: 320, height: 50 }, { nonPersonalized: false }],
     ]);
@@ -56,22 +57,20 @@ describe('BannerManager.bannerFor', () => {
   });
 
   it('builds a new banner, with a new request, every time; a re-render of one view does not', () => {
-    const { manager } = setUp();
-    const { platform, wrapper } = adServices();
+    const { manager, adSdk } = setUp();
     const view = manager.bannerFor(adActivity());
-    const screen = render(<>{view}</>, { wrapper });
+    const screen = render(<>{view}</>);
     screen.rerender(<>{view}</>);
-    expect(platform.adSdk.banners).toHaveLength(1);
+    expect(adSdk.banners).toHaveLength(1);
     screen.rerender(<>{manager.bannerFor(adActivity())}</>);
     screen.rerender(<>{manager.bannerFor(adActivity())}</>);
-    expect(platform.adSdk.banners).toHaveLength(3);
-    expect(new Set(platform.adSdk.banners.map((b) => b.request)).size).toBe(3);
+    expect(adSdk.banners).toHaveLength(3);
+    expect(new Set(adSdk.banners.map((b) => b.request)).size).toBe(3);
   });
 
   it('sits in a box of the standard banner size, narrowed to the available width', () => {
     const { manager } = setUp();
-    const { wrapper } = adServices();
-    const screen = render(<>{manager.bannerFor(adActivity())}</>, { wrapper });
+    const screen = render(<>{manager.bannerFor(adActivity())}</>);
     expect(screen.getByTestId('banner-box')).toHaveStyle({
       width: 320,
       height: 50,

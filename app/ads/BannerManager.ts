@@ -2,14 +2,16 @@ import { createElement, type ReactElement } from 'react';
 
 import { BANNER_NETWORK, type ActivityConfig } from '../config/ActivityConfig';
 import type { BannerUnit } from '../config/BannerUnit';
-import { mathRandom } from '../platform/random/mathRandom';
+import type { LaunchParticipant } from '../config/LaunchParticipant';
+import type { AdSdk } from '../platform/adSdk/AdSdk';
 import type { Random } from '../platform/random/Random';
-import type { LaunchParticipant } from '../shell/launcher/LaunchParticipant';
-import { logger as appLogger, type Logger } from '../shell/logger';
+import type { Logger } from '../telemetry/logger';
 import { BannerBox } from './BannerBox';
 import { shuffled } from './shuffled';
 
 export interface BannerManagerDeps {
+  /** Draws the banners. */
+  adSdk: AdSdk;
   random: Random;
   logger: Logger;
 }
@@ -21,9 +23,7 @@ export class BannerManager implements LaunchParticipant {
   personalizedAds = false;
   private viewsBuilt = 0;
 
-  constructor(
-    private readonly deps: BannerManagerDeps = { random: mathRandom, logger: appLogger },
-  ) {}
+  constructor(private readonly deps: BannerManagerDeps) {}
 
   /**
    * A banner view for the activity's bottom slot, or null when it gets none. Every call builds a
@@ -50,6 +50,7 @@ export class BannerManager implements LaunchParticipant {
     // A new key mounts a new banner view, which creates and loads a new ad.
     return createElement(BannerBox, {
       key: `banner-${this.viewsBuilt}`,
+      BannerView: this.deps.adSdk.BannerView,
       unitId: unit.unitId,
       request: { nonPersonalized: !this.personalizedAds },
     });

@@ -1,7 +1,7 @@
 import { FakeConsentDialog } from '../platform/consentDialog/FakeConsentDialog';
 import type { PlatformOs } from '../platform/deviceInfo/DeviceInfo';
 import { FakeFrameScheduler } from '../platform/frames/FakeFrameScheduler';
-import { Logger } from '../shell/logger';
+import { Logger } from '../telemetry/logger';
 import { ConsentManager } from './ConsentManager';
 
 const consent = { publisherId: 'pub-1234', privacyUrl: 'https://www.example.com/privacy?a=1' };

@@ -6,7 +6,7 @@ import {
 } from '../platform/consentDialog/ConsentDialog';
 import type { PlatformOs } from '../platform/deviceInfo/DeviceInfo';
 import type { FrameScheduler } from '../platform/frames/FrameScheduler';
-import type { Logger } from '../shell/logger';
+import type { Logger } from '../telemetry/logger';
 
 export interface ConsentManagerDeps {
   consent: ConsentConfig;

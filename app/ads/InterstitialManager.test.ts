@@ -1,7 +1,6 @@
 import { InterstitialUnit } from '../config/InterstitialUnit';
 import { FakeAdSdk, FakeInterstitial } from '../platform/adSdk/FakeAdSdk';
 import { FakeClock } from '../platform/clock/FakeClock';
-import { ActivityLauncher } from '../shell/launcher/ActivityLauncher';
 import { InterstitialManager } from './InterstitialManager';
 import { adActivity } from './testing/adActivity';
 
@@ -390,28 +389,5 @@ describe('InterstitialManager requests', () => {
     s.adSdk.failLoad('unit-a');
     s.manager.interceptOpen(website, s.proceed);
     expect(s.adSdk.loadsOf('unit-a').map((l) => l.request.nonPersonalized)).toEqual([true, false]);
-  });
-
-  it('holds a launcher opening until the ad is dismissed', async () => {
-    const s = setUp();
-    const ad = s.adSdk.completeLoad('unit-a');
-    const launcher = new ActivityLauncher();
-    launcher.register(s.manager);
-    const navigate = jest.fn();
-    await launcher.open(website, navigate);
-    expect(navigate).not.toHaveBeenCalled();
-    expect(s.manager.openingCount).toBe(0);
-    ad.handlers?.onDismissed();
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(s.manager.openingCount).toBe(1);
-  });
-
-  it('an opening with no ad ready goes ahead at once', async () => {
-    const s = setUp();
-    const launcher = new ActivityLauncher();
-    launcher.register(s.manager);
-    const navigate = jest.fn();
-    await launcher.open(website, navigate);
-    expect(navigate).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,10 @@
 import { INTERSTITIAL_NETWORK, type ActivityConfig } from '../config/ActivityConfig';
 import type { InterstitialUnit } from '../config/InterstitialUnit';
+import type { LaunchParticipant } from '../config/LaunchParticipant';
 import type { AdSdk, LoadedInterstitial } from '../platform/adSdk/AdSdk';
 import type { Clock } from '../platform/clock/Clock';
-import type { LaunchParticipant } from '../shell/launcher/LaunchParticipant';
+import type { NetworkSwitch } from '../telemetry/NetworkSwitch';
 import type { InterstitialAdState } from './InterstitialAdState';
-import type { NetworkSwitch } from './NetworkSwitch';
 
 /** The backend's name for the network that serves the interstitials. */
 export const INTERSTITIAL_BACKEND_NETWORK = 'admob';

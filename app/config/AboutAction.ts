@@ -1,16 +1,13 @@
-import type { ActionContext, AppBarAction } from './AppBarAction';
-
-export const ABOUT_ROUTE = '/about';
+import { ABOUT_ID } from './AboutActivityConfig';
+import type { ActionContext } from './AppBarAction';
+import { MaterialAction } from './MaterialAction';
 
 /** Opens the about screen. */
-export class AboutAction implements AppBarAction {
+export class AboutAction extends MaterialAction {
   readonly key = 'about';
   readonly icon = { family: 'MaterialIcons', codePoint: 0xe33d, name: 'info' } as const;
-  readonly iconSize = 24;
-  readonly iconPadding = 8;
   readonly label = 'About';
-  readonly menuRowHeight = 48;
   run(context: ActionContext): void {
-    context.push(ABOUT_ROUTE);
+    context.push(ABOUT_ID);
   }
 }

@@ -1,4 +1,4 @@
-import type { AppTheme } from '../shell/theme/AppTheme';
+import type { AppTheme } from './theme/AppTheme';
 import type { AppBarAction } from './AppBarAction';
 import type { IconGlyph } from './IconGlyph';
 

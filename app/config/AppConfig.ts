@@ -1,4 +1,4 @@
-import type { AppTheme } from '../shell/theme/AppTheme';
+import type { ActivityModule } from './ActivityModule';
 import type { BackendConfig } from './BackendConfig';
 import type { BannerUnit } from './BannerUnit';
 import type { ConsentConfig } from './ConsentConfig';
@@ -6,9 +6,9 @@ import type { CrashReportConfig } from './CrashReportConfig';
 import type { DrawerConfig } from './DrawerConfig';
 import type { InterstitialUnit } from './InterstitialUnit';
 import type { LaunchNotice } from './LaunchNotice';
-import type { ActivityModule } from './modules/ActivityModule';
 import type { PromptSettings } from './PromptSettings';
 import type { StartupExtension } from './StartupExtension';
+import type { AppTheme } from './theme/AppTheme';
 
 export interface AppConfig {
   readonly title: string;

@@ -1,4 +1,4 @@
-import type { DashboardTile } from '../activities/tiles/DashboardTile';
+import type { DashboardTile } from './DashboardTile';
 import { ActivityConfig, type ActivityFields } from './ActivityConfig';
 import type { AppConfig } from './AppConfig';
 import type { DashboardLink } from './DashboardLink';

@@ -1,9 +1,9 @@
-import { ActivityTile, MailCardTile } from '../activities/tiles/DashboardTile';
+import { ActivityTile, MailCardTile } from './DashboardTile';
 import { FakeAdSdk } from '../platform/adSdk/FakeAdSdk';
-import type { AppTheme } from '../shell/theme/AppTheme';
-import type { ColorScheme } from '../shell/theme/ColorScheme';
-import { buildLook } from '../shell/theme/buildLook';
-import type { TextRole } from '../shell/theme/TextTheme';
+import type { AppTheme } from './theme/AppTheme';
+import type { ColorScheme } from './theme/ColorScheme';
+import { buildLook } from './theme/buildLook';
+import type { TextRole } from './theme/TextTheme';
 import { resetAdSdkInitialisationForTests } from './adSdkInitialisation';
 import { brickSiegeConfig, brickSiegeData } from './testing/sampleApps';
 

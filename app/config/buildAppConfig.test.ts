@@ -1,4 +1,4 @@
-import { ActivityTile, MailCardTile } from '../activities/tiles/DashboardTile';
+import { ActivityTile, MailCardTile } from './DashboardTile';
 import { FakeAdSdk } from '../platform/adSdk/FakeAdSdk';
 import { AboutActivityConfig } from './AboutActivityConfig';
 import { resetAdSdkInitialisationForTests } from './adSdkInitialisation';

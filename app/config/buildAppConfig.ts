@@ -1,30 +1,21 @@
-import {
-  ActivityTile,
-  MailCardTile,
-  type DashboardTile,
-  type TileFields,
-} from '../activities/tiles/DashboardTile';
+import type { ActivityData, AppData } from '../../builder/schema/AppData';
 import type { AdSdk } from '../platform/adSdk/AdSdk';
-import type { AppTheme } from '../shell/theme/AppTheme';
-import { buildActivityTheme, buildAppTheme } from '../shell/theme/buildThemes';
-import { buildLook, parseColor, textStyle } from '../shell/theme/buildLook';
 import { AboutAction } from './AboutAction';
 import { AboutActivityConfig } from './AboutActivityConfig';
 import type { ActivityConfig, ActivityFields } from './ActivityConfig';
+import { ActivityModule } from './ActivityModule';
 import { initialiseAdSdkOnce } from './adSdkInitialisation';
 import type { AppBarAction } from './AppBarAction';
 import type { AppConfig } from './AppConfig';
 import { BannerUnit } from './BannerUnit';
 import { ContactActivityConfig } from './ContactActivityConfig';
 import { DashboardActivityConfig } from './DashboardActivityConfig';
+import { ActivityTile, MailCardTile, type DashboardTile, type TileFields } from './DashboardTile';
 import type { DrawerItem } from './DrawerConfig';
 import { InterstitialUnit } from './InterstitialUnit';
-import { AboutModule } from './modules/AboutModule';
-import type { ActivityModule } from './modules/ActivityModule';
-import { ContactModule } from './modules/ContactModule';
-import { DashboardModule } from './modules/DashboardModule';
-import { WebsiteModule } from './modules/WebsiteModule';
-import type { ActivityData, AppData } from '../../builder/schema/AppData';
+import type { AppTheme } from './theme/AppTheme';
+import { buildLook, parseColor, textStyle } from './theme/buildLook';
+import { buildActivityTheme, buildAppTheme } from './theme/buildThemes';
 import { WebsiteActivityConfig } from './WebsiteActivityConfig';
 
 export interface BuildDependencies {
@@ -103,7 +94,7 @@ export function buildAppConfig(source: AppSource, deps: BuildDependencies): AppC
         tiles.set(key, new MailCardTile(card.email, tileFields(card)));
       }
     }
-    return moduleFor(descriptor, tiles);
+    return new ActivityModule(descriptor, tiles);
   });
 
   const firstById = new Map<string, ActivityConfig>();
@@ -118,8 +109,9 @@ export function buildAppConfig(source: AppSource, deps: BuildDependencies): AppC
   const unitId = (unit: AppData['ads']['bannerUnits'][number]) =>
     source.os === 'ios' ? unit.ios : unit.android;
   const bannerUnits = data.ads.bannerUnits.map((u) => new BannerUnit(unitId(u)));
-  initialiseAdSdkOnce(deps.adSdk, deps.reportError);
   const interstitialUnits = data.ads.interstitialUnits.map((u) => new InterstitialUnit(unitId(u)));
+  // Building either unit list sends the ad SDK its one-time initialisation, even an empty list;
+  // both are built here, so one request serves both (and later builds in this process send none).
   initialiseAdSdkOnce(deps.adSdk, deps.reportError);
 
   const { identity } = data;
@@ -184,12 +176,4 @@ function describe(a: ActivityData, f: ActivityFields): ActivityConfig {
         extraTexts: a.extraTexts,
       });
   }
-}
-
-function moduleFor(descriptor: ActivityConfig, tiles: ActivityModule['tiles']): ActivityModule {
-  if (descriptor instanceof WebsiteActivityConfig) return new WebsiteModule(descriptor, tiles);
-  if (descriptor instanceof ContactActivityConfig) return new ContactModule(descriptor, tiles);
-  if (descriptor instanceof DashboardActivityConfig) return new DashboardModule(descriptor, tiles);
-  if (descriptor instanceof AboutActivityConfig) return new AboutModule(descriptor, tiles);
-  throw new TypeError(`No module for a ${descriptor.type} activity`);
 }

@@ -1,4 +1,4 @@
-import type { PlatformServices } from '../shell/PlatformServices';
+import type { PlatformServices } from './PlatformServices';
 import { FakeAdSdk } from './adSdk/FakeAdSdk';
 import { FakeClipboard } from './clipboard/FakeClipboard';
 import { FakeClock } from './clock/FakeClock';

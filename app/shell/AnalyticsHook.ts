@@ -1,5 +1,5 @@
+import type { LaunchParticipant } from '../config/LaunchParticipant';
 import type { Preferences } from '../platform/preferences/Preferences';
-import type { LaunchParticipant } from './launcher/LaunchParticipant';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 

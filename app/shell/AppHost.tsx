@@ -1,39 +1,30 @@
-import { useSyncExternalStore, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
+import { StateStore } from '../platform/stateStore/StateStore';
+import { useStoreState } from '../platform/stateStore/useStoreState';
 import { StartupErrorScreen } from './StartupErrorScreen';
 
 type HostState = { kind: 'waiting' } | { kind: 'root'; element: ReactElement } | { kind: 'failed' };
 
 /** What the registered root component shows: nothing until start-up has shown the app's root. */
-export class AppHostStore {
-  private state: HostState = { kind: 'waiting' };
-  private readonly listeners = new Set<() => void>();
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
-
-  readonly getState = () => this.state;
+export class AppHostStore extends StateStore<HostState> {
+  constructor() {
+    super({ kind: 'waiting' });
+  }
 
   show(element: ReactElement): void {
-    this.set({ kind: 'root', element });
+    this.publish({ kind: 'root', element });
   }
 
   showStartupError(): void {
-    this.set({ kind: 'failed' });
-  }
-
-  private set(state: HostState): void {
-    this.state = state;
-    for (const listener of this.listeners) listener();
+    this.publish({ kind: 'failed' });
   }
 }
 
 export const appHost = new AppHostStore();
 
 export function AppHost({ store = appHost }: { store?: AppHostStore }) {
-  const state = useSyncExternalStore(store.subscribe, store.getState);
+  const state = useStoreState(store);
   if (state.kind === 'root') return state.element;
   if (state.kind === 'failed') return <StartupErrorScreen />;
   return null;

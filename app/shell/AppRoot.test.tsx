@@ -10,6 +10,7 @@ import { fakeServices } from './testing/fakeServices';
 import { hostParent } from './testing/hostTree';
 import { testConfig } from './testing/renderWithApp';
 import { testWebsiteModule } from './testing/testActivity';
+import { testPages } from './testing/testPages';
 
 // Under jest no window is measured; give the provider the metrics a phone would report.
 jest.mock('react-native-safe-area-context', () => ({
@@ -26,7 +27,14 @@ describe('AppRoot', () => {
     const services = fakeServices(config);
     const observer = new FakeCrashReporter().navigationObserver();
     const attach = jest.spyOn(observer, 'attach');
-    render(<AppRoot config={config} services={services} navigationObserver={observer} />);
+    render(
+      <AppRoot
+        config={config}
+        pages={testPages}
+        services={services}
+        navigationObserver={observer}
+      />,
+    );
 
     await waitFor(() => expect(attach).toHaveBeenCalledTimes(1));
     const navigator = attach.mock.calls[0][0] as { getRootState(): { routes: { name: string }[] } };
@@ -56,6 +64,7 @@ describe('AppRoot start', () => {
       render(
         <AppRoot
           config={config}
+          pages={testPages}
           services={services}
           navigationObserver={new FakeCrashReporter().navigationObserver()}
         />,
@@ -87,6 +96,7 @@ describe('AppRoot start', () => {
       render(
         <AppRoot
           config={config}
+          pages={testPages}
           services={services}
           navigationObserver={new FakeCrashReporter().navigationObserver()}
         />,

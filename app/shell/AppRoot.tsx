@@ -12,19 +12,22 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import type { AppConfig } from '../config/AppConfig';
 import type { LaunchNotice } from '../config/LaunchNotice';
+import { cssColor } from '../config/theme/colors';
 import { InterstitialOverlayHost } from '../platform/adSdk/InterstitialOverlayHost';
 import type { NavigationObserver } from '../platform/crashReporter/CrashReporter';
 import type { AppServices } from './AppServices';
 import { AppConfigContext, ServicesContext, useAppConfig } from './contexts';
 import { checkLaunchNotice } from './launchNotice';
 import { LaunchNoticeDialog } from './LaunchNoticeDialog';
+import type { PageFactories } from './PageFactories';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-import { buildRouteTable } from './routeTable';
-import { cssColor } from './theme/colors';
+import { buildRouteTable, type PageBuilder } from './routeTable';
 import { fontAssets } from './theme/fontAssets';
 
 export interface AppRootProps {
   config: AppConfig;
+  /** The page factory of each activity type, from which the routes build their pages. */
+  pages: PageFactories;
   services: AppServices;
   navigationObserver: NavigationObserver;
 }
@@ -32,7 +35,7 @@ export interface AppRootProps {
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 /** The top of the screen tree: configuration and services for every screen, and the navigator. */
-export function AppRoot({ config, services, navigationObserver }: AppRootProps) {
+export function AppRoot({ config, pages, services, navigationObserver }: AppRootProps) {
   // The navigator key: reaches the navigator from code that has no screen of its own.
   const [navigatorKey] = useState(() => createNavigationContainerRef<ParamListBase>());
   const [notice, setNotice] = useState<LaunchNotice | null>(null);
@@ -51,7 +54,9 @@ export function AppRoot({ config, services, navigationObserver }: AppRootProps) 
     services.promptSettings.install(config.promptSettings);
     // The other screens' code loads once the first screen is drawn, off its road.
     services.platform.frames.afterNextFrame(() => {
-      for (const module of config.modules) services.guard.runDetached(module.preload());
+      for (const module of config.modules) {
+        services.guard.runDetached(pages[module.descriptor.type].preload());
+      }
     });
     services.guard.runDetached(
       checkLaunchNotice(config.launchNotice, {
@@ -61,10 +66,10 @@ export function AppRoot({ config, services, navigationObserver }: AppRootProps) 
         show: setNotice,
       }),
     );
-    // The root starts once; configuration and services never change.
+    // The root starts once; configuration, pages and services never change.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const routes = useMemo(() => [...buildRouteTable(config).entries()], [config]);
+  const routes = useMemo(() => [...buildRouteTable(config, pages).entries()], [config, pages]);
   const navigationTheme = useMemo<Theme>(() => {
     const t = config.theme;
     return {
@@ -93,7 +98,7 @@ export function AppRoot({ config, services, navigationObserver }: AppRootProps) 
               initialRouteName={config.startRoute}
               screenOptions={{ headerShown: false }}
             >
-              {routes.map(([id, module]) => (
+              {routes.map(([id, build]) => (
                 <Stack.Screen key={id} name={id}>
                   {() => (
                     <RouteErrorBoundary
@@ -103,7 +108,7 @@ export function AppRoot({ config, services, navigationObserver }: AppRootProps) 
                       }}
                     >
                       <Suspense fallback={null}>
-                        <ModulePage build={(c) => module.buildPage(c)} onShown={hideSplash} />
+                        <RoutePage build={build} onShown={hideSplash} />
                       </Suspense>
                     </RouteErrorBoundary>
                   )}
@@ -119,13 +124,13 @@ export function AppRoot({ config, services, navigationObserver }: AppRootProps) 
   );
 }
 
-interface ModulePageProps {
-  build: (config: AppConfig) => React.ReactElement;
+interface RoutePageProps {
+  build: PageBuilder;
   /** Told once the page has been put on the screen (a page still loading is not). */
   onShown: () => void;
 }
 
-function ModulePage({ build, onShown }: ModulePageProps) {
+function RoutePage({ build, onShown }: RoutePageProps) {
   useEffect(onShown, [onShown]);
   return build(useAppConfig());
 }

@@ -1,8 +1,8 @@
 import type { BannerManager } from '../ads/BannerManager';
-import type { Logger } from './logger';
-import type { ActivityLauncher } from './launcher/ActivityLauncher';
+import type { PlatformServices } from '../platform/PlatformServices';
+import type { Logger } from '../telemetry/logger';
 import type { GuardedContext } from './GuardedContext';
-import type { PlatformServices } from './PlatformServices';
+import type { ActivityLauncher } from './launcher/ActivityLauncher';
 import type { PromptSettingsHolder } from './PromptSettingsHolder';
 
 /** The process-wide services that screens reach through context. */

@@ -16,7 +16,7 @@ import { mathRandom } from '../platform/random/mathRandom';
 import { splashScreenAdapter } from '../platform/splashScreen/splashScreenAdapter';
 import { systemTimers } from '../platform/timers/systemTimers';
 import { urlLauncherAdapter } from '../platform/urlLauncher/urlLauncherAdapter';
-import type { PlatformServices } from './PlatformServices';
+import type { PlatformServices } from '../platform/PlatformServices';
 
 /** The real adapters (the bundler picks the web files for the browser preview). */
 export function realPlatformServices(): PlatformServices {

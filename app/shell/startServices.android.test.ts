@@ -1,7 +1,7 @@
-import { startAdServices } from '../ads/testing/startAdServices';
 import { FakeConsentDialog } from '../platform/consentDialog/FakeConsentDialog';
 import { deviceInfoAdapter } from '../platform/deviceInfo/deviceInfoAdapter';
 import { AnalyticsClient } from '../telemetry/AnalyticsClient';
+import { startAdServices } from './testing/startAdServices';
 
 const mockDevice = { platformApiLevel: null as number | null };
 jest.mock('expo-device', () => ({

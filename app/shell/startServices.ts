@@ -2,10 +2,10 @@ import type { BannerManager } from '../ads/BannerManager';
 import type { ConsentManager } from '../ads/ConsentManager';
 import { InterstitialManager } from '../ads/InterstitialManager';
 import type { AppConfig } from '../config/AppConfig';
+import type { PlatformServices } from '../platform/PlatformServices';
 import { AnalyticsClient } from '../telemetry/AnalyticsClient';
-import type { Logger } from './logger';
+import type { Logger } from '../telemetry/logger';
 import type { ActivityLauncher } from './launcher/ActivityLauncher';
-import type { PlatformServices } from './PlatformServices';
 import type { StartupExtensionRegistry } from './StartupExtensionRegistry';
 
 /** Android devices below this SDK level get neither consent nor ads. */

@@ -1,15 +1,14 @@
-import type { InterstitialManager } from '../ads/InterstitialManager';
-import type { NetworkSwitch } from '../ads/NetworkSwitch';
 import type { BackendConfig } from '../config/BackendConfig';
 import type { Clock } from '../platform/clock/Clock';
 import type { HttpClient } from '../platform/http/HttpClient';
 import type { Lifecycle, LifecycleState } from '../platform/lifecycle/Lifecycle';
 import type { Random } from '../platform/random/Random';
 import type { TimerHandle, Timers } from '../platform/timers/Timers';
-import type { Logger } from '../shell/logger';
-import { applyPingAnswer } from './applyPingAnswer';
+import { applyPingAnswer, type InterstitialInterval } from './applyPingAnswer';
 import { backendUrl } from './backendUrl';
 import { decodeResponseText } from './decodeResponseText';
+import type { Logger } from './logger';
+import type { NetworkSwitch } from './NetworkSwitch';
 import { SplashDelays } from './SplashDelays';
 
 export interface AnalyticsClientDeps {
@@ -60,7 +59,7 @@ export class AnalyticsClient implements NetworkSwitch {
   launchPending = true;
   returnedFromBackground = false;
   pingTimer: TimerHandle | null = null;
-  readonly interstitialManager: InterstitialManager | null;
+  readonly interstitialManager: InterstitialInterval | null;
   isEnabled = true;
   readonly backend: BackendConfig | null;
 
@@ -79,7 +78,7 @@ export class AnalyticsClient implements NetworkSwitch {
   }
 
   constructor(
-    interstitialManager: InterstitialManager | null,
+    interstitialManager: InterstitialInterval | null,
     backend: BackendConfig | null,
     deps: AnalyticsClientDeps,
   ) {

@@ -1,10 +1,15 @@
 import type { Random } from '../platform/random/Random';
 import type { SplashDelays } from './SplashDelays';
 
+/** Where the backend's "interstitialDelay" goes: the interstitial manager's interval. */
+export interface InterstitialInterval {
+  minIntervalMs: number;
+}
+
 /** What a ping answer may change. */
 export interface PingAnswerTarget {
   isEnabled: boolean;
-  readonly interstitialManager: { minIntervalMs: number } | null;
+  readonly interstitialManager: InterstitialInterval | null;
   readonly splashDelays: SplashDelays;
 }
 

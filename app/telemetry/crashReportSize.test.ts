@@ -1,19 +1,20 @@
+import { brickSiegeConfig } from '../config/testing/sampleApps';
+import { FakeAdSdk } from '../platform/adSdk/FakeAdSdk';
+import { FakeClock } from '../platform/clock/FakeClock';
 import { FakeCrashReporter, KEPT_BREADCRUMBS } from '../platform/crashReporter/FakeCrashReporter';
 import { FakeHttpClient } from '../platform/http/FakeHttpClient';
-import { FakeClock } from '../platform/clock/FakeClock';
 import { FakeLifecycle } from '../platform/lifecycle/FakeLifecycle';
 import { SeededRandom } from '../platform/random/SeededRandom';
 import { FakeTimers } from '../platform/timers/FakeTimers';
-import { Logger } from '../shell/logger';
 import { AnalyticsClient } from './AnalyticsClient';
+import { CUT_MARKER } from './boundedValue';
 import {
   boundBreadcrumb,
   BREADCRUMB_DATA_BOUNDS,
   BREADCRUMB_MESSAGE_BOUNDS,
   crashReporterOptions,
 } from './crashReporting';
-import { CUT_MARKER } from './boundedValue';
-import { testConfig } from '../shell/testing/renderWithApp';
+import { Logger } from './logger';
 import { flush, testBackend } from './testing/startTestClient';
 
 afterEach(() => AnalyticsClient.resetInstanceForTests());
@@ -31,7 +32,10 @@ const hugeAnswer = JSON.stringify({
 /** A crash reporter set up as the app sets it up, recording console lines as breadcrumbs. */
 async function startReporting() {
   const reporter = new FakeCrashReporter();
-  await reporter.init(crashReporterOptions(testConfig()), () => undefined);
+  await reporter.init(
+    crashReporterOptions(brickSiegeConfig({ adSdk: new FakeAdSdk(), reportError: jest.fn() })),
+    () => undefined,
+  );
   const logger = new Logger({
     log: (...args: unknown[]) => reporter.consoleLine('log', args),
     debug: (...args: unknown[]) => reporter.consoleLine('debug', args),

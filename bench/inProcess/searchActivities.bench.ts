@@ -1,5 +1,5 @@
 import type { AppConfig } from '../../app/config/AppConfig';
-import { searchActivities } from '../../app/activities/search/searchActivities';
+import { searchActivities } from '../../app/shell/search/searchActivities';
 import { testConfig } from '../../app/shell/testing/renderWithApp';
 import { testWebsiteModule } from '../../app/shell/testing/testActivity';
 import { timeOperation } from './timeOperation';

@@ -5,7 +5,7 @@ import FontAwesome5Free from '@expo/vector-icons/build/vendor/react-native-vecto
 import FontAwesome5Meta from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 
 import type { AppDataLookups, PictureKind } from '../schema/checkAppData';
-import { FONT_FACES } from '../../app/shell/theme/fonts';
+import { FONT_FACES } from '../../app/config/theme/fonts';
 import { MATERIAL_GLYPHS } from '../../app/shell/page/materialGlyphs';
 
 const EXTENSIONS: Record<PictureKind, readonly string[]> = {

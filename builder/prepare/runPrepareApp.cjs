@@ -11,8 +11,9 @@ const root = join(__dirname, '..', '..');
 const STAMP = join(root, 'selected-app', '.stamp');
 const INPUTS = [
   'builder',
+  'app/config/AboutActivityConfig.ts',
+  'app/config/theme/fonts.ts',
   'app/shell/page/materialGlyphs.ts',
-  'app/shell/theme/fonts.ts',
   'package-lock.json',
 ];
 

@@ -1,9 +1,9 @@
+import { ABOUT_ID } from '../../app/config/AboutActivityConfig';
 import type { AppData } from './AppData';
 import type { ConfigProblem } from './ConfigProblem';
 
 /** The form of generated activity ids: "/" + type + "_" + ten-digit time + "_" + ten hex digits. */
 const GENERATED_ID = /^\/(website|about|contact|dashboard)_\d{10}_[0-9a-f]{10}$/;
-const ABOUT_ID = '/about';
 
 export type PictureKind = 'png' | 'jpeg' | 'gif' | 'webp';
 

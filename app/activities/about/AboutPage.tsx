@@ -5,9 +5,9 @@ import { useAppConfig } from '../../shell/contexts';
 import { ActivityPage } from '../../shell/page/ActivityPage';
 import { textStyle } from '../../shell/page/textStyle';
 import { usePageTheme } from '../../shell/page/usePageTheme';
-import { accentOnBackground } from '../../shell/theme/ColorScheme';
-import { cssColor } from '../../shell/theme/colors';
-import { recolor } from '../../shell/theme/TextTheme';
+import { accentOnBackground } from '../../config/theme/ColorScheme';
+import { cssColor } from '../../config/theme/colors';
+import { recolor } from '../../config/theme/TextTheme';
 import { useLaunchExternal } from '../../web/useLaunchExternal';
 
 export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE";

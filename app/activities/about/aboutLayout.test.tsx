@@ -6,7 +6,7 @@ import { AboutActivityConfig } from '../../config/AboutActivityConfig';
 import { ABOUT_ID } from '../../config/testing/sampleApps';
 import { drawnStyle, hostChildren, hostParent } from '../../shell/testing/hostTree';
 import { renderScreen, testConfig } from '../../shell/testing/renderWithApp';
-import { cssColor } from '../../shell/theme/colors';
+import { cssColor } from '../../config/theme/colors';
 import { AboutPage } from './AboutPage';
 
 /** The on-surface colour, in which every text of the screen is drawn. */

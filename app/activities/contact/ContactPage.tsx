@@ -1,16 +1,16 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ContactActivityConfig } from '../../config/ContactActivityConfig';
+import { cssColor } from '../../config/theme/colors';
 import { useServices } from '../../shell/contexts';
 import { ActivityPage } from '../../shell/page/ActivityPage';
-import { elevationStyle } from '../../shell/page/AppBar';
+import { elevationStyle } from '../../shell/page/elevationStyle';
 import { useMessageBar } from '../../shell/page/MessageBar';
 import { textStyle } from '../../shell/page/textStyle';
 import { usePageTheme } from '../../shell/page/usePageTheme';
-import { cssColor } from '../../shell/theme/colors';
 import { useLaunchExternal } from '../../web/useLaunchExternal';
-import { contactRows } from './contactRows';
 import { ContactRow } from './ContactRow';
+import { contactRows } from './contactRows';
 
 export const COPIED_MESSAGE = 'Copied to Clipboard';
 const COPIED_MESSAGE_MS = 4000;

@@ -6,7 +6,7 @@ import { ContactActivityConfig } from '../../config/ContactActivityConfig';
 import { CONTACT_ID } from '../../config/testing/sampleApps';
 import { drawnStyle, hostChildren, hostParent } from '../../shell/testing/hostTree';
 import { renderScreen, testConfig } from '../../shell/testing/renderWithApp';
-import { cssColor } from '../../shell/theme/colors';
+import { cssColor } from '../../config/theme/colors';
 import { ContactPage } from './ContactPage';
 
 const PRIMARY_VARIANT = cssColor(0xff15473a);
@@ -52,7 +52,8 @@ describe('the contact screen as drawn', () => {
           paddingLeft: 24,
           paddingBottom: 36,
           backgroundColor: PRIMARY_VARIANT,
-          elevation: 4,
+          // Elevation 4: iOS draws it as a drop shadow of that depth.
+          boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.3)',
           justifyContent: 'flex-end',
           alignItems: 'flex-start',
         },

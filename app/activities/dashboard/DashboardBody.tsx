@@ -9,14 +9,14 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
+import type { AppTheme } from '../../config/theme/AppTheme';
+import { useStoreState } from '../../platform/stateStore/useStoreState';
 import { useAppConfig } from '../../shell/contexts';
+import { TOOLBAR_HEIGHT } from '../../shell/page/AppBar';
 import { useActionContext } from '../../shell/page/useActionContext';
 import { useBackAction } from '../../shell/page/useBackAction';
-import type { AppTheme } from '../../shell/theme/AppTheme';
-import { SearchResultsScroll, useOpenSearch, useSearchAction } from '../search/pageSearch';
-import { useSearchModels } from '../search/SearchContext';
-import { useStoreState } from '../search/useStoreState';
-import { TOOLBAR_HEIGHT } from '../../shell/page/AppBar';
+import { SearchResultsScroll, useOpenSearch, useSearchAction } from '../../shell/search/pageSearch';
+import { useSearchModels } from '../../shell/search/SearchContext';
 import { DashboardHeader } from './DashboardHeader';
 import { TileGrid } from './TileGrid';
 import { useHeaderHeightAnimation } from './useHeaderHeightAnimation';

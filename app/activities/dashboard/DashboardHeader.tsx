@@ -1,18 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { Animated, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
 import type { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
+import type { AppTheme } from '../../config/theme/AppTheme';
+import { cssColor } from '../../config/theme/colors';
 import { ActionIconButton } from '../../shell/page/ActionIconButton';
 import { TITLE_SPACING, TOOLBAR_HEIGHT } from '../../shell/page/AppBar';
 import { appBarColor, appBarElevation } from '../../shell/page/appBarElevation';
 import { AppBarStatusStyle } from '../../shell/page/AppBarStatusStyle';
+import { elevationStyle } from '../../shell/page/elevationStyle';
 import { LeadingButton } from '../../shell/page/LeadingButton';
-import { leadingButton } from '../../shell/page/leadingButton';
+import { leadingButtonFor } from '../../shell/page/leadingButtonFor';
 import { textStyle } from '../../shell/page/textStyle';
-import type { AppTheme } from '../../shell/theme/AppTheme';
-import { cssColor } from '../../shell/theme/colors';
-import { SearchBarSlot } from '../search/pageSearch';
+import { SearchBarSlot } from '../../shell/search/pageSearch';
 
 export interface DashboardHeaderProps {
   config: DashboardActivityConfig;
@@ -39,7 +40,7 @@ export interface DashboardHeaderProps {
 export function DashboardHeader(props: DashboardHeaderProps) {
   const { config, theme, topInset, expandedHeight, offset, contentUnder, actions } = props;
   const navigation = useNavigation();
-  const leading = leadingButton(config.backButtonMode, navigation.canGoBack());
+  const leading = leadingButtonFor(config.backButtonMode, navigation.canGoBack());
   const elevation = contentUnder ? appBarElevation(theme) : 0;
   return (
     <Animated.View
@@ -87,14 +88,6 @@ export function DashboardHeader(props: DashboardHeaderProps) {
       </View>
     </Animated.View>
   );
-}
-
-/** The header's shadow: Material elevation on Android, a matching drop shadow elsewhere. */
-function elevationStyle(elevation: number): ViewStyle {
-  if (elevation === 0) return { elevation: 0 };
-  return Platform.OS === 'android'
-    ? { elevation }
-    : { boxShadow: `0px ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.3)` };
 }
 
 const styles = StyleSheet.create({

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
-import { BannerSlot } from '../../shell/page/BannerSlot';
+import { cssColor } from '../../config/theme/colors';
 import { useAppConfig } from '../../shell/contexts';
 import { PageDrawer } from '../../shell/drawer/PageDrawer';
-import { hasDrawer } from '../../shell/page/leadingButton';
+import { BannerSlot } from '../../shell/page/BannerSlot';
+import { hasDrawer } from '../../shell/page/leadingButtonFor';
 import { pageTheme } from '../../shell/page/pageTheme';
 import { PageThemeContext } from '../../shell/page/usePageTheme';
 import { usePostFrameHook } from '../../shell/page/usePostFrameHook';
-import { cssColor } from '../../shell/theme/colors';
-import { SearchScope } from '../search/pageSearch';
+import { SearchScope } from '../../shell/search/pageSearch';
 import { DashboardBody } from './DashboardBody';
 
 /**

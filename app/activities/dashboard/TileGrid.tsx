@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppTheme } from '../../shell/theme/AppTheme';
-import type { DashboardTile } from '../tiles/DashboardTile';
+import type { AppTheme } from '../../config/theme/AppTheme';
+import type { DashboardTile } from '../../config/DashboardTile';
 import { TileCard } from '../tiles/TileCard';
 import { placeTiles } from './placeTiles';
 

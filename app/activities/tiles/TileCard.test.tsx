@@ -2,12 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ActivityConfig } from '../../config/ActivityConfig';
+import {
+  ActivityTile,
+  MailCardTile,
+  type DashboardTile,
+  type TileFields,
+} from '../../config/DashboardTile';
+import type { LaunchParticipant } from '../../config/LaunchParticipant';
 import { CONTACT_ID, DASHBOARD_ID, MAIL_CARD_KEY, START_ID } from '../../config/testing/sampleApps';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
 import { ActivityLauncher } from '../../shell/launcher/ActivityLauncher';
-import type { LaunchParticipant } from '../../shell/launcher/LaunchParticipant';
 import { renderScreen, SCREEN_ROUTE, testConfig } from '../../shell/testing/renderWithApp';
-import { ActivityTile, MailCardTile, type DashboardTile, type TileFields } from './DashboardTile';
 import { CAPTION_MIN_HEIGHT, TileCard } from './TileCard';
 
 const config = testConfig();

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyle } from '../../shell/page/textStyle';
-import type { AppTheme } from '../../shell/theme/AppTheme';
-import { cssColor, type Argb } from '../../shell/theme/colors';
-import type { DashboardTile } from './DashboardTile';
+import type { AppTheme } from '../../config/theme/AppTheme';
+import { cssColor, type Argb } from '../../config/theme/colors';
+import type { DashboardTile } from '../../config/DashboardTile';
 import { useTileTap } from './useTileTap';
 
 export const CAPTION_MIN_HEIGHT = 67;

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useOpenActivity } from '../../shell/launcher/useOpenActivity';
 import { useLaunchExternal } from '../../web/useLaunchExternal';
-import { ActivityTile, MailCardTile, type DashboardTile } from './DashboardTile';
+import { ActivityTile, MailCardTile, type DashboardTile } from '../../config/DashboardTile';
 
 /** The URL a mail card hands to the system: the address as configured, without encoding. */
 export function mailCardUrl(tile: MailCardTile): string {

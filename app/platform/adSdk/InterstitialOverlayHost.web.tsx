@@ -1,12 +1,10 @@
-import { useSyncExternalStore } from 'react';
-
-import { previewInterstitialStage } from './PreviewInterstitialStage';
+import { useStoreState } from '../stateStore/useStoreState';
 import { PreviewInterstitialOverlay } from './PreviewInterstitialOverlay';
+import { previewInterstitialStage } from './PreviewInterstitialStage';
 
 /** Draws the browser preview's interstitial over the app while one is shown. */
 export function InterstitialOverlayHost() {
-  const stage = previewInterstitialStage;
-  const ad = useSyncExternalStore(stage.subscribe, stage.snapshot, stage.snapshot);
+  const ad = useStoreState(previewInterstitialStage);
   return ad ? <PreviewInterstitialOverlay ad={ad} /> : null;
 }
 

@@ -1,5 +1,12 @@
 import type { AdRequest, FullScreenHandlers, LoadedInterstitial } from './AdSdk';
-import type { PreviewInterstitialStage } from './PreviewInterstitialStage';
+
+/** Where a preview interstitial goes on screen. */
+export interface InterstitialStage {
+  /** Puts the ad on screen; false when it cannot be shown there. */
+  present(ad: PreviewInterstitial): boolean;
+  /** Takes the ad off the screen, if it is on it. */
+  withdraw(ad: PreviewInterstitial): void;
+}
 
 /** A stand-in interstitial of the browser preview, shown by the overlay host. */
 export class PreviewInterstitial implements LoadedInterstitial {
@@ -9,7 +16,7 @@ export class PreviewInterstitial implements LoadedInterstitial {
   constructor(
     readonly unitId: string,
     readonly request: AdRequest,
-    private readonly stage: PreviewInterstitialStage,
+    private readonly stage: InterstitialStage,
   ) {}
 
   setFullScreenHandlers(handlers: FullScreenHandlers): void {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { cssColor, type Argb } from '../theme/colors';
+import { cssColor, type Argb } from '../../config/theme/colors';
 
 export interface DividerLineProps {
   /** The space the divider takes; the line runs through its middle. */

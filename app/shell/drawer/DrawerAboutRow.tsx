@@ -6,8 +6,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { ABOUT_ROUTE } from '../../config/AboutAction';
-import { cssColor } from '../theme/colors';
+import { ABOUT_ID } from '../../config/AboutActivityConfig';
+import { cssColor } from '../../config/theme/colors';
 import { DrawerRow } from './DrawerRow';
 import type { DrawerTheme } from './drawerTheme';
 
@@ -32,7 +32,7 @@ export function DrawerAboutRow({ theme, closeDrawer }: DrawerAboutRowProps) {
       }
       onPress={() => {
         closeDrawer();
-        navigation.dispatch(StackActions.push(ABOUT_ROUTE));
+        navigation.dispatch(StackActions.push(ABOUT_ID));
       }}
     />
   );

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textStyle } from '../page/textStyle';
-import { cssColor } from '../theme/colors';
+import { cssColor } from '../../config/theme/colors';
 import type { DrawerTheme } from './drawerTheme';
 
 /** The header's height below the status bar. */

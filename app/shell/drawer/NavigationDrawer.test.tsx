@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { ActivityConfig } from '../../config/ActivityConfig';
+import type { LaunchParticipant } from '../../config/LaunchParticipant';
 import { DASHBOARD_ID, START_ID } from '../../config/testing/sampleApps';
+import { withOpacity } from '../../config/theme/colors';
 import { ActivityLauncher } from '../launcher/ActivityLauncher';
-import type { LaunchParticipant } from '../launcher/LaunchParticipant';
 import { ActivityPage } from '../page/ActivityPage';
 import { DRAWER_BUTTON_LABEL } from '../page/LeadingButton';
-import { withOpacity } from '../theme/colors';
 import { renderScreen, testConfig } from '../testing/renderWithApp';
 import { testActivity } from '../testing/testActivity';
 import { drawerTheme } from './drawerTheme';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DrawerConfig } from '../../config/DrawerConfig';
 import { usePageTheme } from '../page/usePageTheme';
-import { cssColor } from '../theme/colors';
+import { cssColor } from '../../config/theme/colors';
 import { DividerLine } from './DividerLine';
 import { DrawerAboutRow } from './DrawerAboutRow';
 import { DrawerActivityRow } from './DrawerActivityRow';

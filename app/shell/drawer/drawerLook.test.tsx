@@ -8,7 +8,7 @@ import { DRAWER_BUTTON_LABEL } from '../page/LeadingButton';
 import { MATERIAL_GLYPHS } from '../page/MaterialIcon';
 import { drawnStyle, hostChildren } from '../testing/hostTree';
 import { renderScreen, testConfig, TEST_INSETS } from '../testing/renderWithApp';
-import { cssColor } from '../theme/colors';
+import { cssColor } from '../../config/theme/colors';
 import { NAVIGATION_DRAWER } from './NavigationDrawer';
 
 const PRIMARY = cssColor(0xff206150);

@@ -1,7 +1,7 @@
-import type { AppTheme, IconStyle, SchemeDerived } from '../theme/AppTheme';
-import { withOpacity, type Argb } from '../theme/colors';
-import { deriveFromScheme } from '../theme/deriveFromScheme';
-import type { TextStyleSpec, TextTheme } from '../theme/TextTheme';
+import type { AppTheme, IconStyle, SchemeDerived } from '../../config/theme/AppTheme';
+import { withOpacity, type Argb } from '../../config/theme/colors';
+import { deriveFromScheme } from '../../config/theme/deriveFromScheme';
+import type { TextStyleSpec, TextTheme } from '../../config/theme/TextTheme';
 
 export interface DividerStyle {
   color: Argb;

@@ -1,8 +1,12 @@
-import { FakeAdSdk } from '../../platform/adSdk/FakeAdSdk';
-import { brickSiegeConfig } from '../../config/testing/sampleApps';
+import { InterstitialManager } from '../../ads/InterstitialManager';
+import { adActivity } from '../../ads/testing/adActivity';
 import type { ActivityConfig } from '../../config/ActivityConfig';
+import { InterstitialUnit } from '../../config/InterstitialUnit';
+import type { LaunchParticipant } from '../../config/LaunchParticipant';
+import { brickSiegeConfig } from '../../config/testing/sampleApps';
+import { FakeAdSdk } from '../../platform/adSdk/FakeAdSdk';
+import { FakeClock } from '../../platform/clock/FakeClock';
 import { ActivityLauncher } from './ActivityLauncher';
-import type { LaunchParticipant } from './LaunchParticipant';
 
 const activity = brickSiegeConfig({ adSdk: new FakeAdSdk(), reportError: jest.fn() }).modules[0]
   .descriptor;
@@ -63,5 +67,46 @@ describe('ActivityLauncher', () => {
     const launcher = new ActivityLauncher();
     await Promise.all([launcher.open(activity, navigate), launcher.open(activity, navigate)]);
     expect(navigate).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('ActivityLauncher with the interstitial manager', () => {
+  /** The manager as start-up leaves it (one unit loading, gate off), registered with a launcher. */
+  function setUp() {
+    const adSdk = new FakeAdSdk();
+    const manager = new InterstitialManager({
+      adSdk,
+      clock: new FakeClock(),
+      networkSwitch: () => ({ isNetworkEnabled: () => true }),
+      reportImpression: () => undefined,
+    });
+    const unit = new InterstitialUnit('unit-a');
+    manager.units.push(unit);
+    manager.minIntervalMs = 60_000;
+    manager.openingGateEnabled = false;
+    manager.loadUnit(unit);
+    const launcher = new ActivityLauncher();
+    launcher.register(manager);
+    return { adSdk, manager, launcher };
+  }
+  const website = adActivity();
+
+  it('holds an opening until the ad is dismissed', async () => {
+    const s = setUp();
+    const ad = s.adSdk.completeLoad('unit-a');
+    const navigate = jest.fn();
+    await s.launcher.open(website, navigate);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(s.manager.openingCount).toBe(0);
+    ad.handlers?.onDismissed();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(s.manager.openingCount).toBe(1);
+  });
+
+  it('lets an opening with no ad ready go ahead at once', async () => {
+    const s = setUp();
+    const navigate = jest.fn();
+    await s.launcher.open(website, navigate);
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 });

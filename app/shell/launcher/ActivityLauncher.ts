@@ -1,5 +1,5 @@
 import type { ActivityConfig } from '../../config/ActivityConfig';
-import type { LaunchParticipant } from './LaunchParticipant';
+import type { LaunchParticipant } from '../../config/LaunchParticipant';
 
 /** Answers whether an activity may open at once, without asking the participants. */
 export type PermissionGate = (descriptor: ActivityConfig) => Promise<boolean>;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
-import type { AppTheme } from '../theme/AppTheme';
+import type { AppTheme } from '../../config/theme/AppTheme';
 import { ActionIconButton } from './ActionIconButton';
 import { actionLayout } from './actionLayout';
 import { OverflowMenu } from './OverflowMenu';

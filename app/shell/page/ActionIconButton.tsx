@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
-import type { IconStyle } from '../theme/AppTheme';
+import type { IconStyle } from '../../config/theme/AppTheme';
 import { GlyphIcon } from './GlyphIcon';
 
 export interface ActionIconButtonProps {

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BannerManager } from '../../ads/BannerManager';
-import type { AppTheme } from '../theme/AppTheme';
+import type { AppTheme } from '../../config/theme/AppTheme';
+import { fakeBannerDeps } from '../testing/fakeServices';
 import { renderScreen, testConfig } from '../testing/renderWithApp';
 import { RecordingAction, testActivity } from '../testing/testActivity';
 import { ActivityPage } from './ActivityPage';
@@ -18,6 +19,9 @@ const page = (descriptor = testActivity()) => (
 );
 
 class OneBannerManager extends BannerManager {
+  constructor() {
+    super(fakeBannerDeps());
+  }
   override bannerFor() {
     return <Text>a banner</Text>;
   }

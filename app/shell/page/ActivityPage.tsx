@@ -3,20 +3,20 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ActivityConfig } from '../../config/ActivityConfig';
+import { cssColor } from '../../config/theme/colors';
+import { useAppConfig } from '../contexts';
+import { PageDrawer } from '../drawer/PageDrawer';
 import {
   SearchBarSlot,
   SearchResultsBox,
   SearchScope,
   useOpenSearch,
   useSearchAction,
-} from '../../activities/search/pageSearch';
-import type { ActivityConfig } from '../../config/ActivityConfig';
-import { useAppConfig } from '../contexts';
-import { PageDrawer } from '../drawer/PageDrawer';
-import { cssColor } from '../theme/colors';
+} from '../search/pageSearch';
 import { AppBar, TOOLBAR_HEIGHT } from './AppBar';
 import { BannerSlot } from './BannerSlot';
-import { hasDrawer, leadingButton } from './leadingButton';
+import { hasDrawer, leadingButtonFor } from './leadingButtonFor';
 import { pageTheme } from './pageTheme';
 import { useActionContext } from './useActionContext';
 import { useBackAction, type ContentBackStep } from './useBackAction';
@@ -67,7 +67,7 @@ function PageBody({ descriptor, children, contentBack }: ActivityPageProps) {
       <AppBar
         title={descriptor.title}
         theme={theme}
-        leading={leadingButton(descriptor.backButtonMode, navigation.canGoBack())}
+        leading={leadingButtonFor(descriptor.backButtonMode, navigation.canGoBack())}
         onBack={onBack}
         searchAction={searchAction}
         actions={descriptor.actions ?? []}

@@ -5,8 +5,8 @@ import { brickSiegeData, tidewaterData } from '../../config/testing/sampleApps';
 import type { AppData } from '../../../builder/schema/AppData';
 import { renderScreen } from '../testing/renderWithApp';
 import { testActivity } from '../testing/testActivity';
-import { buildLook } from '../theme/buildLook';
-import { buildAppTheme } from '../theme/buildThemes';
+import { buildLook } from '../../config/theme/buildLook';
+import { buildAppTheme } from '../../config/theme/buildThemes';
 import { ActivityPage } from './ActivityPage';
 
 describe('the app bar', () => {

@@ -2,13 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
-import type { AppTheme } from '../theme/AppTheme';
-import { cssColor } from '../theme/colors';
+import type { AppTheme } from '../../config/theme/AppTheme';
+import { cssColor } from '../../config/theme/colors';
 import { ActionButtons } from './ActionButtons';
-import { AppBarStatusStyle } from './AppBarStatusStyle';
 import { appBarColor, appBarElevation } from './appBarElevation';
+import { AppBarStatusStyle } from './AppBarStatusStyle';
+import { elevationStyle } from './elevationStyle';
 import { LeadingButton } from './LeadingButton';
-import type { LeadingButton as LeadingKind } from './leadingButton';
+import type { LeadingKind } from './leadingButtonFor';
 import { textStyle } from './textStyle';
 
 /** Height of the toolbar below the status bar. */
@@ -26,18 +27,6 @@ export interface AppBarProps {
   /** The configured actions. */
   actions: readonly AppBarAction[];
   actionContext: ActionContext;
-}
-
-/** Elevation as a shadow on every platform (Android reads `elevation`, iOS and web the shadow). */
-export function elevationStyle(elevation: number) {
-  if (elevation === 0) return { elevation: 0 };
-  return {
-    elevation,
-    shadowColor: '#000',
-    shadowOpacity: 0.24,
-    shadowRadius: elevation,
-    shadowOffset: { width: 0, height: elevation / 2 },
-  };
 }
 
 /** The page's app bar: 56 plus the status bar high, in the app bar colour, title in white. */

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 
-import type { AppTheme } from '../theme/AppTheme';
-import { estimateBrightness } from '../theme/colors';
+import type { AppTheme } from '../../config/theme/AppTheme';
+import { estimateBrightness } from '../../config/theme/colors';
 import { appBarColor } from './appBarElevation';
 
 /**

@@ -5,8 +5,9 @@ import { Pressable, Text } from 'react-native';
 import { BannerManager } from '../../ads/BannerManager';
 import { adActivity } from '../../ads/testing/adActivity';
 import { BannerUnit } from '../../config/BannerUnit';
+import { FakeAdSdk } from '../../platform/adSdk/FakeAdSdk';
 import { SeededRandom } from '../../platform/random/SeededRandom';
-import { Logger } from '../logger';
+import { Logger } from '../../telemetry/logger';
 import { renderScreen } from '../testing/renderWithApp';
 import { BANNER_SLOT, BannerSlot } from './BannerSlot';
 
@@ -30,13 +31,15 @@ function Page() {
 }
 
 function renderPage() {
+  const adSdk = new FakeAdSdk();
   const bannerManager = new BannerManager({
+    adSdk,
     random: new SeededRandom(5),
     logger: new Logger({ log: jest.fn(), debug: jest.fn() }),
   });
   bannerManager.units.push(new BannerUnit('banner-a'), new BannerUnit('banner-b'));
-  const view = renderScreen(<Page />, { services: { bannerManager } });
-  return view.fakes.adSdk;
+  renderScreen(<Page />, { fakes: { adSdk }, services: { bannerManager } });
+  return adSdk;
 }
 
 const press = (text: RegExp) => fireEvent.press(screen.getByText(text));

@@ -1,5 +1,5 @@
 import type { IconGlyph } from '../../config/IconGlyph';
-import { cssColor, type Argb } from '../theme/colors';
+import { cssColor, type Argb } from '../../config/theme/colors';
 import { FontIcon } from './FontIcon';
 import { isMaterialGlyphName, MaterialIcon } from './MaterialIcon';
 

@@ -1,10 +1,10 @@
 import { MaterialIcon } from './MaterialIcon';
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { IconStyle } from '../../config/theme/AppTheme';
+import { cssColor } from '../../config/theme/colors';
 import { useDrawerControl } from '../drawer/DrawerControl';
-import type { IconStyle } from '../theme/AppTheme';
-import { cssColor } from '../theme/colors';
-import type { LeadingButton as LeadingKind } from './leadingButton';
+import type { LeadingKind } from './leadingButtonFor';
 
 /** Accessibility label of the app bar's drawer button (browser tests find it by this). */
 export const DRAWER_BUTTON_LABEL = 'Open navigation menu';
@@ -23,7 +23,7 @@ export interface LeadingButtonProps {
 }
 
 /**
- * The app bar's leading button as `leadingButton()` chose it: the drawer button opens the drawer
+ * The app bar's leading button as `leadingButtonFor()` chose it: the drawer button opens the drawer
  * of the surrounding `PageDrawer`, the back button runs `onBack`. Shared with the dashboard.
  */
 export function LeadingButton({ kind, iconTheme, onBack }: LeadingButtonProps) {

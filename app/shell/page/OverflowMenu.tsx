@@ -5,8 +5,8 @@ import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
-import type { AppTheme } from '../theme/AppTheme';
-import { cssColor } from '../theme/colors';
+import type { AppTheme } from '../../config/theme/AppTheme';
+import { cssColor } from '../../config/theme/colors';
 import { textStyle } from './textStyle';
 
 /** Accessibility label of the overflow menu button. */

@@ -1,5 +1,5 @@
-import type { AppTheme } from '../theme/AppTheme';
-import { alphaOf } from '../theme/colors';
+import type { AppTheme } from '../../config/theme/AppTheme';
+import { alphaOf } from '../../config/theme/colors';
 
 /** The elevation of an opaque app bar. */
 export const APP_BAR_ELEVATION = 4;

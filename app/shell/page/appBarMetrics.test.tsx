@@ -8,7 +8,7 @@ import { MATERIAL_GLYPHS } from './MaterialIcon';
 import { drawnStyle, hostChildren, hostParent } from '../testing/hostTree';
 import { renderScreen, testConfig, TEST_INSETS } from '../testing/renderWithApp';
 import { RecordingAction, testActivity } from '../testing/testActivity';
-import { cssColor } from '../theme/colors';
+import { cssColor } from '../../config/theme/colors';
 import { ActivityPage } from './ActivityPage';
 import { OVERFLOW_BUTTON_LABEL, OVERFLOW_MENU } from './OverflowMenu';
 

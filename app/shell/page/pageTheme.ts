@@ -1,6 +1,6 @@
 import type { ActivityConfig } from '../../config/ActivityConfig';
 import type { AppConfig } from '../../config/AppConfig';
-import type { AppTheme } from '../theme/AppTheme';
+import type { AppTheme } from '../../config/theme/AppTheme';
 
 /**
  * The theme an activity screen is drawn in: the activity's own, else the app theme.

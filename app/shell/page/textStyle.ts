@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { cssColor } from '../theme/colors';
-import type { TextStyleSpec } from '../theme/TextTheme';
+import { cssColor } from '../../config/theme/colors';
+import type { TextStyleSpec } from '../../config/theme/TextTheme';
 
 /**
  * A theme text style as a React Native text style. The loaded face already carries the weight, so

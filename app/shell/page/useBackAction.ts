@@ -2,9 +2,9 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useSearchBackHandler } from '../../activities/search/pageSearch';
 import { useServices } from '../contexts';
 import { useDrawerControl } from '../drawer/DrawerControl';
+import { useSearchBackHandler } from '../search/pageSearch';
 
 /**
  * A step back inside the page's content (the website's web history): true when it took the back

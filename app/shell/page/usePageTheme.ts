@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import { useAppConfig } from '../contexts';
-import type { AppTheme } from '../theme/AppTheme';
+import type { AppTheme } from '../../config/theme/AppTheme';
 
 /** The theme of the page a component is drawn in (set by the page's scaffold). */
 export const PageThemeContext = createContext<AppTheme | null>(null);

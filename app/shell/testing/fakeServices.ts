@@ -1,14 +1,23 @@
-import { BannerManager } from '../../ads/BannerManager';
+import { BannerManager, type BannerManagerDeps } from '../../ads/BannerManager';
 import type { AppConfig } from '../../config/AppConfig';
 import { fakePlatformServices } from '../../platform/fakePlatformServices';
+import { Logger } from '../../telemetry/logger';
 import type { AppServices } from '../AppServices';
 import { GuardedContext } from '../GuardedContext';
 import { ActivityLauncher } from '../launcher/ActivityLauncher';
-import { Logger } from '../logger';
 import { PromptSettingsHolder } from '../PromptSettingsHolder';
 
 /** The fake platform services, typed as their fakes so tests can drive and inspect them. */
 export type PlatformFakes = ReturnType<typeof fakePlatformServices>;
+
+/** The banner manager's collaborators: fake platform services and a logger that drops its lines. */
+export function fakeBannerDeps(
+  platform: PlatformFakes = fakePlatformServices(),
+): BannerManagerDeps {
+  return { adSdk: platform.adSdk, random: platform.random, logger: silentLogger() };
+}
+
+const silentLogger = () => new Logger({ log: () => undefined, debug: () => undefined });
 
 /**
  * App services over fake platform services, as start-up would wire them for a screen: a launcher
@@ -24,9 +33,9 @@ export function fakeServices(
   return {
     platform,
     launcher: new ActivityLauncher(),
-    bannerManager: new BannerManager(),
+    bannerManager: new BannerManager(fakeBannerDeps(platform)),
     promptSettings,
     guard: new GuardedContext((error) => platform.crashReporter.captureException(error)),
-    logger: new Logger({ log: () => undefined, debug: () => undefined }),
+    logger: silentLogger(),
   };
 }

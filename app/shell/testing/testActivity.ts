@@ -1,6 +1,7 @@
 import { ActivityConfig, type ActivityFields } from '../../config/ActivityConfig';
-import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
-import { WebsiteModule } from '../../config/modules/WebsiteModule';
+import { ActivityModule } from '../../config/ActivityModule';
+import type { ActionContext } from '../../config/AppBarAction';
+import { MaterialAction } from '../../config/MaterialAction';
 import { WebsiteActivityConfig } from '../../config/WebsiteActivityConfig';
 
 /** A plain activity descriptor for frame tests; every field can be set. */
@@ -31,24 +32,25 @@ function testActivityFields(fields: Partial<ActivityFields>): ActivityFields {
 }
 
 /** An app bar action that records the contexts it ran with. */
-export class RecordingAction implements AppBarAction {
+export class RecordingAction extends MaterialAction {
   readonly icon = { family: 'MaterialIcons', codePoint: 0xe88e, name: 'info' } as const;
-  readonly iconSize = 24;
-  readonly iconPadding = 8;
-  readonly menuRowHeight = 48;
   readonly runs: ActionContext[] = [];
   constructor(
     readonly key: string,
     readonly label: string = key,
-  ) {}
+  ) {
+    super();
+  }
   run(context: ActionContext): void {
     this.runs.push(context);
   }
 }
 
 /** A website module whose activity has neutral defaults; every common field can be set. */
-export function testWebsiteModule(fields: Partial<ActivityFields> & { id: string }): WebsiteModule {
-  return new WebsiteModule(
+export function testWebsiteModule(
+  fields: Partial<ActivityFields> & { id: string },
+): ActivityModule<WebsiteActivityConfig> {
+  return new ActivityModule(
     new WebsiteActivityConfig({
       ...testActivityFields(fields),
       url: 'https://example.com/',

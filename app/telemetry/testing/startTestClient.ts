@@ -1,14 +1,13 @@
-import { InterstitialManager } from '../../ads/InterstitialManager';
 import type { BackendConfig } from '../../config/BackendConfig';
-import { FakeAdSdk } from '../../platform/adSdk/FakeAdSdk';
 import { FakeClock } from '../../platform/clock/FakeClock';
 import { type FakeAnswer, FakeHttpClient } from '../../platform/http/FakeHttpClient';
 import { FakeLifecycle } from '../../platform/lifecycle/FakeLifecycle';
 import { SeededRandom } from '../../platform/random/SeededRandom';
 import { FakeTimers } from '../../platform/timers/FakeTimers';
-import { Logger } from '../../shell/logger';
 import { AnalyticsClient } from '../AnalyticsClient';
+import type { InterstitialInterval } from '../applyPingAnswer';
 import { eventSignature } from '../eventSignature';
+import { Logger } from '../logger';
 
 export const TEST_APP_KEY = 'Zq7!kEy9';
 
@@ -63,13 +62,8 @@ export function startTestClient({
     log: (...parts: unknown[]) => void lines.push(parts.map(format).join(' ')),
     debug: (message: string) => void lines.push(message),
   });
-  const interstitialManager = new InterstitialManager({
-    adSdk: new FakeAdSdk(),
-    clock,
-    networkSwitch: () => AnalyticsClient.instance,
-    reportImpression: () => undefined,
-  });
-  interstitialManager.minIntervalMs = 60000;
+  // The client only writes the interval of the interstitial manager it holds.
+  const interstitialManager: InterstitialInterval = { minIntervalMs: 60000 };
   const client = new AnalyticsClient(interstitialManager, backend, {
     http,
     clock,

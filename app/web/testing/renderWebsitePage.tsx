@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { UIManager } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { WebsiteActivityConfig } from '../../config/WebsiteActivityConfig';
 import { START_ID } from '../../config/testing/sampleApps';
+import { WebsiteActivityConfig } from '../../config/WebsiteActivityConfig';
 import { FakeKeepAwake } from '../../platform/keepAwake/FakeKeepAwake';
 import { FakeNetworkStatus } from '../../platform/network/FakeNetworkStatus';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
-import { Logger } from '../../shell/logger';
 import { renderScreen, testConfig } from '../../shell/testing/renderWithApp';
+import { Logger } from '../../telemetry/logger';
 import { WebsiteActivityPage } from '../WebsiteActivityPage';
 
 declare const global: { __fakeTurboModule(name: string): Record<string, jest.Mock> };

@@ -1,0 +1,74 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+
+import { DashboardActivityConfig } from '../config/DashboardActivityConfig';
+import { DASHBOARD_ID } from '../config/testing/sampleApps';
+import { ActivityPage } from '../shell/page/ActivityPage';
+import { DRAWER_BUTTON_LABEL } from '../shell/page/LeadingButton';
+import { renderScreen, SCREEN_ROUTE, testConfig } from '../shell/testing/renderWithApp';
+import { testActivity } from '../shell/testing/testActivity';
+import { DashboardPage } from './dashboard/DashboardPage';
+
+const SCRIM_LABEL = 'Close navigation menu';
+
+function generatedDashboard(): DashboardActivityConfig {
+  const found = testConfig().modules.find((m) => m.descriptor.id === DASHBOARD_ID)?.descriptor;
+  if (!(found instanceof DashboardActivityConfig)) throw new Error('no dashboard');
+  return found;
+}
+
+const screens: [name: string, build: () => ReactElement][] = [
+  [
+    'a framed page',
+    () => (
+      <ActivityPage descriptor={testActivity({ backButtonMode: 'drawer' })}>
+        <Text>content</Text>
+      </ActivityPage>
+    ),
+  ],
+  ['the dashboard', () => <DashboardPage config={generatedDashboard()} />],
+];
+
+/** The system back key, as the platform delivers it. */
+const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+// A scrim is hidden from accessibility while its drawer is closed.
+const drawerOpen = () => screen.queryAllByLabelText(SCRIM_LABEL).length > 0;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe.each(screens)('the back key on %s with its drawer open', (_name, build) => {
+  it.each<[where: string, depth: number, exits: boolean]>([
+    ['on the start route', 1, true],
+    ['on a page pushed over it', 2, false],
+  ])(
+    '%s closes the drawer first; the next back does what back does',
+    async (_where, depth, exits) => {
+      const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+      const view = renderScreen(build(), { route: SCREEN_ROUTE });
+      await act(async () => undefined);
+      // Pushed after the start, as the app pushes pages: a second page of the same screen.
+      if (depth === 2)
+        await act(async () => view.navigation.dispatch(StackActions.push(SCREEN_ROUTE)));
+      const stack = view.routeNames();
+      fireEvent.press(screen.getAllByLabelText(DRAWER_BUTTON_LABEL).at(-1)!);
+      await act(async () => jest.advanceTimersByTime(250));
+      expect(drawerOpen()).toBe(true);
+
+      await pressBack();
+      await act(async () => jest.advanceTimersByTime(250));
+      expect(drawerOpen()).toBe(false);
+      expect(exitApp).not.toHaveBeenCalled();
+      expect(view.routeNames()).toEqual(stack);
+
+      await pressBack();
+      expect(exitApp).toHaveBeenCalledTimes(exits ? 1 : 0);
+      expect(view.routeNames()).toEqual(exits ? stack : stack.slice(0, -1));
+    },
+  );
+});

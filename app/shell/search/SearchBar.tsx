@@ -1,0 +1,79 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { cssColor, WHITE } from '../../config/theme/colors';
+import { useStoreState } from '../../platform/stateStore/useStoreState';
+import { usePageTheme } from '../page/usePageTheme';
+import { useSearchModels } from './SearchContext';
+import { SearchField } from './SearchField';
+
+export const SEARCH_BAR_ANIMATION_MS = 400;
+const ease = Easing.bezier(0.25, 0.1, 0.25, 1.0);
+
+export interface SearchBarProps {
+  /** The height the bar asks for; its host's box may give it less. */
+  height: number;
+  onQuery: (text: string) => void;
+}
+
+/**
+ * The search bar over the title bar. Anchored at its host's top right, its visible width grows from
+ * 0 to the full width when it opens and shrinks back when it closes; the field keeps its full width
+ * inside, so it is cut off on its right while the bar grows. Closed, it has no width and no touches.
+ */
+export function SearchBar({ height, onQuery }: SearchBarProps) {
+  const { bar } = useSearchModels();
+  const state = useStoreState(bar);
+  const { colorScheme } = usePageTheme();
+  const { width } = useWindowDimensions();
+  const open = state.kind === 'open';
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  // The field is built when the bar first opens (the first frame of a screen needs none of it) and
+  // then kept, so that it stays in the bar while it closes and between searches.
+  const [built, setBuilt] = useState(open);
+  if (open && !built) setBuilt(true);
+
+  useLayoutEffect(() => bar.markDrawn(state), [bar, state]);
+
+  // The value starts where the first render shows it: nothing to run until the bar opens.
+  const animatedOpen = useRef(open);
+  useEffect(() => {
+    if (animatedOpen.current === open) return;
+    animatedOpen.current = open;
+    const animation = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: SEARCH_BAR_ANIMATION_MS,
+      easing: ease,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [open, progress]);
+
+  const visibleWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
+  return (
+    <Animated.View
+      testID="search-bar"
+      pointerEvents={open ? 'auto' : 'none'}
+      aria-hidden={!open}
+      style={[styles.clip, { height, width: visibleWidth }]}
+    >
+      {built && (
+        <View
+          style={[styles.bar, { width, borderBottomColor: cssColor(colorScheme.onBackground) }]}
+        >
+          <SearchField onQuery={onQuery} />
+        </View>
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { position: 'absolute', top: 0, right: 0, maxHeight: '100%', overflow: 'hidden' },
+  bar: {
+    height: '100%',
+    backgroundColor: cssColor(WHITE),
+    borderBottomWidth: 0.3,
+  },
+});

@@ -1,0 +1,97 @@
+import { MaterialIcon } from '../page/MaterialIcon';
+import { useCallback, useEffect, useState } from 'react';
+import { I18nManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { cssColor, withOpacity } from '../../config/theme/colors';
+import { usePageTheme } from '../page/usePageTheme';
+import { useSearchModels } from './SearchContext';
+
+export interface SearchFieldProps {
+  onQuery: (text: string) => void;
+}
+
+/** The search bar's text field, with a back arrow that closes and a magnifier that submits. */
+export function SearchField({ onQuery }: SearchFieldProps) {
+  const { bar } = useSearchModels();
+  const { colorScheme, iconTheme } = usePageTheme();
+  // The field's text; it lives and ends with the field.
+  const [text, setText] = useState('');
+  const attachInput = useCallback((input: TextInput | null) => bar.focus.attach(input), [bar]);
+
+  // Every change of the bar to closed empties the field and the results.
+  useEffect(
+    () =>
+      bar.subscribe(() => {
+        if (bar.getState().kind !== 'closed') return;
+        setText('');
+        onQuery('');
+      }),
+    [bar, onQuery],
+  );
+
+  const change = (next: string) => {
+    setText(next);
+    onQuery(next);
+  };
+  const back = () => {
+    change('');
+    bar.closeSearch();
+  };
+  const submit = () => {
+    onQuery(text);
+    bar.closeSearch();
+  };
+
+  const iconColor = cssColor(iconTheme.color);
+  return (
+    <View style={[styles.field, { backgroundColor: cssColor(colorScheme.background) }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close search" onPress={back}>
+        <MaterialIcon
+          name="arrow-back"
+          size={24}
+          color={iconColor}
+          style={[styles.icon, I18nManager.isRTL && styles.mirrored]}
+        />
+      </Pressable>
+      <TextInput
+        ref={attachInput}
+        style={[styles.input, { color: cssColor(colorScheme.onBackground) }]}
+        value={text}
+        onChangeText={change}
+        placeholder="Search"
+        placeholderTextColor={cssColor(withOpacity(colorScheme.onBackground, 0.7))}
+        cursorColor={cssColor(colorScheme.primary)}
+        autoCapitalize="none"
+        autoCorrect
+        spellCheck
+        multiline={false}
+        returnKeyType="search"
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel="Submit search" onPress={submit}>
+        <MaterialIcon name="search" size={24} color={iconColor} style={styles.icon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 4,
+    borderRadius: 4,
+    borderWidth: 0,
+  },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: 16,
+    paddingVertical: 0,
+    // The fill is the field's only outline, also when focused in a browser.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  icon: { padding: 12 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,12 @@
+import { useCallback } from 'react';
+
+import { useAppConfig } from '../contexts';
+import { handleQuery } from './handleQuery';
+import { useSearchModels } from './SearchContext';
+
+/** The query callback of this screen's search bar. */
+export function useHandleQuery(): (text: string) => void {
+  const config = useAppConfig();
+  const { results } = useSearchModels();
+  return useCallback((text: string) => handleQuery(results, config, text), [results, config]);
+}
