@@ -1,6 +1,10 @@
 // Lighthouse's mobile preset (its default: simulated slow 4G, 4x CPU slow-down) on web exports
 // served from 127.0.0.1, the targets taken in turn so that each sees the same machine load.
 // Requests off this machine fail at once, as in the other browser measurements.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { findChromium, sandboxFlags } from '../e2e/findChromium.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
 import { installBenchPackages } from './installBenchPackages.mjs';
@@ -13,9 +17,12 @@ const CHROME_FLAGS = [
 
 /** One Lighthouse run in a fresh browser: the performance score and the figures behind it. */
 async function runOnce(url, browser, { lighthouse, chromeLauncher }) {
+  // A profile of its own (the launcher would make one with the mktemp command).
+  const userDataDir = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
   const chrome = await chromeLauncher.launch({
     chromePath: browser.executablePath,
     chromeFlags: [...CHROME_FLAGS, ...sandboxFlags(), ...browser.args],
+    userDataDir,
   });
   try {
     const result = await lighthouse(url, {
@@ -36,6 +43,7 @@ async function runOnce(url, browser, { lighthouse, chromeLauncher }) {
     };
   } finally {
     chrome.kill();
+    rmSync(userDataDir, { recursive: true, force: true });
   }
 }
 

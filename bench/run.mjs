@@ -91,6 +91,9 @@ function options(args) {
     perf: values.perf ?? process.env.BENCH_PERF_DIR ?? join(root, '..', 'shared', 'perf'),
     inProcess: !values['no-in-process'],
   };
+  if (!existsSync(join(o.perf, 'measure-web-start.mjs'))) {
+    usage(`${join(o.perf, 'measure-web-start.mjs')} not found; give its folder with --perf`);
+  }
   // A baseline exported with the perf scripts keeps its Android export beside the web one.
   if (o.vs && !o.vsAndroid && existsSync(join(o.vs, '..', 'dist-android'))) {
     o.vsAndroid = join(o.vs, '..', 'dist-android');
@@ -171,7 +174,6 @@ async function exportAll(dir, kinds, prefix) {
 /** Cold start and heap with the shared measuring script; the reference (if any) goes first. */
 function measureWebStart(o, dist, browser) {
   const script = join(o.perf, 'measure-web-start.mjs');
-  if (!existsSync(script)) throw new Error(`${script} not found; give its folder with --perf`);
   const last = TILE_CAPTIONS[TILE_CAPTIONS.length - 1];
   const targets = o.vs ? [o.vs, o.vsText, dist, last] : [dist, last];
   const labels = o.vs ? ['--label', 'vs', '--label', 'app'] : ['--label', 'app'];
