@@ -1,7 +1,6 @@
 // Checks the start screen's tile captions become visible together, the last one ("contact me") not
 // before the others, so that waiting for the last caption means waiting for all three.
-import { chromium } from 'playwright-core';
-
+import { launchChromium } from '../e2e/launchChromium.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
 
 export const TILE_CAPTIONS = ['start', 'my apps', 'contact me'];
@@ -38,28 +37,35 @@ function recordCaptions(captions) {
 }
 
 /** First-visible times of the captions in one fresh page; throws when the order does not hold. */
-export async function checkCaptionOrder(dist, chromiumPath) {
-  const server = await serveStatic(dist);
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true });
+export async function checkCaptionOrder(dist) {
+  const browser = await launchChromium();
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.route(
-      (url) => url.hostname !== '127.0.0.1',
-      (route) => route.abort(),
-    );
-    await page.addInitScript(recordCaptions, TILE_CAPTIONS);
-    await page.goto(server.url);
-    const last = TILE_CAPTIONS[TILE_CAPTIONS.length - 1];
-    await page.getByText(last, { exact: true }).first().waitFor({ state: 'visible' });
-    const times = await page.evaluate(() => ({ ...window.__captionTimes }));
-    const lastMs = times[last];
-    const missing = TILE_CAPTIONS.filter((c) => times[c] === undefined);
-    if (missing.length) throw new Error(`Captions never seen visible: ${missing.join(', ')}`);
-    const late = TILE_CAPTIONS.filter((c) => times[c] > lastMs);
-    if (late.length) throw new Error(`Visible after "${last}": ${late.join(', ')}`);
-    return times;
+    const server = await serveStatic(dist, { compress: false });
+    try {
+      return await captionTimes(browser, server.url);
+    } finally {
+      await server.close();
+    }
   } finally {
     await browser.close();
-    server.close();
   }
+}
+
+async function captionTimes(browser, url) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.route(
+    (target) => target.hostname !== '127.0.0.1',
+    (route) => route.abort(),
+  );
+  await page.addInitScript(recordCaptions, TILE_CAPTIONS);
+  await page.goto(url);
+  const last = TILE_CAPTIONS[TILE_CAPTIONS.length - 1];
+  await page.getByText(last, { exact: true }).first().waitFor({ state: 'visible' });
+  const times = await page.evaluate(() => ({ ...window.__captionTimes }));
+  const lastMs = times[last];
+  const missing = TILE_CAPTIONS.filter((c) => times[c] === undefined);
+  if (missing.length) throw new Error(`Captions never seen visible: ${missing.join(', ')}`);
+  const late = TILE_CAPTIONS.filter((c) => times[c] > lastMs);
+  if (late.length) throw new Error(`Visible after "${last}": ${late.join(', ')}`);
+  return times;
 }

@@ -1,21 +1,29 @@
 // Lighthouse's mobile preset (its default: simulated slow 4G, 4x CPU slow-down) on web exports
 // served from 127.0.0.1, the targets taken in turn so that each sees the same machine load.
 // Requests off this machine fail at once, as in the other browser measurements.
-import * as chromeLauncher from 'chrome-launcher';
-import lighthouse from 'lighthouse';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
+import { findChromium, sandboxFlags } from '../e2e/findChromium.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
+import { installBenchPackages } from './installBenchPackages.mjs';
 
 const CHROME_FLAGS = [
   '--headless=new',
-  '--no-sandbox',
   '--disable-gpu',
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
 ];
 
 /** One Lighthouse run in a fresh browser: the performance score and the figures behind it. */
-async function runOnce(url, chromePath) {
-  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: CHROME_FLAGS });
+async function runOnce(url, browser, { lighthouse, chromeLauncher }) {
+  // A profile of its own (the launcher would make one with the mktemp command).
+  const userDataDir = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
+  const chrome = await chromeLauncher.launch({
+    chromePath: browser.executablePath,
+    chromeFlags: [...CHROME_FLAGS, ...sandboxFlags(), ...browser.args],
+    userDataDir,
+  });
   try {
     const result = await lighthouse(url, {
       port: chrome.port,
@@ -34,26 +42,35 @@ async function runOnce(url, chromePath) {
       totalByteWeight: value('total-byte-weight'),
     };
   } finally {
-    await chrome.kill();
+    chrome.kill();
+    rmSync(userDataDir, { recursive: true, force: true });
   }
 }
 
 /**
  * `runs` Lighthouse runs of each web export in `dists` (an object of label to folder),
- * interleaved; answers each label's runs in order.
+ * interleaved, served compressed or as raw bytes (`compress`); answers each label's runs in order.
  */
-export async function lighthouseRuns(dists, chromePath, runs = 2) {
+export async function lighthouseRuns(dists, { runs = 2, compress }) {
+  installBenchPackages();
+  const tools = {
+    lighthouse: (await import('lighthouse')).default,
+    chromeLauncher: await import('chrome-launcher'),
+  };
+  const browser = await findChromium();
   const servers = {};
-  for (const [label, dist] of Object.entries(dists)) servers[label] = await serveStatic(dist);
   try {
+    for (const [label, dist] of Object.entries(dists)) {
+      servers[label] = await serveStatic(dist, { compress });
+    }
     const results = Object.fromEntries(Object.keys(dists).map((label) => [label, []]));
     for (let i = 0; i < runs; i++) {
       for (const label of Object.keys(dists)) {
-        results[label].push(await runOnce(`${servers[label].url}/`, chromePath));
+        results[label].push(await runOnce(`${servers[label].url}/`, browser, tools));
       }
     }
     return results;
   } finally {
-    for (const server of Object.values(servers)) server.close();
+    await Promise.all(Object.values(servers).map((server) => server.close()));
   }
 }

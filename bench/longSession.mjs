@@ -1,8 +1,7 @@
 // A long session in the web export: rounds of use (a website tile and back; the drawer, the
 // contact screen and back; the search opened, "mail" typed, closed), with the JS heap after a
 // forced GC and the DOM counters read after the first round and after the last.
-import { chromium } from 'playwright-core';
-
+import { launchChromium } from '../e2e/launchChromium.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
 
 const tile = (page, title) =>
@@ -113,30 +112,37 @@ async function sample(page, cdp) {
 }
 
 /** Drives `rounds` rounds of use in a fresh page of the export in `dist`. */
-export async function measureLongSession(dist, chromiumPath, rounds = 50) {
-  const server = await serveStatic(dist);
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true });
+export async function measureLongSession(dist, rounds = 50) {
+  const browser = await launchChromium();
   try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
-    await page.route(
-      (url) => url.hostname !== '127.0.0.1',
-      (route) => route.abort(),
-    );
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await page.goto(server.url);
-    await tile(page, 'contact me').waitFor({ state: 'visible' });
-    const samples = {};
-    for (let round = 1; round <= rounds; round++) {
-      await websiteAndBack(page);
-      await contactFromDrawerAndBack(page);
-      await searchMailAndClose(page);
-      if (round === 1) samples.first = await sample(page, cdp);
+    const server = await serveStatic(dist, { compress: false });
+    try {
+      return await session(browser, server.url, rounds);
+    } finally {
+      await server.close();
     }
-    samples.last = await sample(page, cdp);
-    return { rounds, ...samples };
   } finally {
     await browser.close();
-    server.close();
   }
+}
+
+async function session(browser, url, rounds) {
+  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  await page.route(
+    (target) => target.hostname !== '127.0.0.1',
+    (route) => route.abort(),
+  );
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(url);
+  await tile(page, 'contact me').waitFor({ state: 'visible' });
+  const samples = {};
+  for (let round = 1; round <= rounds; round++) {
+    await websiteAndBack(page);
+    await contactFromDrawerAndBack(page);
+    await searchMailAndClose(page);
+    if (round === 1) samples.first = await sample(page, cdp);
+  }
+  samples.last = await sample(page, cdp);
+  return { rounds, ...samples };
 }

@@ -5,9 +5,12 @@ import { existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 
+import { findChromium } from '../e2e/findChromium.mjs';
 import { androidBytecodeBytes, exportBytes, webJsBytes } from './bundleSizes.mjs';
 import { checkCaptionOrder, TILE_CAPTIONS } from './captionOrder.mjs';
+import { installBenchPackages } from './installBenchPackages.mjs';
 import { lighthouseRuns } from './lighthouseRuns.mjs';
 import { measureLongSession } from './longSession.mjs';
 import { exportBytesByPackage } from './packageSizes.mjs';
@@ -16,100 +19,80 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // Outside the project, so that lint, types and tests never see the snapshot.
 const out = process.env.BENCH_OUT ?? join(tmpdir(), 'brick-siege-bench');
 
+// The text the baselines of ../shared/perf show first.
+const BASELINE_TEXT = 'Open up App.tsx to start working on your app!';
+
+const USAGE =
+  'usage: npm run bench -- [--dist WEB_DIST] [--android-dist ANDROID_DIST] [--no-android]\n' +
+  '         [--android-split-dist ANDROID_DIST] [--android-js-dist ANDROID_DIST]\n' +
+  '         [--vs WEB_DIST ["text to wait for"]] [--vs-android ANDROID_DIST]\n' +
+  '         [--vs-android-split ANDROID_DIST] [--vs-project DIR] [--runs 15]\n' +
+  '         [--perf DIR_OF_measure-web-start.mjs] [--no-in-process] [--no-lighthouse]\n' +
+  '         [--lighthouse-runs 2] [--no-long-session] [--session-rounds 50]\n';
+
 function usage(message) {
-  process.stderr.write(
-    `${message}\nusage: npm run bench -- [--dist WEB_DIST] [--android-dist ANDROID_DIST] [--no-android]\n` +
-      '         [--android-split-dist ANDROID_DIST] [--android-js-dist ANDROID_DIST]\n' +
-      '         [--vs WEB_DIST "text to wait for"] [--vs-android ANDROID_DIST]\n' +
-      '         [--vs-android-split ANDROID_DIST] [--vs-project DIR] [--runs 15]\n' +
-      '         [--perf DIR_OF_measure-web-start.mjs] [--no-in-process] [--no-lighthouse]\n' +
-      '         [--lighthouse-runs 2] [--no-long-session] [--session-rounds 50]\n',
-  );
+  process.stderr.write(`${message}\n${USAGE}`);
   process.exit(2);
 }
 
-function parseArgs(argv) {
-  const o = {
-    dist: process.env.BENCH_DIST ?? process.env.E2E_DIST ?? null,
-    androidDist: process.env.BENCH_ANDROID_DIST ?? null,
-    androidSplitDist: null,
-    androidJsDist: null,
-    android: true,
-    vs: null,
-    vsText: null,
-    vsAndroid: null,
-    vsAndroidSplit: null,
-    vsProject: null,
-    runs: 15,
-    lighthouse: true,
-    lighthouseRuns: 2,
-    longSession: true,
-    sessionRounds: 50,
-    perf: process.env.BENCH_PERF_DIR ?? join(root, '..', 'shared', 'perf'),
-    inProcess: true,
-  };
-  for (let i = 0; i < argv.length; i++) {
-    const value = () => argv[++i] ?? usage(`${argv[i - 1]} needs a value`);
-    switch (argv[i]) {
-      case '--dist':
-        o.dist = value();
-        break;
-      case '--android-dist':
-        o.androidDist = value();
-        break;
-      case '--android-split-dist':
-        o.androidSplitDist = value();
-        break;
-      case '--android-js-dist':
-        o.androidJsDist = value();
-        break;
-      case '--no-android':
-        o.android = false;
-        break;
-      case '--vs':
-        o.vs = value();
-        o.vsText = value();
-        break;
-      case '--vs-android':
-        o.vsAndroid = value();
-        break;
-      case '--vs-android-split':
-        o.vsAndroidSplit = value();
-        break;
-      case '--vs-project':
-        o.vsProject = value();
-        break;
-      case '--no-lighthouse':
-        o.lighthouse = false;
-        break;
-      case '--lighthouse-runs':
-        o.lighthouseRuns = Number(value());
-        break;
-      case '--no-long-session':
-        o.longSession = false;
-        break;
-      case '--session-rounds':
-        o.sessionRounds = Number(value());
-        break;
-      case '--runs':
-        o.runs = Number(value());
-        break;
-      case '--perf':
-        o.perf = value();
-        break;
-      case '--no-in-process':
-        o.inProcess = false;
-        break;
-      default:
-        usage(`unknown argument ${argv[i]}`);
-    }
+const OPTIONS = {
+  dist: { type: 'string' },
+  'android-dist': { type: 'string' },
+  'android-split-dist': { type: 'string' },
+  'android-js-dist': { type: 'string' },
+  'no-android': { type: 'boolean', default: false },
+  vs: { type: 'string' },
+  'vs-android': { type: 'string' },
+  'vs-android-split': { type: 'string' },
+  'vs-project': { type: 'string' },
+  runs: { type: 'string', default: '15' },
+  'no-lighthouse': { type: 'boolean', default: false },
+  'lighthouse-runs': { type: 'string', default: '2' },
+  'no-long-session': { type: 'boolean', default: false },
+  'session-rounds': { type: 'string', default: '50' },
+  perf: { type: 'string' },
+  'no-in-process': { type: 'boolean', default: false },
+};
+
+function wholeNumber(values, flag) {
+  const n = Number(values[flag]);
+  if (!Number.isInteger(n) || n < 1) usage(`--${flag} needs a whole number, not ${values[flag]}`);
+  return n;
+}
+
+/** The options; the one positional argument is the text to wait for in the `--vs` export. */
+function options(args) {
+  let parsed;
+  try {
+    parsed = parseArgs({ args, options: OPTIONS, allowPositionals: true, strict: true });
+  } catch (error) {
+    usage(error.message);
   }
-  for (const [flag, n] of [
-    ['--runs', o.runs],
-    ['--lighthouse-runs', o.lighthouseRuns],
-    ['--session-rounds', o.sessionRounds],
-  ]) {
-    if (!Number.isInteger(n) || n < 1) usage(`${flag} needs a whole number`);
+  const { values, positionals } = parsed;
+  if (positionals.length > (values.vs ? 1 : 0)) {
+    usage(`unexpected argument ${positionals.at(-1)}`);
+  }
+  const o = {
+    dist: values.dist ?? process.env.BENCH_DIST ?? process.env.E2E_DIST ?? null,
+    androidDist: values['android-dist'] ?? process.env.BENCH_ANDROID_DIST ?? null,
+    androidSplitDist: values['android-split-dist'] ?? null,
+    androidJsDist: values['android-js-dist'] ?? null,
+    android: !values['no-android'],
+    vs: values.vs ?? null,
+    vsText: values.vs ? (positionals[0] ?? BASELINE_TEXT) : null,
+    vsAndroid: values['vs-android'] ?? null,
+    vsAndroidSplit: values['vs-android-split'] ?? null,
+    vsProject: values['vs-project'] ?? null,
+    runs: wholeNumber(values, 'runs'),
+    lighthouse: !values['no-lighthouse'],
+    lighthouseRuns: wholeNumber(values, 'lighthouse-runs'),
+    longSession: !values['no-long-session'],
+    sessionRounds: wholeNumber(values, 'session-rounds'),
+    perf: values.perf ?? process.env.BENCH_PERF_DIR ?? join(root, '..', 'shared', 'perf'),
+    inProcess: !values['no-in-process'],
+  };
+  if (!existsSync(join(o.perf, 'measure-web-start.mjs'))) {
+    usage(`${join(o.perf, 'measure-web-start.mjs')} not found; give its folder with --perf`);
   }
   // A baseline exported with the perf scripts keeps its Android export beside the web one.
   if (o.vs && !o.vsAndroid && existsSync(join(o.vs, '..', 'dist-android'))) {
@@ -188,27 +171,23 @@ async function exportAll(dir, kinds, prefix) {
   return Object.fromEntries(kinds.map((kind, i) => [kind, targets[i]]));
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`])
-      .stdout.toString()
-      .trim();
-    if (found) return found;
-  }
-  throw new Error('No chromium on PATH; set CHROMIUM_PATH');
-}
-
 /** Cold start and heap with the shared measuring script; the reference (if any) goes first. */
-function measureWebStart(o, dist) {
+function measureWebStart(o, dist, browser) {
   const script = join(o.perf, 'measure-web-start.mjs');
-  if (!existsSync(script)) throw new Error(`${script} not found; give its folder with --perf`);
   const last = TILE_CAPTIONS[TILE_CAPTIONS.length - 1];
   const targets = o.vs ? [o.vs, o.vsText, dist, last] : [dist, last];
   const labels = o.vs ? ['--label', 'vs', '--label', 'app'] : ['--label', 'app'];
   progress(`web cold start, ${o.runs} runs${o.vs ? ' interleaved with the reference' : ''}`);
   // The script exits with 1 when a run failed; its lines still say which, so they are read anyway.
-  const result = spawnSync('node', [script, ...targets, ...labels, '--runs', String(o.runs)], {
+  const args = [
+    ...targets,
+    ...labels,
+    '--runs',
+    String(o.runs),
+    '--chromium',
+    browser.executablePath,
+  ];
+  const result = spawnSync('node', [script, ...args], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
     env: { ...process.env, PLAYWRIGHT_CORE: root },
@@ -269,7 +248,11 @@ function printTable(rows) {
   }
 }
 
-const o = parseArgs(process.argv.slice(2));
+const o = options(process.argv.slice(2));
+// Both are looked up before the exports, so that a machine without them stops at once.
+const browser = await findChromium();
+progress(`browser ${browser.executablePath} (${browser.source})`);
+if (o.lighthouse) installBenchPackages();
 let commit = null;
 let webDist = o.dist;
 let androidDist = o.androidDist;
@@ -295,8 +278,8 @@ if (o.vsProject && o.android && (!o.vsAndroid || !o.vsAndroidSplit)) {
 }
 
 progress('checking the order of the tile captions');
-const captionTimes = await checkCaptionOrder(webDist, chromiumPath());
-const start = measureWebStart(o, webDist);
+const captionTimes = await checkCaptionOrder(webDist);
+const start = measureWebStart(o, webDist, browser);
 const androidSizes = (dist, split) => ({
   hbcBytes: dist ? androidBytecodeBytes(dist) : null,
   hbcSplitBytes: split ? androidBytecodeBytes(split) : null,
@@ -307,19 +290,26 @@ const vsSizes = o.vs
   ? { ...androidSizes(o.vsAndroid, o.vsAndroidSplit), webJs: webJsBytes(o.vs) }
   : null;
 const packages = androidJsDist ? exportBytesByPackage(androidJsDist) : null;
+// Lighthouse's figures with the exports served as raw bytes and compressed, as a host sends them.
+const SERVED = { raw: false, compressed: true };
 let lighthouse = null;
 if (o.lighthouse) {
-  progress(`Lighthouse, mobile preset, ${o.lighthouseRuns} runs each`);
-  lighthouse = await lighthouseRuns(
-    o.vs ? { app: webDist, vs: o.vs } : { app: webDist },
-    chromiumPath(),
-    o.lighthouseRuns,
-  );
+  lighthouse = {};
+  for (const [served, compress] of Object.entries(SERVED)) {
+    progress(`Lighthouse, mobile preset, served ${served}, ${o.lighthouseRuns} runs each`);
+    lighthouse[served] = await lighthouseRuns(
+      o.vs ? { app: webDist, vs: o.vs } : { app: webDist },
+      {
+        runs: o.lighthouseRuns,
+        compress,
+      },
+    );
+  }
 }
 let session = null;
 if (o.longSession) {
   progress(`long session, ${o.sessionRounds} rounds`);
-  session = await measureLongSession(webDist, chromiumPath(), o.sessionRounds);
+  session = await measureLongSession(webDist, o.sessionRounds);
 }
 const timings = o.inProcess ? inProcessTimings() : [];
 
@@ -390,37 +380,27 @@ row(
   ratio(sizes.webJs.raw, vsSizes?.webJs.raw),
 );
 row('web JS gzip -9', kb(sizes.webJs.gzip), kb(vsSizes?.webJs.gzip), ratios?.webJsGzip);
-const lh = lighthouse && summarizeLighthouse(lighthouse);
-if (lh) {
-  const each = (runs, pick, format) => runs?.map((r) => format(pick(r))).join(', ') ?? '';
-  const seconds = (v) => (v == null ? '' : `${(v / 1000).toFixed(1)} s`);
-  row(
-    'Lighthouse mobile: performance score (each run)',
-    each(lighthouse.app, (r) => r.score, String),
-    each(lighthouse.vs, (r) => r.score, String),
-    lh.score,
-    '>= vs',
+const lh =
+  lighthouse &&
+  Object.fromEntries(
+    Object.entries(lighthouse).map(([served, runs]) => [served, summarizeLighthouse(runs)]),
   );
-  row(
-    'Lighthouse mobile: largest contentful paint',
-    each(lighthouse.app, (r) => r.lcpMs, seconds),
-    each(lighthouse.vs, (r) => r.lcpMs, seconds),
-    lh.lcp,
-    '<= 1.2',
-  );
-  row(
-    'Lighthouse mobile: total blocking time',
-    each(lighthouse.app, (r) => r.tbtMs, seconds),
-    each(lighthouse.vs, (r) => r.tbtMs, seconds),
-    lh.tbt,
-  );
-  row(
-    'Lighthouse mobile: total byte weight',
-    each(lighthouse.app, (r) => r.totalByteWeight, kb),
-    each(lighthouse.vs, (r) => r.totalByteWeight, kb),
-    lh.bytes,
-    '<= 1.3',
-  );
+for (const [served, runs] of Object.entries(lighthouse ?? {})) {
+  const vsRatios = lh[served];
+  const each = (list, pick, format) => list?.map((r) => format(pick(r))).join(', ') ?? '';
+  const seconds = (value) => (value == null ? '' : `${(value / 1000).toFixed(1)} s`);
+  const figure = (name, pick, format, ratioOf, target) =>
+    row(
+      `Lighthouse mobile, served ${served}: ${name}`,
+      each(runs.app, pick, format),
+      each(runs.vs, pick, format),
+      ratioOf,
+      target,
+    );
+  figure('performance score (each run)', (r) => r.score, String, vsRatios?.score, '>= vs');
+  figure('largest contentful paint', (r) => r.lcpMs, seconds, vsRatios?.lcp, '<= 1.2');
+  figure('total blocking time', (r) => r.tbtMs, seconds, vsRatios?.tbt);
+  figure('total byte weight', (r) => r.totalByteWeight, kb, vsRatios?.bytes, '<= 1.3');
 }
 for (const t of timings) row(t.name, `${t.medianUs} us (${t.minUs}-${t.maxUs})`, '', null);
 printTable(rows);

@@ -1,12 +1,10 @@
-// Shared set-up of the browser tests: the exported web build served on 127.0.0.1, Debian's
-// chromium driven by playwright-core, and every request off this machine intercepted.
-import { execFileSync } from 'node:child_process';
+// Shared set-up of the browser tests: the exported web build served on 127.0.0.1, a Chromium driven
+// by playwright-core, and every request off this machine intercepted.
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
+import { launchChromium } from './launchChromium.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -14,16 +12,18 @@ export const DIST = process.env.E2E_DIST ?? join(here, '..', 'dist');
 export const SCREENSHOTS = join(here, 'screenshots');
 export const TELEMETRY_HOST = 'telemetry.example.com';
 
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+/** Closes what `held` holds, last first; every close is tried, and their failures thrown together. */
+async function releaseAll(held) {
+  const failures = [];
+  while (held.length > 0) {
     try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH; try the next name
+      await held.pop()();
+    } catch (error) {
+      failures.push(error);
     }
   }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+  if (failures.length === 1) throw failures[0];
+  if (failures.length > 1) throw new AggregateError(failures, 'Closing the browser test failed');
 }
 
 /**
@@ -31,6 +31,7 @@ export function findChromium() {
  * (default: an empty JSON object); everything else off this machine is aborted. Page errors and
  * console errors are collected in `problems`, for the test to assert on. `beforeLoad(page)` runs
  * before the app's page is loaded: routes and scripts that must be in place from its first request.
+ * A step that fails closes what the earlier ones opened, so a failed set-up holds nothing.
  */
 export async function openApp({
   telemetry,
@@ -38,44 +39,57 @@ export async function openApp({
   path = '/',
   beforeLoad,
 } = {}) {
-  const server = await serveStatic(DIST);
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  const context = await browser.newContext({ viewport });
-  const page = await context.newPage();
-  const problems = [];
-  const telemetryRequests = [];
-  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
-  });
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    async (route) => {
-      const url = new URL(route.request().url());
-      if (url.hostname !== TELEMETRY_HOST) return route.abort();
-      telemetryRequests.push({ url, at: Date.now() });
-      const answer = telemetry ? await telemetry(url) : { body: '{}' };
-      return route.fulfill({
-        status: answer.status ?? 200,
-        contentType: answer.contentType ?? 'application/json',
-        headers: { 'access-control-allow-origin': '*' },
-        body: answer.body,
-      });
-    },
-  );
-  if (beforeLoad) await beforeLoad(page);
-  await page.goto(server.url + path);
-  return {
-    page,
-    problems,
-    telemetryRequests,
-    async screenshot(name) {
-      mkdirSync(SCREENSHOTS, { recursive: true });
-      await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
-    },
-    async close() {
-      await browser.close();
-      server.close();
-    },
-  };
+  // What the set-up has opened so far, closed again when a later step fails.
+  const held = [];
+  try {
+    const browser = await launchChromium();
+    held.push(() => browser.close());
+    const server = await serveStatic(DIST);
+    held.push(() => server.close());
+    const context = await browser.newContext({ viewport });
+    const page = await context.newPage();
+    const problems = [];
+    const telemetryRequests = [];
+    page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+    });
+    await context.route(
+      (url) => url.hostname !== '127.0.0.1',
+      async (route) => {
+        const url = new URL(route.request().url());
+        if (url.hostname !== TELEMETRY_HOST) return route.abort();
+        telemetryRequests.push({ url, at: Date.now() });
+        const answer = telemetry ? await telemetry(url) : { body: '{}' };
+        return route.fulfill({
+          status: answer.status ?? 200,
+          contentType: answer.contentType ?? 'application/json',
+          headers: { 'access-control-allow-origin': '*' },
+          body: answer.body,
+        });
+      },
+    );
+    if (beforeLoad) await beforeLoad(page);
+    await page.goto(server.url + path);
+    return {
+      page,
+      problems,
+      telemetryRequests,
+      async screenshot(name) {
+        mkdirSync(SCREENSHOTS, { recursive: true });
+        await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+      },
+      close: () => releaseAll(held),
+    };
+  } catch (error) {
+    try {
+      await releaseAll(held);
+    } catch (closeError) {
+      throw new AggregateError(
+        [error, closeError],
+        'Opening the app failed, and so did closing it',
+      );
+    }
+    throw error;
+  }
 }

@@ -1,13 +1,19 @@
-// Exports the web build of each app that has browser tests, then runs the tests against it:
-// e2e/tests/*.test.mjs against brick siege (the default app, exported to dist/), and
-// e2e/tests/<slug>/*.test.mjs against apps/<slug> (exported to dist-<slug>/). The exports run one
-// after the other (each writes the selected app's modules), and so do the apps' test runs.
+// The browser tests. First the harness's own tests (e2e/*.test.mjs); then each app's suite: the
+// folder e2e/tests/<slug>/ holds the tests of apps/<slug>, run against that app's web export in
+// dist-<slug>/. The exports run one after the other (each writes the selected app's modules), and
+// so do the apps' test runs.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { findChromium } from './findChromium.mjs';
+
 const root = join(import.meta.dirname, '..');
 const testsDir = join(root, 'e2e', 'tests');
+const fail = (message) => {
+  console.error(message);
+  process.exit(1);
+};
 const run = (command, args, env = {}) => {
   const result = spawnSync(command, args, {
     cwd: root,
@@ -20,23 +26,39 @@ const testFiles = (dir) =>
   readdirSync(dir)
     .filter((f) => f.endsWith('.test.mjs'))
     .map((f) => join(dir, f));
+// A test that never ends fails after this long, and a test file's process that holds something
+// open after its tests is ended, so that a run always finishes.
+const runner = (files, env) =>
+  spawnSync(
+    'node',
+    ['--test', '--test-concurrency=4', '--test-timeout=300000', '--test-force-exit', ...files],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } },
+  );
 
-const suites = [
-  { appDir: 'apps/brick-siege', dist: join(root, 'dist'), files: testFiles(testsDir) },
-];
+const suites = [];
 for (const entry of readdirSync(testsDir, { withFileTypes: true })) {
-  if (!entry.isDirectory()) continue;
-  const appDir = `apps/${entry.name}`;
-  if (!existsSync(join(root, appDir, 'config.json'))) {
-    console.error(`e2e/tests/${entry.name}/ names no app folder ${appDir}`);
-    process.exit(1);
+  if (!entry.isDirectory()) {
+    fail(`e2e/tests/${entry.name} belongs to no app: put it in e2e/tests/<slug>/`);
   }
-  suites.push({
-    appDir,
-    dist: join(root, `dist-${entry.name}`),
-    files: testFiles(join(testsDir, entry.name)),
-  });
+  const slug = entry.name;
+  const appDir = `apps/${slug}`;
+  if (!existsSync(join(root, appDir, 'config.json'))) {
+    fail(`e2e/tests/${slug}/ names no app folder ${appDir}`);
+  }
+  suites.push({ appDir, dist: join(root, `dist-${slug}`), files: testFiles(join(testsDir, slug)) });
 }
+
+// The browser is looked up (and unpacked, when it comes from an npm package) once, before the
+// exports, so that a machine without one stops here with the reason.
+try {
+  const browser = await findChromium();
+  console.log(`browser tests: ${browser.executablePath} (${browser.source})`);
+} catch (error) {
+  fail(`browser tests: ${error.message}`);
+}
+
+const harnessFiles = testFiles(join(root, 'e2e'));
+const own = harnessFiles.length > 0 ? runner(harnessFiles, {}) : { status: 0 };
 
 if (!process.env.E2E_SKIP_EXPORT) {
   for (const { appDir, dist } of suites) {
@@ -50,10 +72,6 @@ if (!process.env.E2E_SKIP_EXPORT) {
 
 // One runner per app, against its own export; every app's tests run even when one fails.
 const runners = suites.map(({ appDir, dist, files }) =>
-  spawnSync('node', ['--test', '--test-concurrency=4', ...files], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, APP_DIR: appDir, E2E_DIST: dist },
-  }),
+  runner(files, { APP_DIR: appDir, E2E_DIST: dist }),
 );
-process.exit(runners.some((r) => r.status !== 0) ? 1 : 0);
+process.exit([own, ...runners].some((r) => r.status !== 0) ? 1 : 0);

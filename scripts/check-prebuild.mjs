@@ -50,7 +50,12 @@ async function checkApp(appDir) {
   try {
     cpSync(root, work, {
       recursive: true,
-      filter: (source) => !skipped.has(relative(root, source).split('/')[0]),
+      filter: (source) => {
+        const path = relative(root, source);
+        const top = path.split('/')[0];
+        // Exports and the bench's own packages are not part of what prebuild reads.
+        return !skipped.has(top) && !top.startsWith('dist-') && path !== 'bench/node_modules';
+      },
     });
     symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
     await run('npx', ['expo', 'prebuild', '--no-install'], {

@@ -1,10 +1,11 @@
 // Fails when the Android Hermes bytecode, the Android export as a whole (bytecode, fonts, pictures)
 // or the gzipped web JS grows past bench/size-budget.json.
-// Reads the web export in `dist` (made by the browser tests; or --web DIR) and exports Android into
-// dist-android (or reads --android DIR). Raising a limit is a decision: edit the budget file.
+// Reads the selected app's web export in `dist-<slug>` (made by the browser tests; or --web DIR)
+// and exports Android into dist-android (or reads --android DIR). Raising a limit is a decision:
+// edit the budget file.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { androidBytecodeBytes, exportBytes, webJsBytes } from '../bench/bundleSizes.mjs';
@@ -17,7 +18,8 @@ const option = (name) => {
 };
 
 const budget = JSON.parse(readFileSync(join(root, 'bench', 'size-budget.json'), 'utf8'));
-const webDist = option('--web') ?? join(root, 'dist');
+const slug = basename(process.env.APP_DIR ?? 'apps/brick-siege');
+const webDist = option('--web') ?? join(root, `dist-${slug}`);
 let androidDist = option('--android');
 if (!androidDist) {
   androidDist = join(root, 'dist-android');

@@ -1,4 +1,5 @@
-// The browser preview: exports the web build and serves it on http://127.0.0.1:8081.
+// The browser preview: exports the web build and serves it on http://127.0.0.1:8081, compressed as
+// a static host sends it.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,5 +14,5 @@ const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--out
   env: { ...process.env, EXPO_OFFLINE: '1' },
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
-const server = await serveStatic(join(root, 'dist'), port);
+const server = await serveStatic(join(root, 'dist'), { port });
 console.log(`The app runs at ${server.url} (Ctrl+C stops it)`);

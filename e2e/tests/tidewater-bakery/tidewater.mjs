@@ -39,11 +39,21 @@ export async function openTidewater(options = {}) {
     },
   });
   const navigations = [];
-  const cdp = await app.page.context().newCDPSession(app.page);
-  await cdp.send('Page.enable');
-  cdp.on('Page.frameRequestedNavigation', ({ url }) => {
-    if (url.startsWith('tel:')) navigations.push(url);
-  });
+  try {
+    const cdp = await app.page.context().newCDPSession(app.page);
+    await cdp.send('Page.enable');
+    cdp.on('Page.frameRequestedNavigation', ({ url }) => {
+      if (url.startsWith('tel:')) navigations.push(url);
+    });
+  } catch (error) {
+    await app.close().catch((closeError) => {
+      throw new AggregateError(
+        [error, closeError],
+        'Opening the app failed, and so did closing it',
+      );
+    });
+    throw error;
+  }
   const handedOff = async () => [
     ...(await app.page.evaluate(() => window.__handedOff)),
     ...navigations,

@@ -4,8 +4,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from '../harness.mjs';
-import { openStart, startTile } from '../brickSiegeScreens.mjs';
+import { openApp } from '../../harness.mjs';
+import { openStart, startTile } from './brickSiegeScreens.mjs';
 
 /** Replaces navigator.wakeLock before any script of the page runs. */
 function recordWakeLock(mode) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from '../harness.mjs';
+import { openApp } from '../../harness.mjs';
 
 /** The tile cells of the dashboard, top to bottom: title and box. */
 async function tileCells(page) {

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from '../harness.mjs';
-import { openStart, startTile } from '../brickSiegeScreens.mjs';
+import { openApp } from '../../harness.mjs';
+import { openStart, startTile } from './brickSiegeScreens.mjs';
 
 const GAME_HOST = 'https://games.example.com/';
 const GAME_PAGE = '<!doctype html><title>game</title><h1>Brick siege game</h1>';

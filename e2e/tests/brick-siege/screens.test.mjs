@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from '../harness.mjs';
+import { openApp } from '../../harness.mjs';
 
 // Accessibility labels of the app bar buttons (app/shell/page/LeadingButton.tsx).
 const DRAWER_BUTTON = 'Open navigation menu';

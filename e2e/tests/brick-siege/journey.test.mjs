@@ -2,8 +2,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appFolder } from '../appFolder.mjs';
-import { openApp } from '../harness.mjs';
+import { appFolder } from '../../appFolder.mjs';
+import { openApp } from '../../harness.mjs';
 
 const { appUuid: APP_UUID, signature } = appFolder();
 

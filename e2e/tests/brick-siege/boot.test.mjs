@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from '../harness.mjs';
+import { openApp } from '../../harness.mjs';
 
 test('the app starts on the dashboard as its only page, titled with its quotation marks', async () => {
   const app = await openApp();

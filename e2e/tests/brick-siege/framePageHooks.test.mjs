@@ -4,8 +4,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openStart } from '../brickSiegeScreens.mjs';
-import { openApp } from '../harness.mjs';
+import { openStart } from './brickSiegeScreens.mjs';
+import { openApp } from '../../harness.mjs';
 
 const PAGE_ERROR = "Cannot assign to read only property 'play' of object '#<HTMLMediaElement>'";
 const BREAKING_PAGE = `<!doctype html><title>breaks itself</title>

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appFolder } from '../appFolder.mjs';
-import { openApp, TELEMETRY_HOST } from '../harness.mjs';
+import { appFolder } from '../../appFolder.mjs';
+import { openApp, TELEMETRY_HOST } from '../../harness.mjs';
 
 const { appUuid: APP_UUID, appKey: TELEMETRY_APP_KEY } = appFolder();
 

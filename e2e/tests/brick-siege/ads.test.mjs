@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from '../harness.mjs';
+import { openApp } from '../../harness.mjs';
 
 async function waitFor(condition, what, timeoutMs = 15000) {
   const until = Date.now() + timeoutMs;

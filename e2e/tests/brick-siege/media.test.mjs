@@ -7,12 +7,12 @@ import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { chromium } from 'playwright-core';
 import ts from 'typescript';
 
-import { findChromium, openApp } from '../harness.mjs';
+import { openApp } from '../../harness.mjs';
+import { launchChromium } from '../../launchChromium.mjs';
 
-const root = join(import.meta.dirname, '..', '..');
+const root = join(import.meta.dirname, '..', '..', '..');
 
 /** The app's own script module, compiled as the bundler would, so the test runs the shipped text. */
 async function loadScriptModule() {
@@ -91,14 +91,11 @@ describe('the page media script', () => {
   before(async () => {
     script = await loadScriptModule();
     server = await serve();
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--autoplay-policy=no-user-gesture-required'],
-    });
+    browser = await launchChromium({ args: ['--autoplay-policy=no-user-gesture-required'] });
   });
   after(async () => {
     await browser?.close();
-    server?.close();
+    await server?.close();
   });
 
   /** The test page with the script installed at document start in every frame, playing. */
