@@ -53,7 +53,9 @@ async function runOnce(url, browser, { lighthouse, chromeLauncher }) {
  */
 export async function lighthouseRuns(dists, { runs = 2, compress }) {
   installBenchPackages();
+  // Both come from the bench's own packages (bench/node_modules), installed just above.
   const tools = {
+    // eslint-disable-next-line import/no-unresolved
     lighthouse: (await import('lighthouse')).default,
     chromeLauncher: await import('chrome-launcher'),
   };
