@@ -1,21 +1,25 @@
 // Exports the web build of each app that has browser tests, then runs the tests against it:
 // e2e/tests/*.test.mjs against brick siege (the default app, exported to dist/), and
-// e2e/tests/<slug>/*.test.mjs against apps/<slug> (exported to dist-<slug>/). The exports run one
-// after the other (each writes the selected app's modules), and so do the apps' test runs.
-import { spawnSync } from 'node:child_process';
+// e2e/tests/<slug>/*.test.mjs against apps/<slug> (exported to dist-<slug>/). The exports run at
+// the same time (each app is prepared into a folder of its own); the apps' test runs one after
+// the other.
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
 const testsDir = join(root, 'e2e', 'tests');
-const run = (command, args, env = {}) => {
-  const result = spawnSync(command, args, {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
+/** Runs a command and answers its exit status. */
+const run = (command, args, env = {}) =>
+  new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
+    child.on('error', () => resolve(1));
+    child.on('close', (status) => resolve(status ?? 1));
   });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-};
 const testFiles = (dir) =>
   readdirSync(dir)
     .filter((f) => f.endsWith('.test.mjs'))
@@ -39,13 +43,17 @@ for (const entry of readdirSync(testsDir, { withFileTypes: true })) {
 }
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  for (const { appDir, dist } of suites) {
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-      APP_DIR: appDir,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-    });
-  }
+  const exports = await Promise.all(
+    suites.map(({ appDir, dist }) =>
+      run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+        APP_DIR: appDir,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+      }),
+    ),
+  );
+  const failed = exports.findIndex((status) => status !== 0);
+  if (failed !== -1) process.exit(exports[failed]);
 }
 
 // One runner per app, against its own export; every app's tests run even when one fails.

@@ -257,7 +257,7 @@ const identitySchema = z.strictObject({
   /** The language of the app's texts, a BCP 47 tag: the browser preview page's language. */
   lang: z
     .string()
-    .regex(/^[a-zA-Z]{2,8}(-[a-zA-Z0-9]{1,8})*$/, LANGUAGE_TAG)
+    .regex(/^[a-zA-Z]{2,8}(-[a-zA-Z0-9]{1,8})*$/, { message: LANGUAGE_TAG, abort: true })
     .refine(isLanguageTag, LANGUAGE_TAG)
     .default('en'),
 });
