@@ -55,6 +55,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       shortName: identity.launcherName,
       lang: identity.lang,
     },
+    // The app's project on Expo's build service: each app has its own (a build setting).
+    ...(env.EAS_PROJECT_ID
+      ? { extra: { ...config.extra, eas: { projectId: env.EAS_PROJECT_ID } } }
+      : {}),
     plugins: [
       'expo-asset',
       'expo-font',

@@ -22,7 +22,7 @@ after(() => rmSync(work, { recursive: true, force: true }));
 
 const buildApps = (args: string[]) =>
   new Promise<{ status: number | null; stdout: string }>((resolve, reject) => {
-    const env = { ...process.env, EXPO_OFFLINE: '1' };
+    const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1' };
     delete env.APP_DIR;
     const child = spawn('npm', ['run', '--silent', 'build:apps', '--', ...args], {
       cwd: PROJECT_ROOT,

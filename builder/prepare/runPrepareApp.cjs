@@ -5,6 +5,7 @@
 // messages are printed once and the process ends: no stack trace stands between the reader and
 // what is wrong with the folder.
 const { spawnSync } = require('node:child_process');
+const { writeSync } = require('node:fs');
 const { join } = require('node:path');
 
 const {
@@ -17,6 +18,16 @@ const {
 const root = join(__dirname, '..', '..');
 
 function prepareApp(env = process.env) {
+  // On Expo's build service a job builds the app its profile names, never the default one.
+  if (env.EAS_BUILD === 'true' && !env.APP_DIR) {
+    // Straight to the standard error: the expo command's console may be held by a spinner.
+    writeSync(
+      2,
+      "APP_DIR is not set: a build on Expo's build service takes the app folder from its " +
+        "profile's env in eas.json (see the README's fleet section)\n",
+    );
+    process.exit(1);
+  }
   const folder = selectedAppDir(root, env.APP_DIR);
   const dir = preparedAppDir(root, folder);
   if (isPreparedFrom(dir, preparedInputsHash(root, folder, env))) return dir;
