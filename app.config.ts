@@ -2,52 +2,33 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// The app is the folder that the build setting APP_DIR names (default apps/brick-siege). Its check
-// runs first and writes the modules the bundle is built from; a folder that fails it stops the
-// command with the check's messages.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { prepareApp } = require('./builder/prepare/runPrepareApp.cjs') as { prepareApp: () => void };
+import type { NativeConfig } from './builder/prepare/nativeConfig';
 
-interface NativeConfig {
-  identity: {
-    title: string;
-    slug: string;
-    androidPackage: string;
-    iosBundleId: string;
-    version: string;
-    buildNumber: number;
-  };
-  launcher: {
-    icon: string;
-    adaptiveIcon: { foreground: string; backgroundColor: string };
-    splash: { image: string; backgroundColor: string; imageWidth: number };
-    favicon: string;
-  };
-  ads: {
-    androidAppId: string;
-    iosAppId: string;
-    iosTrackingUsageDescription: string | null;
-    skAdNetworkIdentifiers: string[];
-  };
-}
+// The app is the folder that the build setting APP_DIR names (default apps/brick-siege). It is
+// checked and prepared first, into its own prepared folder, whose modules the bundle is built
+// from; a folder that fails the check stops the command with the check's messages.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { prepareApp } = require('./builder/prepare/runPrepareApp.cjs') as {
+  prepareApp: () => string;
+};
 
 // Build settings (environment variables at build time) win over the folder's values.
 const env = process.env;
 const setting = (name: string, fallback: string) => env[name] || fallback;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  prepareApp();
-  const app = JSON.parse(
-    readFileSync(join(__dirname, 'selected-app', 'nativeConfig.json'), 'utf8'),
-  ) as NativeConfig;
-  const { identity, launcher, ads } = app;
+  const prepared = prepareApp();
+  const app = JSON.parse(readFileSync(join(prepared, 'nativeConfig.json'), 'utf8')) as NativeConfig;
+  const { identity, look, launcher, ads } = app;
   return {
     ...config,
-    name: identity.title,
+    // The native projects' name; what people see is the title and the launcher name below.
+    name: identity.projectName,
     slug: identity.slug,
     version: identity.version,
     orientation: 'default',
     icon: launcher.icon,
+    primaryColor: look.primaryColor,
     // No URL scheme is registered: nothing outside the app opens it by a link.
     android: {
       package: identity.androidPackage,
@@ -59,6 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     ios: {
       bundleIdentifier: identity.iosBundleId,
+      userInterfaceStyle: look.userInterfaceStyle,
       buildNumber: String(identity.buildNumber),
       supportsTablet: true,
       infoPlist: {
@@ -69,7 +51,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
       favicon: launcher.favicon,
+      name: identity.title,
+      shortName: identity.launcherName,
+      lang: identity.lang,
     },
+    // The app's project on Expo's build service: each app has its own (a build setting).
+    ...(env.EAS_PROJECT_ID
+      ? { extra: { ...config.extra, eas: { projectId: env.EAS_PROJECT_ID } } }
+      : {}),
     plugins: [
       'expo-asset',
       'expo-font',
@@ -82,6 +71,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           backgroundColor: launcher.splash.backgroundColor,
         },
       ],
+      ['./plugins/withLauncherName', { launcherName: identity.launcherName }],
       './plugins/withLinkQueries',
       './plugins/withoutUrlSchemes',
       [

@@ -82,6 +82,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // The selected app's generated modules: the bundler and jest map them to the prepared folder
+    // of the app their own APP_DIR selects; builder/prepare/selectedAppModules.d.ts types them.
+    settings: { 'import/core-modules': ['@selected-app/appData', '@selected-app/appFonts'] },
+  },
+  {
+    // A value the bundler inlines from the environment is kept in its transform cache, which
+    // builds of different apps share: the prepare step resolves build settings into each app's
+    // own generated module instead.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='process'][property.name='env']",
+          message:
+            'Build settings reach the app through its generated module (@selected-app/appData), never process.env.',
+        },
+      ],
+    },
+  },
+  {
     files: ['app/platform/**', '*.js', 'jest.setup.js', 'e2e/**', 'bench/**'],
     rules: { 'no-restricted-imports': 'off' },
   },

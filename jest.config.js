@@ -1,15 +1,23 @@
+const { preparedAppDir, selectedAppDir } = require('./builder/prepare/preparedApp.cjs');
+
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|@sentry/.*|@noble/.*|@scure/.*|react-native-.*|fuse\\.js))',
 ];
 
+// The selected app's generated modules: the prepared folder of the app that APP_DIR selects in
+// this process (the global set-up prepares it).
+const prepared = preparedAppDir(__dirname, selectedAppDir(__dirname, process.env.APP_DIR));
+
 const common = {
   transformIgnorePatterns,
+  moduleNameMapper: { '^@selected-app/(.*)$': `${prepared}/$1` },
   setupFiles: ['<rootDir>/jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
+  // *.node.test.ts: build-side tests in Node's own test runner (npm run test:build).
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/', '\\.node\\.test\\.ts$'],
 };
 
 module.exports = {
-  // Writes the selected app's modules (selected-app/) that the app's entry imports.
+  // Prepares the selected app, whose modules the app's entry imports.
   globalSetup: '<rootDir>/builder/prepare/jestGlobalSetup.cjs',
   // A busy 8-core machine runs the suites two to three times slower than an idle one; the
   // default of 5 s fails slow renders there.

@@ -1,4 +1,14 @@
+const { existsSync } = require('node:fs');
+const { join, relative } = require('node:path');
+
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+
+const {
+  MODULE_PREFIX,
+  STAMP_FILE,
+  preparedAppDir,
+  selectedAppDir,
+} = require('./builder/prepare/preparedApp.cjs');
 
 const config = getSentryExpoConfig(__dirname, {
   // The app sets its release itself; the injected web constant does not escape the app's name,
@@ -10,5 +20,30 @@ const config = getSentryExpoConfig(__dirname, {
 
 // The browser build's icon fonts are WOFF2 files.
 if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
+
+// The app is the one that APP_DIR selects in this process: "@selected-app/<module>" is its own
+// prepared folder (app.config.ts prepared it before bundling), never another build's.
+const appFolder = selectedAppDir(__dirname, process.env.APP_DIR);
+const prepared = preparedAppDir(__dirname, appFolder);
+// A folder outside the project still has its pictures bundled.
+if (relative(__dirname, appFolder).startsWith('..')) {
+  config.watchFolders = [...(config.watchFolders ?? []), appFolder];
+}
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName.startsWith(MODULE_PREFIX)) {
+    if (!existsSync(join(prepared, STAMP_FILE))) {
+      throw new Error(
+        `${relative(__dirname, appFolder)} is not prepared: run the bundler through an expo command, ` +
+          'which prepares the app that APP_DIR selects',
+      );
+    }
+    const file = join(prepared, moduleName.slice(MODULE_PREFIX.length));
+    return context.resolveRequest(context, file, platform);
+  }
+  return upstream
+    ? upstream(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,8 +1,8 @@
 // The browser tests. First the harness's own tests (e2e/*.test.mjs); then each app's suite: the
 // folder e2e/tests/<slug>/ holds the tests of apps/<slug>, run against that app's web export in
-// dist-<slug>/. The exports run one after the other (each writes the selected app's modules), and
-// so do the apps' test runs.
-import { spawnSync } from 'node:child_process';
+// dist-<slug>/. The exports run at the same time (each app is prepared into a folder of its own);
+// the apps' test runs one after the other.
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -14,14 +14,17 @@ const fail = (message) => {
   console.error(message);
   process.exit(1);
 };
-const run = (command, args, env = {}) => {
-  const result = spawnSync(command, args, {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
+/** Runs a command and answers its exit status. */
+const run = (command, args, env = {}) =>
+  new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
+    child.on('error', () => resolve(1));
+    child.on('close', (status) => resolve(status ?? 1));
   });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-};
 const testFiles = (dir) =>
   readdirSync(dir)
     .filter((f) => f.endsWith('.test.mjs'))
@@ -61,13 +64,17 @@ const harnessFiles = testFiles(join(root, 'e2e'));
 const own = harnessFiles.length > 0 ? runner(harnessFiles, {}) : { status: 0 };
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  for (const { appDir, dist } of suites) {
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-      APP_DIR: appDir,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-    });
-  }
+  const exports = await Promise.all(
+    suites.map(({ appDir, dist }) =>
+      run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+        APP_DIR: appDir,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+      }),
+    ),
+  );
+  const failed = exports.findIndex((status) => status !== 0);
+  if (failed !== -1) process.exit(exports[failed]);
 }
 
 // One runner per app, against its own export; every app's tests run even when one fails.

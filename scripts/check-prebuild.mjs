@@ -1,9 +1,9 @@
 // Checks the native projects that Expo generates for each app folder under apps/ (or the folders
 // given as arguments): runs `expo prebuild --no-install` offline with APP_DIR set, in a temporary
 // copy of the project (node_modules linked, not copied), and reads what the stores see: the
-// Android package, app name, launcher icon, ad app id and link queries, and on iOS the bundle id,
-// name, app icon, ad app id, tracking usage text, SKAdNetwork identifiers and link queries.
-// Exits non-zero on a miss.
+// Android package, launcher name, project name, primary colour, launcher icon, ad app id and link
+// queries, and on iOS the bundle id, launcher name, project name, interface style, app icon, ad
+// app id, tracking usage text, SKAdNetwork identifiers and link queries. Exits non-zero on a miss.
 import { execFile } from 'node:child_process';
 import {
   cpSync,
@@ -15,9 +15,11 @@ import {
   symlinkSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
+
+import { transliterate } from 'transliteration';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const skipped = new Set([
@@ -36,10 +38,20 @@ const xmlText = (text) =>
   text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
 /** A text as an Android string resource holds it: XML-escaped, quotes and apostrophes escaped. */
 const androidText = (text) => xmlText(text).replaceAll('"', '\\"').replaceAll("'", "\\'");
+/** The title's letters and digits in Latin script, every one kept. */
+const asciiWords = (text) =>
+  transliterate(text)
+    .split(/[^A-Za-z0-9]+/)
+    .filter(Boolean);
 
 async function checkApp(appDir) {
-  const app = JSON.parse(readFileSync(join(root, appDir, 'config.json'), 'utf8'));
-  const { identity, ads } = app;
+  const app = JSON.parse(readFileSync(resolve(root, appDir, 'config.json'), 'utf8'));
+  const { identity, ads, look } = app;
+  const launcherName = identity.launcherName ?? identity.title;
+  const words = asciiWords(identity.title);
+  const projectWords = words.length > 0 ? words : identity.slug.split('-');
+  const primaryColor = `#${look.colors.primary.slice(-6)}`.toUpperCase();
+  const interfaceStyle = look.colors.brightness === 'dark' ? 'Dark' : 'Light';
   const androidAdId = process.env.ADMOB_ANDROID_APP_ID || ads.androidAppId;
   const iosAdId = process.env.ADMOB_IOS_APP_ID || ads.iosAppId;
   const skAdNetworks = ads.skAdNetworkIdentifiers ?? ['cstr6suwn9.skadnetwork'];
@@ -72,8 +84,15 @@ async function checkApp(appDir) {
       fail(`build.gradle lacks applicationId ${identity.androidPackage}`);
     if (!gradle.includes(`versionCode ${identity.buildNumber}`))
       fail(`build.gradle lacks versionCode ${identity.buildNumber}`);
-    if (!strings.includes(`<string name="app_name">${androidText(identity.title)}</string>`))
-      fail(`strings.xml lacks the app name ${identity.title}`);
+    if (!strings.includes(`<string name="app_name">${androidText(launcherName)}</string>`))
+      fail(`strings.xml lacks the launcher name ${launcherName}`);
+    const settings = readFileSync(join(work, 'android', 'settings.gradle'), 'utf8');
+    const rootProject = /rootProject\.name\s*=\s*'([^']*)'/.exec(settings)?.[1];
+    if (rootProject !== projectWords.join(' '))
+      fail(`settings.gradle names the project ${rootProject}, not ${projectWords.join(' ')}`);
+    const colors = readFileSync(join(android, 'src/main/res/values/colors.xml'), 'utf8');
+    if (!colors.includes(`<color name="colorPrimary">${primaryColor}</color>`))
+      fail(`colors.xml lacks the primary colour ${primaryColor}`);
     const mipmaps = readdirSync(join(android, 'src/main/res')).filter((d) =>
       d.startsWith('mipmap-'),
     );
@@ -107,10 +126,16 @@ async function checkApp(appDir) {
       : '';
     if (!pbxproj.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${identity.iosBundleId}";`))
       fail(`project.pbxproj lacks the bundle id ${identity.iosBundleId}`);
-    const displayName = /<key>CFBundleDisplayName<\/key>\s*<string>([^<]*)<\/string>/.exec(
-      plist,
-    )?.[1];
-    if (displayName !== xmlText(identity.title)) fail(`Info.plist names the app ${displayName}`);
+    if (iosDir !== projectWords.join(''))
+      fail(`the iOS project is named ${iosDir}, not ${projectWords.join('')}`);
+    const plistString = (key) =>
+      new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
+    for (const key of ['CFBundleDisplayName', 'CFBundleName']) {
+      if (plistString(key) !== xmlText(launcherName))
+        fail(`Info.plist's ${key} is ${plistString(key)}, not ${launcherName}`);
+    }
+    if (plistString('UIUserInterfaceStyle') !== interfaceStyle)
+      fail(`Info.plist's UIUserInterfaceStyle is ${plistString('UIUserInterfaceStyle')}`);
     const appIcon = iosDir
       ? join(work, 'ios', iosDir, 'Images.xcassets', 'AppIcon.appiconset')
       : '';

@@ -1,10 +1,12 @@
 import { Platform } from 'react-native';
+import { appData, appPictures, buildSettings } from '@selected-app/appData';
 
-import { appData, appPictures, buildDefaults } from '../../selected-app/appData';
 import type { AppSource } from './buildAppConfig';
-import { crashReportingDsn, telemetryAppKey } from './buildSettings';
 
-/** The app this build was made for: the folder the build setting APP_DIR selected. */
+/**
+ * The app this build was made for: the folder the build setting APP_DIR selected, with the build
+ * settings the prepare step resolved for it.
+ */
 export function selectedApp(): AppSource {
   return {
     data: appData,
@@ -14,7 +16,7 @@ export function selectedApp(): AppSource {
       return picture;
     },
     os: Platform.OS,
-    telemetryAppKey: telemetryAppKey(buildDefaults.telemetryAppKey),
-    crashReportingDsn: crashReportingDsn(appData.crashReporting.dsn),
+    telemetryAppKey: buildSettings.telemetryAppKey,
+    crashReportingDsn: buildSettings.crashReportingDsn,
   };
 }

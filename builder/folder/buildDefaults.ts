@@ -11,12 +11,15 @@ export interface BuildDefaults {
   telemetryAppKey: string;
 }
 
+/** The form of a telemetry key, wherever it is given, and how a message says it. */
+export const TELEMETRY_APP_KEY = {
+  name: 'EXPO_PUBLIC_TELEMETRY_APP_KEY',
+  form: /^[0-9a-f]{8}$/,
+  expected: 'eight lower-case hexadecimal digits',
+} as const;
+
 const KEYS: Record<string, { field: keyof BuildDefaults; form: RegExp; expected: string }> = {
-  EXPO_PUBLIC_TELEMETRY_APP_KEY: {
-    field: 'telemetryAppKey',
-    form: /^[0-9a-f]{8}$/,
-    expected: 'eight lower-case hexadecimal digits',
-  },
+  [TELEMETRY_APP_KEY.name]: { field: 'telemetryAppKey', ...TELEMETRY_APP_KEY },
 };
 
 /**

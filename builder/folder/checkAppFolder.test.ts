@@ -114,19 +114,18 @@ describe('checking an app folder', () => {
   });
 
   it('writes the data and a static require of exactly the pictures the app draws', () => {
-    const { data, defaults } = checkAppFolder(folder);
-    if (!data || !defaults) throw new Error('the sample fails its check');
-    writeSelectedApp(work, folder, data, defaults);
-    const module = readFileSync(join(work, 'selected-app', 'appData.ts'), 'utf8');
+    const { data, settings } = checkAppFolder(folder, {});
+    if (!data || !settings) throw new Error('the sample fails its check');
+    const out = join(work, 'selected-app', 'brick-siege');
+    writeSelectedApp(out, work, folder, data, settings);
+    const module = readFileSync(join(out, 'appData.ts'), 'utf8');
     expect(module.match(/require\("[^"]+"\)/g)).toEqual([
-      'require("../brick-siege/downloaded_assets/mailcard_1624993513_429ae10eb3/file_1624994932925.png")',
-      'require("../brick-siege/downloaded_assets/website_1624986384_282bb492a9/file_1624995597466.jpg")',
-      'require("../brick-siege/downloaded_assets/website_1624993189_06cd57884c/file_1624994932787.jpg")',
+      'require("../../brick-siege/downloaded_assets/mailcard_1624993513_429ae10eb3/file_1624994932925.png")',
+      'require("../../brick-siege/downloaded_assets/website_1624986384_282bb492a9/file_1624995597466.jpg")',
+      'require("../../brick-siege/downloaded_assets/website_1624993189_06cd57884c/file_1624994932787.jpg")',
     ]);
     expect(module).not.toContain('$schema');
-    const native = JSON.parse(
-      readFileSync(join(work, 'selected-app', 'nativeConfig.json'), 'utf8'),
-    );
+    const native = JSON.parse(readFileSync(join(out, 'nativeConfig.json'), 'utf8'));
     expect(native.launcher).toMatchObject({
       icon: './brick-siege/icon.png',
       adaptiveIcon: { backgroundColor: '#206150' },

@@ -6,29 +6,55 @@ import { checkAppData } from '../schema/checkAppData';
 import type { ConfigProblem } from '../schema/ConfigProblem';
 import { parseAppData } from '../schema/parseAppData';
 import { appFolderLookups } from './appFolderLookups';
+import { checkLauncherName } from './checkLauncherName';
 import { readBuildDefaults, type BuildDefaults } from './buildDefaults';
+import { resolveBuildSettings, type BuildSettings } from './resolveBuildSettings';
 
 export interface CheckedApp {
   data: AppData | null;
   defaults: BuildDefaults | null;
+  /** The build settings of `env` over the folder's defaults, when the folder is sound. */
+  settings: BuildSettings | null;
   problems: ConfigProblem[];
 }
 
-/** Reads and checks one app folder: its config.json against the schema and the rules, its pictures and build defaults. */
-export function checkAppFolder(folder: string): CheckedApp {
+/**
+ * Reads and checks one app folder: its config.json against the schema and the rules, its pictures
+ * and build defaults, and the build settings that `env` (the build environment) gives.
+ */
+export function checkAppFolder(
+  folder: string,
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): CheckedApp {
   const file = join(folder, 'config.json');
   if (!existsSync(file)) {
     return {
       data: null,
       defaults: null,
+      settings: null,
       problems: [{ path: '$', message: `no config.json at ${file}` }],
     };
   }
   const parsed = parseAppData(readFileSync(file, 'utf8'));
   const defaults = readBuildDefaults(folder);
   const problems = [...parsed.problems, ...defaults.problems];
-  if (parsed.data) problems.push(...checkAppData(parsed.data, appFolderLookups(folder)));
-  return { data: problems.length === 0 ? parsed.data : null, defaults: defaults.values, problems };
+  if (parsed.data) {
+    problems.push(...checkAppData(parsed.data, appFolderLookups(folder)));
+    problems.push(...checkLauncherName(parsed.data));
+  }
+  // The settings are looked at once build.env itself is sound: a malformed default is one problem.
+  const resolved =
+    parsed.data && defaults.problems.length === 0
+      ? resolveBuildSettings(parsed.data, defaults.values, env)
+      : null;
+  if (resolved) problems.push(...resolved.problems);
+  const sound = problems.length === 0;
+  return {
+    data: sound ? parsed.data : null,
+    defaults: defaults.values,
+    settings: sound ? (resolved?.settings ?? null) : null,
+    problems,
+  };
 }
 
 /** One line per problem: "apps/x/config.json $.activities[2].id: duplicate activity id ...". */

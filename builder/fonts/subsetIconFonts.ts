@@ -50,7 +50,7 @@ export async function subsetIconFonts(
     families.map(async (family) => {
       const codePoints = checkedCodePoints(family, glyphs[family]);
       const source = await readFile(ICON_FONT_SOURCES[family]);
-      const drawn = fontCodePoints(source);
+      const drawn = await fontCodePoints(source);
       const missing = codePoints.filter((c) => !drawn.has(c));
       if (missing.length > 0) {
         throw new Error(`${family} has no glyph for ${missing.map(hex).join(', ')}`);

@@ -5,21 +5,19 @@ import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
 import { writeIfChanged } from '../prepare/writeIfChanged';
+import { textFontModule, type TextFontFace } from './textFontFaces';
 
-/** The text faces the app ships, by the names styles use, and their TrueType files. */
-export const TEXT_FONT_SOURCES = {
-  Roboto_300Light: require.resolve('@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf'),
-  Lato_700Bold: require.resolve('@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf'),
-};
-
-/** Writes `outDir/<face>.woff2` for each text face, only where its bytes change. */
-export async function writeWebTextFonts(outDir: string): Promise<void> {
+/** Writes `outDir/<face>.woff2` for each of the faces, only where its bytes change. */
+export async function writeWebTextFonts(
+  faces: readonly TextFontFace[],
+  outDir: string,
+): Promise<void> {
   await mkdir(outDir, { recursive: true });
-  for (const [face, source] of Object.entries(TEXT_FONT_SOURCES)) {
-    const woff2 = await subsetFont(await readFile(source), '', {
+  for (const face of faces) {
+    const woff2 = await subsetFont(await readFile(require.resolve(textFontModule(face))), '', {
       keepAllGlyphs: true,
       targetFormat: 'woff2',
     });
-    writeIfChanged(join(outDir, `${face}.woff2`), woff2);
+    writeIfChanged(join(outDir, `${face.face}.woff2`), woff2);
   }
 }

@@ -1,7 +1,9 @@
-// Jest's global set-up: makes sure that some app's modules are in selected-app/, which the app's
-// entry imports (the tests build their configurations from the sample folders themselves). When
-// none were written yet it prepares the selected app (APP_DIR, default apps/brick-siege), as every
-// expo command does through app.config.ts.
+// Jest's global set-up: prepares the selected app (APP_DIR, default apps/brick-siege), whose
+// generated modules the app's entry imports and jest.config.js maps @selected-app/ to, as every
+// expo command does through app.config.ts. (The tests build their configurations from the sample
+// folders themselves.)
 const { prepareApp } = require('./runPrepareApp.cjs');
 
-module.exports = () => prepareApp({ keepPrepared: true });
+module.exports = () => {
+  prepareApp();
+};

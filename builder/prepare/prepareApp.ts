@@ -1,31 +1,57 @@
-// Checks the selected app's folder and writes the modules the app is built from, its icon fonts
-// cut to the glyphs it draws and the text fonts in the browser's compressed format. The folder is
-// the build setting APP_DIR (relative to the project root), by default apps/brick-siege. Exits
-// non-zero, with every problem on its own line, when the folder fails the check.
+// The prepare step: checks an app's folder and writes, into the app's own prepared folder, the
+// modules the app is built from, its icon fonts cut to the glyphs it draws and its text fonts.
+// Run as a command (npm run prepare:app, and by every expo command through runPrepareApp.cjs) it
+// prepares the folder that the build setting APP_DIR names (relative to the project root, by
+// default apps/brick-siege), and exits non-zero, with every problem on its own line, when the
+// folder fails the check.
 import { join, resolve } from 'node:path';
 
-import { subsetIconFonts } from '../fonts/subsetIconFonts';
-import { writeWebTextFonts } from '../fonts/writeWebTextFonts';
-import { appGlyphs } from '../folder/appGlyphs';
+import { writeAppFonts } from '../fonts/writeAppFonts';
 import { checkAppFolder, formatProblems } from '../folder/checkAppFolder';
-import { selectedAppDir } from '../folder/selectedAppDir';
-import { SELECTED_APP_DIR, writeSelectedApp } from './writeSelectedApp';
+import type { ConfigProblem } from '../schema/ConfigProblem';
+import { STAMP_FILE, preparedAppDir, preparedInputsHash, selectedAppDir } from './preparedApp.cjs';
+import { writeIfChanged } from './writeIfChanged';
+import { writeSelectedApp } from './writeSelectedApp';
 
-const root = resolve(__dirname, '../..');
-const folder = selectedAppDir(root, process.env.APP_DIR);
-const checked = checkAppFolder(folder);
-if (!checked.data || !checked.defaults) {
-  for (const line of formatProblems(folder, checked.problems)) console.error(line);
-  console.error(
-    `${join(folder, 'config.json')}: ${checked.problems.length} problem(s); the app is not built`,
-  );
-  process.exit(1);
+export type Prepared = { dir: string; problems: [] } | { dir: null; problems: ConfigProblem[] };
+
+/** The project root: the generated modules live under it and name their inputs from it. */
+export const PROJECT_ROOT = resolve(__dirname, '../..');
+
+/**
+ * Checks the app in `folder` with the build settings of `env` and writes its prepared folder,
+ * last of all the stamp that says what it was made from. Answers the folder, or the problems.
+ */
+export async function prepareApp(
+  folder: string,
+  env: Readonly<Record<string, string | undefined>>,
+  root = PROJECT_ROOT,
+): Promise<Prepared> {
+  // Taken before anything is read: a file that changes meanwhile makes the stamp stale.
+  const inputs = preparedInputsHash(root, folder, env);
+  const checked = checkAppFolder(folder, env);
+  if (!checked.data || !checked.settings) return { dir: null, problems: checked.problems };
+  const dir = preparedAppDir(root, folder);
+  writeSelectedApp(dir, root, folder, checked.data, checked.settings);
+  await writeAppFonts(dir, checked.data);
+  writeIfChanged(join(dir, STAMP_FILE), inputs);
+  return { dir, problems: [] };
 }
-writeSelectedApp(root, folder, checked.data, checked.defaults);
-const fonts = join(root, SELECTED_APP_DIR, 'fonts');
-Promise.all([subsetIconFonts(appGlyphs(checked.data), fonts), writeWebTextFonts(fonts)]).catch(
-  (error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  },
-);
+
+if (require.main === module) {
+  const folder = selectedAppDir(PROJECT_ROOT, process.env.APP_DIR);
+  prepareApp(folder, process.env).then(
+    ({ problems }) => {
+      if (problems.length === 0) return;
+      for (const line of formatProblems(folder, problems)) console.error(line);
+      console.error(
+        `${join(folder, 'config.json')}: ${problems.length} problem(s); the app is not built`,
+      );
+      process.exitCode = 1;
+    },
+    (error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exitCode = 1;
+    },
+  );
+}

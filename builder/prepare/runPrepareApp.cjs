@@ -1,59 +1,44 @@
-// Runs builder/prepare/prepareApp.ts (TypeScript, through tsx) in a child process and waits for it:
-// the callers (app.config.ts, jest's set-up) are synchronous or plain JavaScript. Throws with the
-// check's messages when the selected app folder fails it. Skips the run when neither the folder
-// nor the code that checks and writes it changed since the last run that passed.
+// Prepares the app that the build setting APP_DIR selects, for callers that are synchronous or
+// plain JavaScript (app.config.ts, jest's set-up): runs builder/prepare/prepareApp.ts through tsx
+// in a child process and waits for it, unless the app's prepared folder was written from exactly
+// the inputs there are now. Answers that folder. When the app fails its check, the check's
+// messages are printed once and the process ends: no stack trace stands between the reader and
+// what is wrong with the folder.
 const { spawnSync } = require('node:child_process');
-const { createHash } = require('node:crypto');
-const { existsSync, readdirSync, readFileSync, statSync, writeFileSync } = require('node:fs');
-const { isAbsolute, join, resolve } = require('node:path');
+const { writeSync } = require('node:fs');
+const { join } = require('node:path');
+
+const {
+  isPreparedFrom,
+  preparedAppDir,
+  preparedInputsHash,
+  selectedAppDir,
+} = require('./preparedApp.cjs');
 
 const root = join(__dirname, '..', '..');
-const STAMP = join(root, 'selected-app', '.stamp');
-const INPUTS = [
-  'builder',
-  'app/config/AboutActivityConfig.ts',
-  'app/config/theme/fonts.ts',
-  'app/shell/page/materialGlyphs.ts',
-  'package-lock.json',
-];
 
-function filesUnder(path) {
-  if (!existsSync(path)) return [];
-  if (!statSync(path).isDirectory()) return [path];
-  return readdirSync(path)
-    .sort()
-    .flatMap((name) => filesUnder(join(path, name)));
-}
-
-function inputsHash(appDir) {
-  const hash = createHash('sha256').update(appDir);
-  for (const file of [appDir, ...INPUTS.map((p) => join(root, p))].flatMap(filesUnder)) {
-    hash.update(file).update(readFileSync(file));
+function prepareApp(env = process.env) {
+  // On Expo's build service a job builds the app its profile names, never the default one.
+  if (env.EAS_BUILD === 'true' && !env.APP_DIR) {
+    // Straight to the standard error: the expo command's console may be held by a spinner.
+    writeSync(
+      2,
+      "APP_DIR is not set: a build on Expo's build service takes the app folder from its " +
+        "profile's env in eas.json (see the README's fleet section)\n",
+    );
+    process.exit(1);
   }
-  return hash.digest('hex');
-}
-
-/**
- * `keepPrepared`: leave an app that a passing run prepared before, whichever it is (the unit tests
- * build their configurations themselves and need only some app's modules; an export of another app
- * may be reading them).
- */
-function prepareApp({ keepPrepared = false } = {}) {
-  if (keepPrepared && existsSync(STAMP)) return;
-  const setting = process.env.APP_DIR || 'apps/brick-siege';
-  const appDir = isAbsolute(setting) ? setting : resolve(root, setting);
-  const stamp = inputsHash(appDir);
-  if (existsSync(STAMP) && readFileSync(STAMP, 'utf8') === stamp) return;
+  const folder = selectedAppDir(root, env.APP_DIR);
+  const dir = preparedAppDir(root, folder);
+  if (isPreparedFrom(dir, preparedInputsHash(root, folder, env))) return dir;
   const result = spawnSync(
     process.execPath,
     [require.resolve('tsx/cli'), join(__dirname, 'prepareApp.ts')],
-    { cwd: root, encoding: 'utf8', env: process.env },
+    { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] },
   );
   if (result.error) throw result.error;
-  if (result.status !== 0) {
-    throw new Error(`The selected app folder fails its check:\n${result.stderr.trim()}`);
-  }
-  writeFileSync(STAMP, stamp);
+  if (result.status !== 0) process.exit(result.status ?? 1);
+  return dir;
 }
 
 module.exports = { prepareApp };

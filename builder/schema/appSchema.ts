@@ -210,6 +210,24 @@ const adsSchema = z.strictObject({
     .default(['cstr6suwn9.skadnetwork']),
 });
 
+/**
+ * The longest launcher label, in characters as a reader counts them: Apple's bound for an app's
+ * short name (CFBundleName); launchers cut longer labels.
+ */
+export const LAUNCHER_NAME_MAX = 15;
+/** The characters of a text as a reader counts them (grapheme clusters). */
+export function characters(text: string): number {
+  return [...new Intl.Segmenter().segment(text)].length;
+}
+const LANGUAGE_TAG = 'expected a language tag such as "en" or "fr-CA"';
+function isLanguageTag(tag: string): boolean {
+  try {
+    return Intl.getCanonicalLocales(tag).length === 1;
+  } catch {
+    return false;
+  }
+}
+
 const identitySchema = z.strictObject({
   title: z.string().min(1),
   slug: z.string().regex(/^[a-z0-9]+(-[a-z0-9]+)*$/, 'expected lower-case words joined by "-"'),
@@ -229,6 +247,19 @@ const identitySchema = z.strictObject({
   appLinkPrefixes: z
     .array(z.string().regex(/^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/$/, 'expected "<scheme>://"'))
     .min(1),
+  /** The label under the launcher icon; the title when left out (which must then be short enough). */
+  launcherName: z
+    .string()
+    .refine((name) => characters(name) >= 1 && characters(name) <= LAUNCHER_NAME_MAX, {
+      message: `expected 1 to ${LAUNCHER_NAME_MAX} characters`,
+    })
+    .optional(),
+  /** The language of the app's texts, a BCP 47 tag: the browser preview page's language. */
+  lang: z
+    .string()
+    .regex(/^[a-zA-Z]{2,8}(-[a-zA-Z0-9]{1,8})*$/, { message: LANGUAGE_TAG, abort: true })
+    .refine(isLanguageTag, LANGUAGE_TAG)
+    .default('en'),
 });
 
 const launcherSchema = z.strictObject({

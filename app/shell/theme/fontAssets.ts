@@ -1,7 +1,5 @@
 import { FontDisplay, type FontResource } from 'expo-font';
-
-import { ICON_FONT_FILES } from '../page/iconFontFiles';
-import { TEXT_FONT_FILES } from './textFontFiles';
+import { iconFontFiles, textFontFiles } from '@selected-app/appFonts';
 
 // In the browser, text shows at once in a fallback face and takes the app's face when it arrives.
 const swap = (uri: number): FontResource => ({ uri, display: FontDisplay.SWAP });
@@ -10,17 +8,17 @@ const block = (uri: number): FontResource => ({ uri, display: FontDisplay.BLOCK 
 
 /** The icon fonts, keyed by the family names icons are drawn with. */
 export const iconFontAssets = {
-  FontAwesome5_Solid: block(ICON_FONT_FILES.FontAwesome5_Solid),
-  MaterialIcons: block(ICON_FONT_FILES.MaterialIcons),
+  FontAwesome5_Solid: block(iconFontFiles.FontAwesome5_Solid),
+  MaterialIcons: block(iconFontFiles.MaterialIcons),
 };
 
 /**
- * Every font file shipped with the app, keyed by the face names that styles use. They are loaded
- * together at start-up: in the browser each later load re-inserts the page's font style sheet,
- * and faces that had finished loading are then fetched a second time.
+ * Every font file shipped with the app (the text faces its folder names, the icon fonts), keyed by
+ * the face names that styles use. They are loaded together at start-up: in the browser each later
+ * load re-inserts the page's font style sheet, and faces that had finished loading are then
+ * fetched a second time.
  */
-export const fontAssets = {
-  Roboto_300Light: swap(TEXT_FONT_FILES.Roboto_300Light),
-  Lato_700Bold: swap(TEXT_FONT_FILES.Lato_700Bold),
+export const fontAssets: Record<string, FontResource> = {
+  ...Object.fromEntries(Object.entries(textFontFiles).map(([face, file]) => [face, swap(file)])),
   ...iconFontAssets,
 };

@@ -1,20 +1,14 @@
-/**
- * @jest-environment node
- */
+// Runs in Node's own test runner (npm run test:build): HarfBuzz, which reads the fonts' code
+// points, is an ES module that starts its WebAssembly at load, which Jest's module system cannot.
+import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { TextDecoder as NodeTextDecoder } from 'node:util';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+import subsetFont from 'subset-font';
 
 import { fontCodePoints } from './fontCodePoints';
-import type { IconFontFamily } from './subsetIconFonts';
-
-// The suites' set-up installs the phone runtime's TextDecoder, which knows only UTF-8; the font
-// tools run in Node at build time and load with Node's own.
-globalThis.TextDecoder = NodeTextDecoder as typeof globalThis.TextDecoder;
-const subsetFont = jest.requireActual<typeof import('subset-font').default>('subset-font');
-const { ICON_FONT_SOURCES, subsetIconFonts } =
-  jest.requireActual<typeof import('./subsetIconFonts')>('./subsetIconFonts');
+import { ICON_FONT_SOURCES, subsetIconFonts, type IconFontFamily } from './subsetIconFonts';
 
 const GLYPHS = {
   // Repeats and any order, as a caller gathering glyphs from several places hands them over.
@@ -40,41 +34,48 @@ const modified = (name: string) => statSync(join(out, name)).mtimeMs;
 const age = () => FILES.forEach((name) => utimesSync(join(out, name), LONG_AGO, LONG_AGO));
 
 describe('subsetIconFonts', () => {
-  it.each<[IconFontFamily, number[]]>([
+  const kept: [IconFontFamily, number[]][] = [
     ['FontAwesome5_Solid', [0xf0ac, 0xf129]],
     ['MaterialIcons', [0xe5d2, 0xe88e]],
-  ])('%s keeps exactly the glyphs asked for, for phones and browsers', async (family, kept) => {
-    await subsetIconFonts(GLYPHS, out);
+  ];
+  for (const [family, codePoints] of kept) {
+    it(`${family} keeps exactly the glyphs asked for, for phones and browsers`, async () => {
+      await subsetIconFonts(GLYPHS, out);
 
-    const ttf = readFileSync(join(out, `${family}.ttf`));
-    expect(sorted(fontCodePoints(ttf))).toEqual(kept);
-    expect(ttf.length).toBeLessThan(readFileSync(ICON_FONT_SOURCES[family]).length / 20);
-    const woff2 = readFileSync(join(out, `${family}.woff2`));
-    expect(woff2.toString('latin1', 0, 4)).toBe('wOF2');
-    const unpacked = await subsetFont(woff2, String.fromCodePoint(...kept), {
-      targetFormat: 'sfnt',
+      const ttf = readFileSync(join(out, `${family}.ttf`));
+      assert.deepEqual(sorted(await fontCodePoints(ttf)), codePoints);
+      assert.ok(ttf.length < readFileSync(ICON_FONT_SOURCES[family]).length / 20);
+      const woff2 = readFileSync(join(out, `${family}.woff2`));
+      assert.equal(woff2.toString('latin1', 0, 4), 'wOF2');
+      const unpacked = await subsetFont(woff2, String.fromCodePoint(...codePoints), {
+        targetFormat: 'sfnt',
+      });
+      assert.deepEqual(sorted(await fontCodePoints(unpacked)), codePoints);
     });
-    expect(sorted(fontCodePoints(unpacked))).toEqual(kept);
-  });
+  }
 
   it('rewrites only the files whose glyphs changed', async () => {
     await subsetIconFonts(GLYPHS, out);
     age();
 
     await subsetIconFonts(GLYPHS, out);
-    expect(FILES.map(modified)).toEqual(FILES.map(() => LONG_AGO.getTime()));
+    assert.deepEqual(
+      FILES.map(modified),
+      FILES.map(() => LONG_AGO.getTime()),
+    );
 
     await subsetIconFonts({ ...GLYPHS, MaterialIcons: [0xe88e] }, out);
     const changed = FILES.filter((name) => modified(name) !== LONG_AGO.getTime());
-    expect(changed).toEqual(['MaterialIcons.ttf', 'MaterialIcons.woff2']);
+    assert.deepEqual(changed, ['MaterialIcons.ttf', 'MaterialIcons.woff2']);
   });
 
   it('draws nothing of a font for which no glyph is asked', async () => {
     await subsetIconFonts({ ...GLYPHS, FontAwesome5_Solid: [] }, out);
-    expect(fontCodePoints(readFileSync(join(out, 'FontAwesome5_Solid.ttf'))).size).toBe(0);
+    const drawn = await fontCodePoints(readFileSync(join(out, 'FontAwesome5_Solid.ttf')));
+    assert.equal(drawn.size, 0);
   });
 
-  it.each<[string, Partial<Record<IconFontFamily, number[]>>, RegExp]>([
+  const refused: [string, Partial<Record<IconFontFamily, number[]>>, RegExp][] = [
     ['a negative number', { MaterialIcons: [-1] }, /^MaterialIcons: not a code point: -1$/],
     ['a fraction', { FontAwesome5_Solid: [61612.5] }, /not a code point: 61612\.5/],
     ['a value past Unicode', { MaterialIcons: [0x110000] }, /not a code point: 1114112/],
@@ -85,13 +86,19 @@ describe('subsetIconFonts', () => {
       { FontAwesome5_Solid: [0xf0ac, 0xe88e, 0xe0be] },
       /^FontAwesome5_Solid has no glyph for U\+E0BE, U\+E88E$/,
     ],
-  ])('refuses %s and leaves the files written before as they were', async (_, change, message) => {
-    await subsetIconFonts(GLYPHS, out);
-    const before = FILES.map((name) => readFileSync(join(out, name)));
+  ];
+  for (const [name, change, message] of refused) {
+    it(`refuses ${name} and leaves the files written before as they were`, async () => {
+      await subsetIconFonts(GLYPHS, out);
+      const before = FILES.map((file) => readFileSync(join(out, file)));
 
-    await expect(subsetIconFonts({ ...GLYPHS, ...change }, out)).rejects.toThrow(message);
-    expect(FILES.map((name) => readFileSync(join(out, name)))).toEqual(before);
-  });
+      await assert.rejects(subsetIconFonts({ ...GLYPHS, ...change }, out), { message });
+      assert.deepEqual(
+        FILES.map((file) => readFileSync(join(out, file))),
+        before,
+      );
+    });
+  }
 
   it('replaces a file that holds other bytes', async () => {
     await subsetIconFonts(GLYPHS, out);
@@ -99,6 +106,6 @@ describe('subsetIconFonts', () => {
     writeFileSync(join(out, 'MaterialIcons.woff2'), 'truncated');
 
     await subsetIconFonts(GLYPHS, out);
-    expect(readFileSync(join(out, 'MaterialIcons.woff2'))).toEqual(good);
+    assert.deepEqual(readFileSync(join(out, 'MaterialIcons.woff2')), good);
   });
 });

@@ -1,0 +1,84 @@
+// The fleet command builds every sound app and reports the one that fails. Runs in Node's own
+// test runner (npm run test:build): it exports apps.
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { PROJECT_ROOT } from '../testing/expoCommand';
+import type { AppBuild } from './buildOneApp';
+
+let work: string;
+before(() => {
+  work = mkdtempSync(join(tmpdir(), 'fleet-'));
+  // Among the sound samples, a folder whose config.json is cut short.
+  cpSync(join(PROJECT_ROOT, 'apps', 'brick-siege'), join(work, 'broken'), { recursive: true });
+  const file = join(work, 'broken', 'config.json');
+  writeFileSync(file, readFileSync(file, 'utf8').slice(0, 200));
+});
+after(() => rmSync(work, { recursive: true, force: true }));
+
+const buildApps = (args: string[]) =>
+  new Promise<{ status: number | null; stdout: string }>((resolve, reject) => {
+    const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1' };
+    delete env.APP_DIR;
+    const child = spawn('npm', ['run', '--silent', 'build:apps', '--', ...args], {
+      cwd: PROJECT_ROOT,
+      env,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let stdout = '';
+    child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
+    child.on('error', reject);
+    child.on('close', (status) => resolve({ status, stdout }));
+  });
+
+describe('npm run build:apps', () => {
+  it('builds the sound apps side by side, refuses the broken one and fails', async () => {
+    const broken = join(work, 'broken');
+    const json = join(work, 'summary.json');
+    const { status, stdout } = await buildApps([
+      'apps/brick-siege',
+      broken,
+      'apps/tidewater-bakery',
+      '--platform',
+      'web',
+      '--jobs',
+      '3',
+      '--out',
+      join(work, 'out'),
+      '--json',
+      json,
+    ]);
+    assert.equal(status, 1, stdout);
+
+    const summary = JSON.parse(readFileSync(json, 'utf8')) as {
+      platform: string;
+      built: number;
+      failed: number;
+      apps: AppBuild[];
+    };
+    assert.deepEqual([summary.platform, summary.built, summary.failed], ['web', 2, 1]);
+    const [brickSiege, refused, tidewater] = summary.apps;
+    for (const built of [brickSiege, tidewater]) {
+      assert.equal(built.result, 'built');
+      assert.ok(built.bytes !== null && built.bytes > 100_000);
+      assert.ok(built.outputDir !== null && existsSync(join(built.outputDir, 'index.html')));
+    }
+    assert.equal(refused.folder, broken);
+    assert.equal(refused.result, 'refused');
+    assert.match(refused.messages[0], /config\.json \$: not valid JSON at line/);
+
+    // A line per app as it finishes, then the table in the order given.
+    const lines = stdout.trim().split('\n');
+    assert.equal(lines.filter((line) => /^\[\d\/3\] /.test(line)).length, 3);
+    const table = lines.slice(lines.findIndex((line) => line.startsWith('app ')));
+    assert.match(table[0], /^app\s+result\s+time\s+size$/);
+    assert.match(table[2], /^apps\/brick-siege\s+built\s+\d+\.\d s\s+\d+\.\d MB$/);
+    assert.match(table[3], new RegExp(`^${broken}\\s+refused\\s+\\d+\\.\\d s$`));
+    assert.match(table[4], /^apps\/tidewater-bakery\s+built\s/);
+    assert.match(table[6], /^3 apps\s+2 built$/);
+  });
+});

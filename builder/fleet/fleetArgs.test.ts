@@ -1,0 +1,71 @@
+import { join, resolve } from 'node:path';
+
+import { fleetArgs } from './fleetArgs';
+
+const root = join(__dirname, '..', '..');
+const parse = (args: string[], cores = 16) => fleetArgs(args, { root, cores });
+
+describe('fleetArgs', () => {
+  it('takes every folder under apps/ with --all, and shares the cores among the jobs', () => {
+    expect(parse(['--all', '--platform', 'android'])).toEqual({
+      folders: [join(root, 'apps', 'brick-siege'), join(root, 'apps', 'tidewater-bakery')],
+      platform: 'android',
+      jobs: 2,
+      workersPerJob: 8,
+      outDir: resolve('dist-apps'),
+      jsonFile: null,
+    });
+  });
+
+  it.each<[string, string[], number, { jobs: number; workersPerJob: number }]>([
+    [
+      'a quarter of the cores by default',
+      ['a', 'b', 'c', 'd', 'e', 'f'],
+      16,
+      { jobs: 4, workersPerJob: 4 },
+    ],
+    ['no more jobs than apps', ['a', 'b', '--jobs', '8'], 16, { jobs: 2, workersPerJob: 8 }],
+    ['one job on a small machine', ['a', 'b'], 2, { jobs: 1, workersPerJob: 2 }],
+    ['the jobs asked for', ['a', 'b', 'c', '--jobs', '3'], 4, { jobs: 3, workersPerJob: 1 }],
+  ])('runs %s', (_name, args, cores, expected) => {
+    expect(parse([...args, '--platform', 'web'], cores)).toMatchObject(expected);
+  });
+
+  it('takes folders in the order given, once each, and the files it writes', () => {
+    expect(
+      parse(['apps/x', 'apps/y', 'apps/x', '--platform', 'ios', '--out', 'o', '--json', 'r.json']),
+    ).toMatchObject({
+      folders: [resolve('apps/x'), resolve('apps/y')],
+      outDir: resolve('o'),
+      jsonFile: resolve('r.json'),
+    });
+  });
+
+  it.each<[string, string[], string | RegExp]>([
+    ['no platform', ['--all'], '--platform is missing'],
+    [
+      'an unknown platform',
+      ['--all', '--platform', 'tv'],
+      '--platform must be one of web, android, ios, not "tv"',
+    ],
+    ['no folder', ['--platform', 'web'], 'no app folder given (or --all)'],
+    [
+      'folders and --all',
+      ['apps/x', '--all', '--platform', 'web'],
+      'give folders or --all, not both',
+    ],
+    [
+      'zero jobs',
+      ['--all', '--platform', 'web', '--jobs', '0'],
+      '--jobs must be a whole number of at least 1, not "0"',
+    ],
+    [
+      'a fraction of jobs',
+      ['--all', '--platform', 'web', '--jobs', '1.5'],
+      /--jobs must be a whole number/,
+    ],
+    ['an unknown option', ['--all', '--platform', 'web', '--fast'], /Unknown option '--fast'/],
+  ])('refuses %s', (_name, args, message) => {
+    expect(() => parse(args)).toThrow(message);
+  });
+});

@@ -1,0 +1,66 @@
+import { tidewaterData } from '../../app/config/testing/sampleApps';
+import { parseAppData } from '../schema/parseAppData';
+import tidewater from '../../apps/tidewater-bakery/config.json';
+import { checkLauncherName } from './checkLauncherName';
+
+type Identity = Record<string, unknown>;
+const withIdentity = (edit: (identity: Identity) => void) => {
+  const json = JSON.parse(JSON.stringify(tidewater)) as { identity: Identity };
+  edit(json.identity);
+  return parseAppData(JSON.stringify(json));
+};
+
+describe('the launcher name', () => {
+  it.each<[string, string, number]>([
+    ['a title of 15 characters', 'Fifteen Letters', 0],
+    ['a title of 15 characters with decomposed accents', 'Cafe\u0301 du Port 15', 0],
+    ['a title of 16 characters', 'Sixteen Letters!', 1],
+  ])('is the title for %s, when it fits', (_name, title, problems) => {
+    const data = tidewaterData();
+    data.identity.title = title;
+    delete data.identity.launcherName;
+    expect(checkLauncherName(data)).toHaveLength(problems);
+  });
+
+  it('must be given when the title is too long for a launcher', () => {
+    const data = tidewaterData();
+    delete data.identity.launcherName;
+    expect(checkLauncherName(data)).toEqual([
+      {
+        path: '$.identity.launcherName',
+        message:
+          'missing: the title has 16 characters, more than the 15 a launcher shows; give a launcherName of at most 15',
+      },
+    ]);
+  });
+
+  it.each<[string, string]>([
+    ['empty', ''],
+    ['longer than 15 characters', 'Tidewater Bakery'],
+  ])('is refused when %s', (_name, launcherName) => {
+    const { problems } = withIdentity((identity) => (identity.launcherName = launcherName));
+    expect(problems).toEqual([
+      { path: '$.identity.launcherName', message: 'expected 1 to 15 characters' },
+    ]);
+  });
+});
+
+describe('the language', () => {
+  it('is English when the folder names none', () => {
+    expect(withIdentity((identity) => delete identity.lang).data?.identity.lang).toBe('en');
+  });
+
+  it.each(['fr', 'fr-CA', 'zh-Hant-TW', 'de-CH-1996'])('takes the tag %j', (lang) => {
+    expect(withIdentity((identity) => (identity.lang = lang)).problems).toEqual([]);
+  });
+
+  it.each(['', 'f', 'fr_CA', 'en--US', 'français', 'en-US-'])('refuses %j', (lang) => {
+    const { problems } = withIdentity((identity) => (identity.lang = lang));
+    expect(problems).toEqual([
+      expect.objectContaining({
+        path: '$.identity.lang',
+        message: 'expected a language tag such as "en" or "fr-CA"',
+      }),
+    ]);
+  });
+});
