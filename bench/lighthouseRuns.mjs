@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { findChromium, sandboxFlags } from '../e2e/findChromium.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
-import { installBenchPackages } from './installBenchPackages.mjs';
+import { installFolderPackages } from '../scripts/installFolderPackages.mjs';
 
 const CHROME_FLAGS = [
   '--headless=new',
@@ -52,7 +52,7 @@ async function runOnce(url, browser, { lighthouse, chromeLauncher }) {
  * interleaved, served compressed or as raw bytes (`compress`); answers each label's runs in order.
  */
 export async function lighthouseRuns(dists, { runs = 2, compress }) {
-  installBenchPackages();
+  installFolderPackages(import.meta.dirname);
   // Both come from the bench's own packages (bench/node_modules), installed just above.
   const tools = {
     // eslint-disable-next-line import/no-unresolved

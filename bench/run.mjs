@@ -8,9 +8,9 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { findChromium } from '../e2e/findChromium.mjs';
+import { installFolderPackages } from '../scripts/installFolderPackages.mjs';
 import { androidBytecodeBytes, exportBytes, webJsBytes } from './bundleSizes.mjs';
 import { checkCaptionOrder, TILE_CAPTIONS } from './captionOrder.mjs';
-import { installBenchPackages } from './installBenchPackages.mjs';
 import { lighthouseRuns } from './lighthouseRuns.mjs';
 import { measureLongSession } from './longSession.mjs';
 import { exportBytesByPackage } from './packageSizes.mjs';
@@ -252,7 +252,7 @@ const o = options(process.argv.slice(2));
 // Both are looked up before the exports, so that a machine without them stops at once.
 const browser = await findChromium();
 progress(`browser ${browser.executablePath} (${browser.source})`);
-if (o.lighthouse) installBenchPackages();
+if (o.lighthouse) installFolderPackages(import.meta.dirname);
 let commit = null;
 let webDist = o.dist;
 let androidDist = o.androidDist;

@@ -71,7 +71,7 @@ describe('findChromium', () => {
       assert.equal(found.source, '@sparticuz/chromium');
       assert.match(
         found.executablePath,
-        /node_modules\/\.cache\/sparticuz-chromium-[\d.]+\/chromium$/,
+        /packagedChromium\/node_modules\/\.cache\/chromium-[\d.]+\/chromium$/,
       );
     },
   );

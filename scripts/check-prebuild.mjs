@@ -63,10 +63,12 @@ async function checkApp(appDir) {
     cpSync(root, work, {
       recursive: true,
       filter: (source) => {
-        const path = relative(root, source);
-        const top = path.split('/')[0];
-        // Exports and the bench's own packages are not part of what prebuild reads.
-        return !skipped.has(top) && !top.startsWith('dist-') && path !== 'bench/node_modules';
+        const parts = relative(root, source).split('/');
+        // Exports and the tools' own packages (bench/, e2e/packagedChromium/) are not part of what
+        // prebuild reads.
+        return (
+          !skipped.has(parts[0]) && !parts[0].startsWith('dist-') && !parts.includes('node_modules')
+        );
       },
     });
     symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
