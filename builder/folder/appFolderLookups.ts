@@ -1,12 +1,19 @@
-import { closeSync, openSync, readSync, statSync } from 'node:fs';
-import { extname, join, relative, resolve } from 'node:path';
+import { realpathSync, statSync } from 'node:fs';
+import { extname, isAbsolute, join, relative, resolve } from 'node:path';
 
-import FontAwesome5Free from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
-import FontAwesome5Meta from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
+import { imageSize } from 'image-size';
 
 import type { AppDataLookups, PictureKind } from '../schema/checkAppData';
-import { FONT_FACES } from '../../app/shell/theme/fonts';
-import { MATERIAL_GLYPHS } from '../../app/shell/page/materialGlyphs';
+import { canDrawIconGlyph } from '../schema/iconGlyphs';
+import { readBoundedFile } from './readBoundedFile';
+
+/** The largest picture file taken. */
+export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+/**
+ * The widest and tallest picture taken: decoded at full size it stays well inside what Android
+ * draws in one bitmap, and it is four times the largest size the launcher or a tile asks for.
+ */
+export const MAX_PICTURE_SIDE = 4096;
 
 const EXTENSIONS: Record<PictureKind, readonly string[]> = {
   png: ['.png'],
@@ -26,51 +33,89 @@ export function sniffPicture(head: Uint8Array): PictureKind | null {
   return null;
 }
 
-function readHead(file: string): Uint8Array {
-  const fd = openSync(file, 'r');
-  try {
-    const head = new Uint8Array(16);
-    const read = readSync(fd, head, 0, head.length, 0);
-    return head.subarray(0, read);
-  } finally {
-    closeSync(fd);
-  }
+/** Whether `path` (absolute) is `root` or lies below it. */
+export function isInside(root: string, path: string): boolean {
+  const rel = relative(root, path);
+  return rel === '' || (!rel.startsWith('..') && !isAbsolute(rel));
 }
 
-const solid = new Set(FontAwesome5Meta.solid);
-const faCodePoints = FontAwesome5Free as Record<string, number>;
+/**
+ * The file a path of the folder names, with every link on the way resolved: a problem when there
+ * is none, or when it lies outside the folder (a link may point anywhere on the build machine, and
+ * the bundle would carry what it points at; where it points is not shown).
+ */
+export function realFileInFolder(
+  folder: string,
+  path: string,
+): { file: string; problem: null } | { file: null; problem: string } {
+  const shown = join(folder, path);
+  const root = realpathSync(folder);
+  const named = resolve(folder, path);
+  if (!isInside(resolve(folder), named)) {
+    return { file: null, problem: `"${path}" is outside the app folder` };
+  }
+  let file: string;
+  try {
+    file = realpathSync(named);
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    if (code === 'ENOENT' || code === 'ENOTDIR')
+      return { file: null, problem: `no file at ${shown}` };
+    if (code === 'ELOOP')
+      return { file: null, problem: `${shown} is a link that leads round in a circle` };
+    throw error;
+  }
+  if (!isInside(root, file)) {
+    return { file: null, problem: `${shown} is a link to a file outside the app folder` };
+  }
+  const stats = statSync(file);
+  if (stats.isDirectory()) return { file: null, problem: `${shown} is a folder, not a file` };
+  if (!stats.isFile()) return { file: null, problem: `${shown} is not a plain file` };
+  return { file, problem: null };
+}
 
 /** The checks' view of an app folder on disk, of the fonts the app ships and its icon fonts. */
 export function appFolderLookups(folder: string): AppDataLookups {
-  const root = resolve(folder);
   return {
     picture(path) {
-      const file = resolve(root, path);
-      if (relative(root, file).startsWith('..'))
-        return { problem: `"${path}" is outside the app folder` };
-      let isFile: boolean;
-      try {
-        isFile = statSync(file).isFile();
-      } catch {
-        return { problem: `no picture at ${join(folder, path)}` };
+      const found = realFileInFolder(folder, path);
+      if (found.problem !== null) {
+        return {
+          problem: found.problem.startsWith('no file at')
+            ? `no picture at ${join(folder, path)}`
+            : found.problem,
+        };
       }
-      if (!isFile) return { problem: `${join(folder, path)} is not a file` };
-      const kind = sniffPicture(readHead(file));
+      const { size, bytes } = readBoundedFile(found.file, MAX_PICTURE_BYTES);
+      if (!bytes) {
+        return {
+          problem: `"${path}" is ${size} bytes; expected a picture of at most ${MAX_PICTURE_BYTES} bytes (5 MiB)`,
+        };
+      }
+      const kind = sniffPicture(bytes.subarray(0, 16));
       if (!kind) return { problem: `"${path}" is not a PNG, JPEG, GIF or WebP picture` };
-      if (!EXTENSIONS[kind].includes(extname(path).toLowerCase())) {
+      if (!EXTENSIONS[kind].includes(extname(path))) {
         return {
           problem: `"${path}" holds a ${kind} picture; its name should end in ${EXTENSIONS[kind][0]}`,
         };
       }
+      let width: number | undefined;
+      let height: number | undefined;
+      try {
+        ({ width, height } = imageSize(bytes));
+      } catch {
+        // Reported below, as a picture without a readable size.
+      }
+      if (width === undefined || height === undefined) {
+        return { problem: `"${path}" is a damaged ${kind} picture: its size cannot be read` };
+      }
+      if (width > MAX_PICTURE_SIDE || height > MAX_PICTURE_SIDE) {
+        return {
+          problem: `"${path}" is ${width} × ${height} pixels; expected at most ${MAX_PICTURE_SIDE} × ${MAX_PICTURE_SIDE}`,
+        };
+      }
       return kind;
     },
-    fontWeights(family) {
-      const faces = FONT_FACES[family];
-      return faces ? Object.keys(faces) : null;
-    },
-    canDrawGlyph(glyph) {
-      if (glyph.family === 'MaterialIcons') return Object.hasOwn(MATERIAL_GLYPHS, glyph.name);
-      return solid.has(glyph.name) && faCodePoints[glyph.name] === glyph.codePoint;
-    },
+    canDrawGlyph: canDrawIconGlyph,
   };
 }

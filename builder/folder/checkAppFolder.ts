@@ -1,12 +1,15 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { lstatSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { AppData } from '../schema/AppData';
 import { checkAppData } from '../schema/checkAppData';
 import type { ConfigProblem } from '../schema/ConfigProblem';
+import { decodeConfigText, MAX_CONFIG_BYTES } from '../schema/decodeConfigText';
 import { parseAppData } from '../schema/parseAppData';
-import { appFolderLookups } from './appFolderLookups';
-import { readBuildDefaults, type BuildDefaults } from './buildDefaults';
+import { shownPath, withActivityIds } from '../schema/withActivityIds';
+import { appFolderLookups, realFileInFolder } from './appFolderLookups';
+import { BUILD_DEFAULTS_FILE, readBuildDefaults, type BuildDefaults } from './buildDefaults';
+import { readBoundedFile } from './readBoundedFile';
 
 export interface CheckedApp {
   data: AppData | null;
@@ -14,24 +17,47 @@ export interface CheckedApp {
   problems: ConfigProblem[];
 }
 
+const CONFIG_FILE = 'config.json';
+
+/** The text of the folder's config.json, or the problem that keeps it from being read. */
+function readConfigText(folder: string): { text: string } | { problem: ConfigProblem } {
+  const file = join(folder, CONFIG_FILE);
+  if (!lstatSync(file, { throwIfNoEntry: false })) {
+    return { problem: { path: '$', message: `no config.json at ${file}` } };
+  }
+  const found = realFileInFolder(folder, CONFIG_FILE);
+  if (found.problem !== null) return { problem: { path: '$', message: found.problem } };
+  const { size, bytes } = readBoundedFile(found.file, MAX_CONFIG_BYTES);
+  const decoded = decodeConfigText(bytes ?? new Uint8Array(), size);
+  return decoded.problem ? { problem: decoded.problem } : { text: decoded.text };
+}
+
+/** The folder's build.env may not bring in a file from elsewhere either. */
+function buildDefaultsProblem(folder: string): ConfigProblem | null {
+  const file = join(folder, BUILD_DEFAULTS_FILE);
+  if (!lstatSync(file, { throwIfNoEntry: false })) return null;
+  const found = realFileInFolder(folder, BUILD_DEFAULTS_FILE);
+  return found.problem === null
+    ? null
+    : { file: BUILD_DEFAULTS_FILE, path: 'file', message: found.problem };
+}
+
 /** Reads and checks one app folder: its config.json against the schema and the rules, its pictures and build defaults. */
 export function checkAppFolder(folder: string): CheckedApp {
-  const file = join(folder, 'config.json');
-  if (!existsSync(file)) {
-    return {
-      data: null,
-      defaults: null,
-      problems: [{ path: '$', message: `no config.json at ${file}` }],
-    };
-  }
-  const parsed = parseAppData(readFileSync(file, 'utf8'));
-  const defaults = readBuildDefaults(folder);
-  const problems = [...parsed.problems, ...defaults.problems];
-  if (parsed.data) problems.push(...checkAppData(parsed.data, appFolderLookups(folder)));
+  const config = readConfigText(folder);
+  if ('problem' in config) return { data: null, defaults: null, problems: [config.problem] };
+  const parsed = parseAppData(config.text);
+  const linked = buildDefaultsProblem(folder);
+  const defaults = linked ? { values: null, problems: [linked] } : readBuildDefaults(folder);
+  const found = [...parsed.problems, ...defaults.problems];
+  if (parsed.data) found.push(...checkAppData(parsed.data, appFolderLookups(folder)));
+  const problems = withActivityIds(found, parsed.activityIds);
   return { data: problems.length === 0 ? parsed.data : null, defaults: defaults.values, problems };
 }
 
-/** One line per problem: "apps/x/config.json $.activities[2].id: duplicate activity id ...". */
+/** One line per problem: "apps/x/config.json $.activities[2] (/contact_…).id: duplicate activity id ...". */
 export function formatProblems(folder: string, problems: readonly ConfigProblem[]): string[] {
-  return problems.map((p) => `${join(folder, p.file ?? 'config.json')} ${p.path}: ${p.message}`);
+  return problems.map(
+    (p) => `${join(folder, p.file ?? CONFIG_FILE)} ${shownPath(p)}: ${p.message}`,
+  );
 }
