@@ -118,7 +118,7 @@ const iconStyleSchema = z.strictObject({
   color: color(
     'Colour of the icons; the app draws them in the colour of what they stand on instead',
   ),
-  opacity: z.number().min(0).max(1).describe('Opacity of the icons, 0 to 1'),
+  opacity: z.number().min(0).max(1).describe('Opacity of the icons, 0 to 1 (not drawn today)'),
   size: z.number().positive().describe('Size of the icons in logical pixels'),
 });
 
@@ -137,9 +137,9 @@ const textRoles = z.strictObject({
   headline5: textRole(
     'the about text on the about screen, the drawer header title and the first contact header line',
   ),
-  headline6: textRole('screen titles in the app bars, and tile titles when a tile has no style'),
+  headline6: textRole('screen titles in the app bars'),
   subtitle1: textRole(
-    'drawer entries, search results, overflow menu entries, contact rows and links, and the second contact header line',
+    'drawer entries, the drawer header subtitle, search results, overflow menu entries, contact rows and links, and the second contact header line',
   ),
   subtitle2: textRole('"No matches found" in the search and the third contact header line'),
   bodyText1: textRole("the dashboard header's texts"),
@@ -177,7 +177,7 @@ const lookSchema = z.strictObject({
     .describe('The colour scheme of every screen'),
   textStyles: textRoles.describe('The text styles, by the role the app gives each text'),
   iconStyle: iconStyleSchema.describe(
-    'Size and opacity of the icons in the app bars, the drawer and the contact rows',
+    'Size of the icons beside drawer entries and contact rows (app bar icons are 24)',
   ),
   cardShape: cardShapeSchema.describe(
     'The theme\'s card shape; dashboard tiles take theirs from "tileLook" instead',
@@ -470,7 +470,7 @@ const identitySchema = z.strictObject({
 
 const launcherSchema = z.strictObject({
   icon: picturePathSchema.describe(
-    'The launcher icon (iOS, and Android before adaptive icons): a square PNG, 1024 × 1024 pixels',
+    'The launcher icon (iOS, and Android before adaptive icons): a square PNG (or JPEG), 1024 × 1024 pixels',
   ),
   adaptiveIcon: z
     .strictObject({
@@ -562,7 +562,9 @@ export const appSchema = z.strictObject({
         .describe('The ad publisher id the consent form asks for, "pub-" and digits'),
       privacyUrl: webAddressSchema.describe('The privacy policy the consent form links to'),
     })
-    .describe('The ad consent form shown before the first ad'),
+    .describe(
+      'The ad consent form, shown at start-up (Android: at every start; iOS: until it is answered)',
+    ),
   launchNotice: z
     .strictObject({
       title: z.string().describe("The notice's title"),

@@ -5,7 +5,7 @@ import { RULE_CASES } from './testing/ruleCases';
 
 /** Every picture of the kind its name says, every glyph as the icon fonts draw it. */
 const lookups: AppDataLookups = {
-  picture: (path) => (path.endsWith('.jpg') ? 'jpeg' : 'png'),
+  picture: (path) => (path.endsWith('.jpg') ? 'jpeg' : path.endsWith('.gif') ? 'gif' : 'png'),
   canDrawGlyph: canDrawIconGlyph,
 };
 

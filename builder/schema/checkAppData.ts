@@ -88,10 +88,11 @@ export function checkAppData(data: AppData, lookups: AppDataLookups): ConfigProb
   checkBundledPictureNames();
 
   const { launcher } = data;
-  checkPicture('$.launcher.icon', launcher.icon);
-  checkPicture('$.launcher.adaptiveIcon.foreground', launcher.adaptiveIcon.foreground, 'png');
-  checkPicture('$.launcher.splash.image', launcher.splash.image, 'png');
-  checkPicture('$.launcher.favicon', launcher.favicon, 'png');
+  // The native icon tools read PNG and JPEG only; the other launcher pictures must be PNG.
+  checkPicture('$.launcher.icon', launcher.icon, ['png', 'jpeg']);
+  checkPicture('$.launcher.adaptiveIcon.foreground', launcher.adaptiveIcon.foreground, ['png']);
+  checkPicture('$.launcher.splash.image', launcher.splash.image, ['png']);
+  checkPicture('$.launcher.favicon', launcher.favicon, ['png']);
   return problems;
 
   function checkLinkPrefixes(prefixes: readonly string[]) {
@@ -142,12 +143,13 @@ export function checkAppData(data: AppData, lookups: AppDataLookups): ConfigProb
     });
   }
 
-  function checkPicture(path: string, file: string | null, only?: PictureKind) {
+  function checkPicture(path: string, file: string | null, only?: readonly PictureKind[]) {
     if (file === null) return;
     const kind = lookups.picture(file);
     if (typeof kind !== 'string') problem(path, kind.problem);
-    else if (only && kind !== only)
-      problem(path, `"${file}" is a ${kind} picture, expected ${only}`);
+    else if (only && !only.includes(kind)) {
+      problem(path, `"${file}" is a ${kind} picture, expected ${only.join(' or ')}`);
+    }
   }
 
   function checkGlyph(path: string, glyph: AppData['activities'][number]['icon']) {

@@ -105,6 +105,12 @@ const rows: Row[] = [
     { data: tidewaterData },
   ],
   [
+    'a launcher icon the native icon tools cannot read',
+    (d) => (d.launcher.icon = 'icon.gif'),
+    '$.launcher.icon',
+    /"icon\.gif" is a gif picture, expected png or jpeg/,
+  ],
+  [
     'a FontAwesome glyph under another glyph’s code point',
     (d) =>
       (d.activities[4].icon = { family: 'FontAwesome5_Solid', codePoint: 0xf0ac, name: 'info' }),
