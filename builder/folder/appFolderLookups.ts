@@ -1,10 +1,10 @@
-import { realpathSync, statSync } from 'node:fs';
-import { extname, isAbsolute, join, relative, resolve } from 'node:path';
+import { extname, join } from 'node:path';
 
 import { imageSize } from 'image-size';
 
 import type { AppDataLookups, PictureKind } from '../schema/checkAppData';
 import { canDrawIconGlyph } from '../schema/iconGlyphs';
+import { plainFileInFolder } from './fileInFolder';
 import { readBoundedFile } from './readBoundedFile';
 
 /** The largest picture file taken. */
@@ -33,52 +33,11 @@ export function sniffPicture(head: Uint8Array): PictureKind | null {
   return null;
 }
 
-/** Whether `path` (absolute) is `root` or lies below it. */
-export function isInside(root: string, path: string): boolean {
-  const rel = relative(root, path);
-  return rel === '' || (!rel.startsWith('..') && !isAbsolute(rel));
-}
-
-/**
- * The file a path of the folder names, with every link on the way resolved: a problem when there
- * is none, or when it lies outside the folder (a link may point anywhere on the build machine, and
- * the bundle would carry what it points at; where it points is not shown).
- */
-export function realFileInFolder(
-  folder: string,
-  path: string,
-): { file: string; problem: null } | { file: null; problem: string } {
-  const shown = join(folder, path);
-  const root = realpathSync(folder);
-  const named = resolve(folder, path);
-  if (!isInside(resolve(folder), named)) {
-    return { file: null, problem: `"${path}" is outside the app folder` };
-  }
-  let file: string;
-  try {
-    file = realpathSync(named);
-  } catch (error) {
-    const code = (error as NodeJS.ErrnoException).code;
-    if (code === 'ENOENT' || code === 'ENOTDIR')
-      return { file: null, problem: `no file at ${shown}` };
-    if (code === 'ELOOP')
-      return { file: null, problem: `${shown} is a link that leads round in a circle` };
-    throw error;
-  }
-  if (!isInside(root, file)) {
-    return { file: null, problem: `${shown} is a link to a file outside the app folder` };
-  }
-  const stats = statSync(file);
-  if (stats.isDirectory()) return { file: null, problem: `${shown} is a folder, not a file` };
-  if (!stats.isFile()) return { file: null, problem: `${shown} is not a plain file` };
-  return { file, problem: null };
-}
-
 /** The checks' view of an app folder on disk, of the fonts the app ships and its icon fonts. */
 export function appFolderLookups(folder: string): AppDataLookups {
   return {
     picture(path) {
-      const found = realFileInFolder(folder, path);
+      const found = plainFileInFolder(folder, path);
       if (found.problem !== null) {
         return {
           problem: found.problem.startsWith('no file at')

@@ -7,7 +7,8 @@ import type { ConfigProblem } from '../schema/ConfigProblem';
 import { decodeConfigText, MAX_CONFIG_BYTES } from '../schema/decodeConfigText';
 import { parseAppData } from '../schema/parseAppData';
 import { shownPath, withActivityIds } from '../schema/withActivityIds';
-import { appFolderLookups, realFileInFolder } from './appFolderLookups';
+import { appFolderLookups } from './appFolderLookups';
+import { realFileInFolder } from './fileInFolder';
 import { BUILD_DEFAULTS_FILE, readBuildDefaults, type BuildDefaults } from './buildDefaults';
 import { readBoundedFile } from './readBoundedFile';
 

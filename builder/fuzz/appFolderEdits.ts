@@ -147,6 +147,8 @@ const EDGE_NUMBERS = [
 ];
 const ODD_KEYS = ['__proto__', 'constructor', 'prototype', 'tilte', 'extra', '', ' ', 'id', 'type'];
 const PICTURE_NAMES = [
+  'tiles/#1.jpg',
+  'tiles/100%.jpg',
   'tiles/a b.jpg',
   'tiles/café.jpg',
   'tiles/x.JPG',
@@ -161,10 +163,27 @@ const PICTURE_NAMES = [
   'downloaded_assets/x/file_1.jpg',
 ];
 
-/** Values to put anywhere: the sample's own (moved to other places) and odd ones. */
-function valueArbitrary(sampleLeaves: readonly Json[]): fc.Arbitrary<Json> {
+/** Whole values a builder might put in the wrong place or form. */
+const ODD_RECORDS: Json[] = [
+  { family: 'MaterialIcons', codePoint: 0xe318, name: 'home' },
+  { family: 'MaterialIcons', codePoint: 1, name: 'no-such-icon' },
+  { family: 'FontAwesome5_Solid', codePoint: 0xf4e6, name: 'font-awesome-logo-full' },
+  { family: 'FontAwesome5_Solid', codePoint: 0xf0ac, name: 'info' },
+  { family: 'Lato', size: 20, weight: '500', style: 'normal', color: '#FF000000' },
+  { family: 'Roboto', size: 14, weight: '400', style: 'italic', color: '#80000000' },
+  { number: '+1 555 0100', label: 'x' },
+  { url: 'http://example.com/', label: '' },
+];
+
+/** Values to put anywhere: the sample's own (moved to other places, whole parts too) and odd ones. */
+function valueArbitrary(
+  sampleLeaves: readonly Json[],
+  sampleParts: readonly Json[],
+): fc.Arbitrary<Json> {
   return fc.oneof(
     { weight: 4, arbitrary: fc.constantFrom(...sampleLeaves) },
+    { weight: 1, arbitrary: fc.constantFrom(...sampleParts) },
+    { weight: 1, arbitrary: fc.constantFrom(...ODD_RECORDS) },
     { weight: 3, arbitrary: fc.constantFrom(...ODD_TEXTS) },
     { weight: 2, arbitrary: fc.constantFrom(...EDGE_NUMBERS) },
     { weight: 1, arbitrary: fc.string({ unit: 'binary', maxLength: 12 }) },
@@ -183,7 +202,14 @@ function editArbitrary(
     return typeof v === 'object' && v !== null && !Array.isArray(v);
   });
   const pictures = picturesOf(json);
-  const value = valueArbitrary(leaves(json).filter((v) => v !== undefined));
+  const parts = paths
+    .slice(1)
+    .map((p) => valueAt(json, p))
+    .filter((v) => typeof v === 'object' && v !== null);
+  const value = valueArbitrary(
+    leaves(json).filter((v) => v !== undefined),
+    parts,
+  ).map((v) => structuredClone(v));
   const path = fc.constantFrom(...paths.slice(1));
   const picture = fc.constantFrom(...pictures);
   const choices: {

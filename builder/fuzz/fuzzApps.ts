@@ -1,4 +1,5 @@
-// npm run fuzz:apps -- [--runs N] [--exports N] [--commands N] [--seed N] [--edits N]: the
+// npm run fuzz:apps -- [--runs N] [--exports N] [--commands N] [--seed N] [--edits N]
+// [--kinds set,movePicture,...]: the
 // property of builder/fuzz/soundMeansBuilds.test.ts over many more edited folders. Every folder is
 // checked and every sound one prepared; the first --exports sound ones are also exported for the
 // web (about half a minute each) and the first --commands refused ones run an expo command. Prints
@@ -6,7 +7,7 @@
 // check's tests.
 import * as fc from 'fast-check';
 
-import { editedFolderArbitrary } from './appFolderEdits';
+import { ALL_EDITS, editedFolderArbitrary, type FolderEdit } from './appFolderEdits';
 import { prepareDefaultApp } from './buildSteps';
 import { checkSoundMeansBuilds } from './soundMeansBuilds';
 
@@ -26,13 +27,22 @@ let exports = option('exports', 10);
 let commands = option('commands', 10);
 const seed = option('seed', Date.now() % 2 ** 31);
 const maxEdits = option('edits', 6);
+const kindsAt = process.argv.indexOf('--kinds');
+const kinds = (
+  kindsAt < 0 ? ALL_EDITS : process.argv[kindsAt + 1].split(',')
+) as FolderEdit['kind'][];
+const unknown = kinds.filter((k) => !ALL_EDITS.includes(k));
+if (unknown.length > 0) {
+  console.error(`--kinds takes some of ${ALL_EDITS.join(', ')}`);
+  process.exit(2);
+}
 
 let sound = 0;
 let refused = 0;
 let failure: unknown = null;
 try {
   fc.assert(
-    fc.property(editedFolderArbitrary(maxEdits), (edited) => {
+    fc.property(editedFolderArbitrary(maxEdits, kinds), (edited) => {
       const ok = checkSoundMeansBuilds(edited, {
         prepare: true,
         exportWeb: exports > 0,
@@ -57,6 +67,9 @@ if (restored.status !== 0)
   console.error(`the default app could not be prepared again:\n${restored.output}`);
 if (failure !== null) {
   console.error(failure instanceof Error ? failure.message : String(failure));
+  if (failure instanceof Error && failure.cause !== undefined) {
+    console.error(failure.cause instanceof Error ? failure.cause.message : String(failure.cause));
+  }
   process.exit(1);
 }
 process.exit(restored.status === 0 ? 0 : 1);

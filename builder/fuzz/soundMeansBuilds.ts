@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { checkAppFolder, formatProblems } from '../folder/checkAppFolder';
-import { isInside } from '../folder/appFolderLookups';
+import { isInside } from '../folder/fileInFolder';
 import { tilePictures } from '../prepare/writeSelectedApp';
 import { writeEditedFolder, type EditedFolder } from './appFolderEdits';
 import { buildCommand, exportWeb, prepareInto, readPreparedApp, ROOT } from './buildSteps';

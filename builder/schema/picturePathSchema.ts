@@ -8,8 +8,9 @@ export const PICTURE_ENDINGS = ['.png', '.jpg', '.jpeg', '.gif', '.webp'] as con
 /**
  * A picture in the app's folder, by its path relative to the folder: "/"-separated names, none of
  * them empty, "." or "..", no backslash or control character, ending in a picture ending in lower
- * case (the bundler takes "photo.JPG" for code), and not named like a screen-density variant
- * ("tile@2x.png"), which the bundler looks for under another name.
+ * case (the bundler takes "photo.JPG" for code), without "#", "%" or "?" (the bundle addresses
+ * the picture by its path unencoded, which a browser would cut there), and not named like a
+ * screen-density variant ("tile@2x.png"), which the bundler looks for under another name.
  */
 export const picturePathSchema = z
   .string()
@@ -20,6 +21,10 @@ export const picturePathSchema = z
   .regex(
     /\.(?:png|jpg|jpeg|gif|webp)$/,
     `expected a picture file whose name ends in ${PICTURE_ENDINGS.join(', ')} (lower case)`,
+  )
+  .regex(
+    /^[^#%?]*$/,
+    'expected a path without "#", "%" or "?" (the browser preview loads pictures by their path)',
   )
   .regex(
     /^(?!(?:.*\/)?[^/]*@\d+(?:\.\d+)?x\.[a-z]+$)/,

@@ -50,6 +50,16 @@ const linkOut = (path: string) => (folder: string, work: string) => {
   symlinkSync(outside, join(folder, path));
 };
 
+/** Moves brick siege's start tile picture to another path and names it there. */
+const moveStartTile = (to: string) => (folder: string) => {
+  mkdirSync(join(folder, to, '..'), { recursive: true });
+  renameSync(join(folder, START_TILE), join(folder, to));
+  editConfig(folder, (json) => {
+    const start = (json.activities as Json[])[0];
+    ((start.tiles as Json)['/dashboard_1624973134_716235fbbf'] as Json).image = to;
+  });
+};
+
 /** A PNG's signature and header, as large as given; the picture data after it does not matter. */
 function pngHeader(width: number, height: number): Buffer {
   const header = Buffer.alloc(33);
@@ -70,6 +80,7 @@ type Row = [
 ];
 
 const OUTSIDE = /is a link to a file outside the app folder/;
+const LINK = /is a link; expected a plain file inside the app folder/;
 
 const rows: Row[] = [
   [
@@ -132,16 +143,17 @@ const rows: Row[] = [
     ['line 3', /expected NAME=value/, 'build.env'],
   ],
 
-  // Links: a picture is taken only from inside the folder, wherever a link leads.
-  ['a tile picture linked to a file outside', linkOut(START_TILE), [START_TILE_PATH, OUTSIDE]],
-  ['a launcher icon linked outside', linkOut('icon.png'), ['$.launcher.icon', OUTSIDE]],
+  // Links: a picture is a plain file of the folder (the bundler does not follow links to them);
+  // config.json and build.env may be links, to files inside the folder.
+  ['a tile picture linked to a file outside', linkOut(START_TILE), [START_TILE_PATH, LINK]],
+  ['a launcher icon linked outside', linkOut('icon.png'), ['$.launcher.icon', LINK]],
   [
     'an adaptive icon linked outside',
     linkOut('adaptive-icon.png'),
-    ['$.launcher.adaptiveIcon.foreground', OUTSIDE],
+    ['$.launcher.adaptiveIcon.foreground', LINK],
   ],
-  ['a splash picture linked outside', linkOut('splash.png'), ['$.launcher.splash.image', OUTSIDE]],
-  ['a favicon linked outside', linkOut('favicon.png'), ['$.launcher.favicon', OUTSIDE]],
+  ['a splash picture linked outside', linkOut('splash.png'), ['$.launcher.splash.image', LINK]],
+  ['a favicon linked outside', linkOut('favicon.png'), ['$.launcher.favicon', LINK]],
   [
     'a picture folder linked outside',
     (f, work) => {
@@ -149,35 +161,65 @@ const rows: Row[] = [
       renameSync(dir, join(work, 'outside-dir'));
       symlinkSync(join(work, 'outside-dir'), dir);
     },
-    [START_TILE_PATH, OUTSIDE],
+    [START_TILE_PATH, /website_1624986384_282bb492a9 is a link; expected a plain file/],
   ],
   [
-    'a link to a picture inside the folder',
+    'a tile picture linked to another file of the folder',
+    (f) => {
+      const tile = join(f, START_TILE);
+      renameSync(tile, `${tile}.kept`);
+      symlinkSync('file_1624995597466.jpg.kept', tile);
+    },
+    [START_TILE_PATH, LINK],
+  ],
+  [
+    'a launcher picture linked to another picture of the folder',
     (f) => {
       rmSync(join(f, 'favicon.png'));
       symlinkSync('icon.png', join(f, 'favicon.png'));
     },
-    null,
+    ['$.launcher.favicon', LINK],
   ],
   [
-    'a link that points nowhere',
+    'a picture link that points nowhere',
     (f) => {
       rmSync(join(f, 'favicon.png'));
       symlinkSync('gone.png', join(f, 'favicon.png'));
     },
-    ['$.launcher.favicon', /no picture at .*favicon\.png/],
+    ['$.launcher.favicon', LINK],
   ],
   [
-    'links that lead round in a circle',
+    'a config.json linked to a file of the folder',
     (f) => {
-      rmSync(join(f, 'favicon.png'));
-      symlinkSync('loop.png', join(f, 'favicon.png'));
-      symlinkSync('favicon.png', join(f, 'loop.png'));
+      renameSync(join(f, 'config.json'), join(f, 'app.json'));
+      symlinkSync('app.json', join(f, 'config.json'));
     },
-    ['$.launcher.favicon', /leads round in a circle/],
+    null,
+  ],
+  [
+    'a config.json linked round in a circle',
+    (f) => {
+      rmSync(join(f, 'config.json'));
+      symlinkSync('loop.json', join(f, 'config.json'));
+      symlinkSync('config.json', join(f, 'loop.json'));
+    },
+    ['$', /leads round in a circle/],
   ],
   ['a config.json linked outside', linkOut('config.json'), ['$', OUTSIDE]],
   ['a build.env linked outside', linkOut('build.env'), ['file', OUTSIDE, 'build.env']],
+
+  // Picture names: any letters and folders, as long as an address can carry them.
+  [
+    'a tile picture moved to a name with spaces, accents and another script',
+    moveStartTile('tiles/a b é/日本の絵.jpg'),
+    null,
+  ],
+  [
+    'a tile picture moved to a name with "#"',
+    moveStartTile('tiles/#1.jpg'),
+    [START_TILE_PATH, /without "#", "%" or "\?"/],
+    true,
+  ],
 
   // Pictures that are not pictures, or too large.
   [

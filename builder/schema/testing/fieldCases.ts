@@ -203,6 +203,12 @@ const rows: Row[] = [
     set('splash.PNG', 'launcher', 'splash', 'image'),
     ['$.launcher.splash.image', /\(lower case\)/],
   ],
+  ...(['tiles/#1.jpg', 'tiles/100%.jpg', 'tiles/why?.jpg'] as const).map((image): Row => [
+    `a picture path with a character that ends an address: ${image}`,
+    'tidewater-bakery',
+    set(image, 'activities', TIDE.TODAY, 'tiles', TIDE.BAKERY_ID, 'image'),
+    [`$.activities[${TIDE.TODAY}].tiles["${TIDE.BAKERY_ID}"].image`, /without "#", "%" or "\?"/],
+  ]),
   [
     'a picture named like a density variant',
     'tidewater-bakery',
