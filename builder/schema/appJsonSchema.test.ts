@@ -68,17 +68,26 @@ describe('the JSON Schema of config.json, read by ajv', () => {
     });
     afterEach(() => rmSync(work, { recursive: true, force: true }));
 
-    // A config.json that is no JSON for an editor (bytes, depth) is a matter of its syntax.
-    const readable = FOLDER_CASES.filter(
-      (c) => !/config\.json (over|that is not|with a byte|nested|linked)/.test(c.name),
-    );
-    it.each(readable.map((c) => [c.name, c] as const))(
+    /** The folder's config.json as an editor reads it; null when it is no JSON object at all. */
+    function editorJson(folder: string): object | null {
+      let json: unknown;
+      try {
+        json = JSON.parse(readFileSync(join(folder, 'config.json'), 'utf8').replace(/^\ufeff/, ''));
+      } catch {
+        // No file to open, or no JSON: an editor reports that, and no schema applies.
+        return null;
+      }
+      return typeof json === 'object' && json !== null && !Array.isArray(json) ? json : null;
+    }
+
+    it.each(FOLDER_CASES.map((c) => [c.name, c] as const))(
       'agrees with the check on %s',
       (_name, folderCase) => {
         const folder = join(work, 'brick-siege');
         cpSync(join(__dirname, '..', '..', 'apps', 'brick-siege'), folder, { recursive: true });
         folderCase.change(folder, work);
-        const json: unknown = JSON.parse(readFileSync(join(folder, 'config.json'), 'utf8'));
+        const json = editorJson(folder);
+        if (json === null) return;
         const verdict = schemaVerdict(json);
         expect(verdict.valid).toBe(!folderCase.schemaSays);
         if (folderCase.schemaSays) expect(verdict.paths).toContain(folderCase.problem?.path);
