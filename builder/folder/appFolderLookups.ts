@@ -1,12 +1,19 @@
-import { closeSync, openSync, readSync, statSync } from 'node:fs';
-import { extname, join, relative, resolve } from 'node:path';
+import { extname, join } from 'node:path';
 
-import FontAwesome5Free from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
-import FontAwesome5Meta from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
+import { imageSize } from 'image-size';
 
 import type { AppDataLookups, PictureKind } from '../schema/checkAppData';
-import { FONT_FACES } from '../../app/config/theme/fonts';
-import { MATERIAL_GLYPHS } from '../../app/shell/page/materialGlyphs';
+import { canDrawIconGlyph } from '../schema/iconGlyphs';
+import { plainFileInFolder } from './fileInFolder';
+import { readBoundedFile } from './readBoundedFile';
+
+/** The largest picture file taken. */
+export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+/**
+ * The widest and tallest picture taken: decoded at full size it stays well inside what Android
+ * draws in one bitmap, and it is four times the largest size the launcher or a tile asks for.
+ */
+export const MAX_PICTURE_SIDE = 4096;
 
 const EXTENSIONS: Record<PictureKind, readonly string[]> = {
   png: ['.png'],
@@ -26,51 +33,48 @@ export function sniffPicture(head: Uint8Array): PictureKind | null {
   return null;
 }
 
-function readHead(file: string): Uint8Array {
-  const fd = openSync(file, 'r');
-  try {
-    const head = new Uint8Array(16);
-    const read = readSync(fd, head, 0, head.length, 0);
-    return head.subarray(0, read);
-  } finally {
-    closeSync(fd);
-  }
-}
-
-const solid = new Set(FontAwesome5Meta.solid);
-const faCodePoints = FontAwesome5Free as Record<string, number>;
-
 /** The checks' view of an app folder on disk, of the fonts the app ships and its icon fonts. */
 export function appFolderLookups(folder: string): AppDataLookups {
-  const root = resolve(folder);
   return {
     picture(path) {
-      const file = resolve(root, path);
-      if (relative(root, file).startsWith('..'))
-        return { problem: `"${path}" is outside the app folder` };
-      let isFile: boolean;
-      try {
-        isFile = statSync(file).isFile();
-      } catch {
-        return { problem: `no picture at ${join(folder, path)}` };
+      const found = plainFileInFolder(folder, path);
+      if (found.problem !== null) {
+        return {
+          problem: found.problem.startsWith('no file at')
+            ? `no picture at ${join(folder, path)}`
+            : found.problem,
+        };
       }
-      if (!isFile) return { problem: `${join(folder, path)} is not a file` };
-      const kind = sniffPicture(readHead(file));
+      const { size, bytes } = readBoundedFile(found.file, MAX_PICTURE_BYTES);
+      if (!bytes) {
+        return {
+          problem: `"${path}" is ${size} bytes; expected a picture of at most ${MAX_PICTURE_BYTES} bytes (5 MiB)`,
+        };
+      }
+      const kind = sniffPicture(bytes.subarray(0, 16));
       if (!kind) return { problem: `"${path}" is not a PNG, JPEG, GIF or WebP picture` };
-      if (!EXTENSIONS[kind].includes(extname(path).toLowerCase())) {
+      if (!EXTENSIONS[kind].includes(extname(path))) {
         return {
           problem: `"${path}" holds a ${kind} picture; its name should end in ${EXTENSIONS[kind][0]}`,
         };
       }
+      let width: number | undefined;
+      let height: number | undefined;
+      try {
+        ({ width, height } = imageSize(bytes));
+      } catch {
+        // Reported below, as a picture without a readable size.
+      }
+      if (width === undefined || height === undefined) {
+        return { problem: `"${path}" is a damaged ${kind} picture: its size cannot be read` };
+      }
+      if (width > MAX_PICTURE_SIDE || height > MAX_PICTURE_SIDE) {
+        return {
+          problem: `"${path}" is ${width} × ${height} pixels; expected at most ${MAX_PICTURE_SIDE} × ${MAX_PICTURE_SIDE}`,
+        };
+      }
       return kind;
     },
-    fontWeights(family) {
-      const faces = FONT_FACES[family];
-      return faces ? Object.keys(faces) : null;
-    },
-    canDrawGlyph(glyph) {
-      if (glyph.family === 'MaterialIcons') return Object.hasOwn(MATERIAL_GLYPHS, glyph.name);
-      return solid.has(glyph.name) && faCodePoints[glyph.name] === glyph.codePoint;
-    },
+    canDrawGlyph: canDrawIconGlyph,
   };
 }

@@ -1,5 +1,6 @@
 import { brickSiegeData } from '../../app/config/testing/sampleApps';
 import { MATERIAL_GLYPHS } from '../../app/shell/page/materialGlyphs';
+import type { IconGlyphData } from '../schema/AppData';
 import { appGlyphs } from './appGlyphs';
 
 describe('appGlyphs', () => {
@@ -10,14 +11,21 @@ describe('appGlyphs', () => {
     });
   });
 
-  it("maps a Material activity icon by its name to the font's code point", () => {
-    const data = brickSiegeData();
-    data.activities = [
-      { ...data.activities[0], icon: { family: 'MaterialIcons', codePoint: 0xe33d, name: 'info' } },
-    ];
-    const glyphs = appGlyphs(data);
-    expect(glyphs.FontAwesome5_Solid).toEqual([]);
-    expect(glyphs.MaterialIcons).toContain(MATERIAL_GLYPHS.info);
-    expect(glyphs.MaterialIcons).not.toContain(0xe33d);
-  });
+  it.each<[string, number]>([
+    ['info', MATERIAL_GLYPHS.info],
+    ['home', 0xe88a],
+    ['school', 0xe80c],
+    ['star', 0xe838],
+  ])(
+    'takes the Material glyph "%s" by its name at the font\'s own code point',
+    (name, fontCodePoint) => {
+      const data = brickSiegeData();
+      const icon: IconGlyphData = { family: 'MaterialIcons', codePoint: 0xe33d, name };
+      data.activities = [{ ...data.activities[0], icon }];
+      const glyphs = appGlyphs(data);
+      expect(glyphs.FontAwesome5_Solid).toEqual([]);
+      expect(glyphs.MaterialIcons).toContain(fontCodePoint);
+      expect(glyphs.MaterialIcons).not.toContain(0xe33d);
+    },
+  );
 });

@@ -1,11 +1,12 @@
 import type { AppData, IconGlyphData } from '../schema/AppData';
 import { MATERIAL_GLYPHS } from '../../app/shell/page/materialGlyphs';
 import type { IconFontFamily } from '../fonts/subsetIconFonts';
+import { MATERIAL_GLYPH_MAP } from '../schema/iconGlyphs';
 
 /**
  * The code points of every icon glyph an app draws, per font: its activities' icons (drawer rows,
  * tiles without pictures, search results) and the shell's Material glyph table (app bar, menus,
- * contact rows). Material glyphs are drawn by name, from the table's code points.
+ * contact rows). A configured Material glyph is taken by its name at the font's own code point.
  */
 export function appGlyphs(data: AppData): Record<IconFontFamily, number[]> {
   const glyphs: Record<IconFontFamily, Set<number>> = {
@@ -14,8 +15,9 @@ export function appGlyphs(data: AppData): Record<IconFontFamily, number[]> {
   };
   const add = (glyph: IconGlyphData) => {
     if (glyph.family === 'MaterialIcons') {
-      const codePoint = (MATERIAL_GLYPHS as Record<string, number>)[glyph.name];
-      if (codePoint !== undefined) glyphs.MaterialIcons.add(codePoint);
+      if (Object.hasOwn(MATERIAL_GLYPH_MAP, glyph.name)) {
+        glyphs.MaterialIcons.add(MATERIAL_GLYPH_MAP[glyph.name]);
+      }
     } else {
       glyphs.FontAwesome5_Solid.add(glyph.codePoint);
     }

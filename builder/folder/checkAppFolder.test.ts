@@ -4,12 +4,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { appJsonSchema, JSON_SCHEMA_FILE } from '../schema/appJsonSchema';
-import { checkAppFolder } from './checkAppFolder';
+import { checkAppFolder, formatProblems } from './checkAppFolder';
+import { editConfig as editFolderConfig, FOLDER_CASES, START_TILE } from './testing/folderCases';
 import { writeSelectedApp } from '../prepare/writeSelectedApp';
 
 const root = join(__dirname, '..', '..');
 const sample = join(root, 'apps', 'brick-siege');
-const START_TILE = 'downloaded_assets/website_1624986384_282bb492a9/file_1624995597466.jpg';
 
 let work: string;
 let folder: string;
@@ -21,89 +21,33 @@ beforeEach(() => {
 afterEach(() => rmSync(work, { recursive: true, force: true }));
 
 type Json = Record<string, unknown>;
-function editConfig(edit: (json: Json) => void) {
-  const file = join(folder, 'config.json');
-  const json = JSON.parse(readFileSync(file, 'utf8')) as Json;
-  edit(json);
-  writeFileSync(file, JSON.stringify(json, null, 2));
-}
+const editConfig = (edit: (json: Json) => void) => editFolderConfig(folder, edit);
 
 describe('checking an app folder', () => {
   it('finds the sample sound', () => {
     expect(checkAppFolder(folder).problems).toEqual([]);
   });
 
-  it.each<[string, () => void, { path: string; message: RegExp; file?: string }]>([
-    [
-      'a missing picture',
-      () => rmSync(join(folder, START_TILE)),
-      { path: '$.activities[0].tiles', message: /no picture at .*file_1624995597466\.jpg/ },
-    ],
-    [
-      'a picture in a format the app cannot draw',
-      () => writeFileSync(join(folder, START_TILE), Buffer.from('BM\u0000\u0000 a bitmap')),
-      { path: '$.activities[0].tiles', message: /is not a PNG, JPEG, GIF or WebP picture/ },
-    ],
-    [
-      'a picture whose name says another format',
-      () => cpSync(join(folder, 'icon.png'), join(folder, START_TILE)),
-      {
-        path: '$.activities[0].tiles',
-        message: /holds a png picture; its name should end in \.png/,
-      },
-    ],
-    [
-      'a JPEG where a PNG is needed',
-      () => cpSync(join(folder, START_TILE), join(folder, 'splash.png')),
-      { path: '$.launcher.splash.image', message: /is a jpeg picture|should end in \.jpg/ },
-    ],
-    [
-      'a picture outside the folder',
-      () => editConfig((json) => ((json.launcher as Json).favicon = '../brick-siege/favicon.png')),
-      { path: '$.launcher.favicon', message: /expected a path inside the app folder/ },
-    ],
-    [
-      'a Material glyph the app has no code point for',
-      () =>
-        editConfig((json) => {
-          const about = (json.activities as Json[])[4];
-          about.icon = { family: 'MaterialIcons', codePoint: 0xe88e, name: 'rocket' };
-        }),
-      { path: '$.activities[4].icon', message: /MaterialIcons cannot draw "rocket"/ },
-    ],
-    [
-      'a FontAwesome glyph under a wrong code point',
-      () =>
-        editConfig((json) => {
-          const about = (json.activities as Json[])[4];
-          about.icon = { family: 'FontAwesome5_Solid', codePoint: 0xf0ac, name: 'info' };
-        }),
-      { path: '$.activities[4].icon', message: /FontAwesome5_Solid cannot draw "info" \(0xf0ac\)/ },
-    ],
-    [
-      'a malformed telemetry key in build.env',
-      () =>
-        writeFileSync(join(folder, 'build.env'), 'EXPO_PUBLIC_TELEMETRY_APP_KEY=secret-value\n'),
-      {
-        file: 'build.env',
-        path: 'line 1',
-        message: /^EXPO_PUBLIC_TELEMETRY_APP_KEY must be eight lower-case hexadecimal digits$/,
-      },
-    ],
-    [
-      'an unknown name in build.env',
-      () => writeFileSync(join(folder, 'build.env'), '# keys\n\nADMOB_KEY=1\n'),
-      { file: 'build.env', path: 'line 3', message: /expected NAME=value/ },
-    ],
-  ])('names %s', (_name, breakIt, expected) => {
-    breakIt();
-    const { data, problems } = checkAppFolder(folder);
-    expect(data).toBeNull();
-    expect(problems).toContainEqual({
-      ...expected,
-      path: expect.stringContaining(expected.path),
-      message: expect.stringMatching(expected.message),
-    });
+  it.each(FOLDER_CASES.map((c) => [c.name, c] as const))('%s', (_name, { change, problem }) => {
+    change(folder, work);
+    const checked = checkAppFolder(folder);
+    if (problem === null) {
+      expect(checked.problems).toEqual([]);
+      return;
+    }
+    expect(checked.data).toBeNull();
+    expect(checked.problems).toContainEqual(
+      expect.objectContaining({ ...problem, message: expect.stringMatching(problem.message) }),
+    );
+  });
+
+  it("names the activity beside a position in the list, in the problem and in the check's line", () => {
+    rmSync(join(folder, START_TILE));
+    const { problems } = checkAppFolder(folder);
+    expect(problems[0].activityId).toBe('/website_1624986384_282bb492a9');
+    expect(formatProblems('apps/x', problems)[0]).toMatch(
+      /^apps\/x\/config\.json \$\.activities\[0\] \(\/website_1624986384_282bb492a9\)\.tiles\["\/dashboard_1624973134_716235fbbf"\]\.image: no picture at /,
+    );
   });
 
   it('names the file it looked for when config.json is missing', () => {

@@ -1,13 +1,17 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { lstatSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { AppData } from '../schema/AppData';
 import { checkAppData } from '../schema/checkAppData';
 import type { ConfigProblem } from '../schema/ConfigProblem';
+import { decodeConfigText, MAX_CONFIG_BYTES } from '../schema/decodeConfigText';
 import { parseAppData } from '../schema/parseAppData';
+import { shownPath, withActivityIds } from '../schema/withActivityIds';
 import { appFolderLookups } from './appFolderLookups';
 import { checkLauncherName } from './checkLauncherName';
-import { readBuildDefaults, type BuildDefaults } from './buildDefaults';
+import { realFileInFolder } from './fileInFolder';
+import { BUILD_DEFAULTS_FILE, readBuildDefaults, type BuildDefaults } from './buildDefaults';
+import { readBoundedFile } from './readBoundedFile';
 import { resolveBuildSettings, type BuildSettings } from './resolveBuildSettings';
 
 export interface CheckedApp {
@@ -18,6 +22,31 @@ export interface CheckedApp {
   problems: ConfigProblem[];
 }
 
+const CONFIG_FILE = 'config.json';
+
+/** The text of the folder's config.json, or the problem that keeps it from being read. */
+function readConfigText(folder: string): { text: string } | { problem: ConfigProblem } {
+  const file = join(folder, CONFIG_FILE);
+  if (!lstatSync(file, { throwIfNoEntry: false })) {
+    return { problem: { path: '$', message: `no config.json at ${file}` } };
+  }
+  const found = realFileInFolder(folder, CONFIG_FILE);
+  if (found.problem !== null) return { problem: { path: '$', message: found.problem } };
+  const { size, bytes } = readBoundedFile(found.file, MAX_CONFIG_BYTES);
+  const decoded = decodeConfigText(bytes ?? new Uint8Array(), size);
+  return decoded.problem ? { problem: decoded.problem } : { text: decoded.text };
+}
+
+/** The folder's build.env may not bring in a file from elsewhere either. */
+function buildDefaultsProblem(folder: string): ConfigProblem | null {
+  const file = join(folder, BUILD_DEFAULTS_FILE);
+  if (!lstatSync(file, { throwIfNoEntry: false })) return null;
+  const found = realFileInFolder(folder, BUILD_DEFAULTS_FILE);
+  return found.problem === null
+    ? null
+    : { file: BUILD_DEFAULTS_FILE, path: 'file', message: found.problem };
+}
+
 /**
  * Reads and checks one app folder: its config.json against the schema and the rules, its pictures
  * and build defaults, and the build settings that `env` (the build environment) gives.
@@ -26,28 +55,25 @@ export function checkAppFolder(
   folder: string,
   env: Readonly<Record<string, string | undefined>> = process.env,
 ): CheckedApp {
-  const file = join(folder, 'config.json');
-  if (!existsSync(file)) {
-    return {
-      data: null,
-      defaults: null,
-      settings: null,
-      problems: [{ path: '$', message: `no config.json at ${file}` }],
-    };
+  const config = readConfigText(folder);
+  if ('problem' in config) {
+    return { data: null, defaults: null, settings: null, problems: [config.problem] };
   }
-  const parsed = parseAppData(readFileSync(file, 'utf8'));
-  const defaults = readBuildDefaults(folder);
-  const problems = [...parsed.problems, ...defaults.problems];
+  const parsed = parseAppData(config.text);
+  const linked = buildDefaultsProblem(folder);
+  const defaults = linked ? { values: null, problems: [linked] } : readBuildDefaults(folder);
+  const found = [...parsed.problems, ...defaults.problems];
   if (parsed.data) {
-    problems.push(...checkAppData(parsed.data, appFolderLookups(folder)));
-    problems.push(...checkLauncherName(parsed.data));
+    found.push(...checkAppData(parsed.data, appFolderLookups(folder)));
+    found.push(...checkLauncherName(parsed.data));
   }
   // The settings are looked at once build.env itself is sound: a malformed default is one problem.
   const resolved =
-    parsed.data && defaults.problems.length === 0
+    parsed.data && defaults.values && defaults.problems.length === 0
       ? resolveBuildSettings(parsed.data, defaults.values, env)
       : null;
-  if (resolved) problems.push(...resolved.problems);
+  if (resolved) found.push(...resolved.problems);
+  const problems = withActivityIds(found, parsed.activityIds);
   const sound = problems.length === 0;
   return {
     data: sound ? parsed.data : null,
@@ -57,7 +83,9 @@ export function checkAppFolder(
   };
 }
 
-/** One line per problem: "apps/x/config.json $.activities[2].id: duplicate activity id ...". */
+/** One line per problem: "apps/x/config.json $.activities[2] (/contact_…).id: duplicate activity id ...". */
 export function formatProblems(folder: string, problems: readonly ConfigProblem[]): string[] {
-  return problems.map((p) => `${join(folder, p.file ?? 'config.json')} ${p.path}: ${p.message}`);
+  return problems.map(
+    (p) => `${join(folder, p.file ?? CONFIG_FILE)} ${shownPath(p)}: ${p.message}`,
+  );
 }

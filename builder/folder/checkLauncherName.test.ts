@@ -34,14 +34,16 @@ describe('the launcher name', () => {
     ]);
   });
 
-  it.each<[string, string]>([
-    ['empty', ''],
-    ['longer than 15 characters', 'Tidewater Bakery'],
-  ])('is refused when %s', (_name, launcherName) => {
+  it.each<[string, string, string]>([
+    [
+      'empty',
+      '',
+      'expected a one-line text with something visible and no control characters or lone surrogate halves',
+    ],
+    ['longer than 15 characters', 'Tidewater Bakery', 'expected 1 to 15 characters'],
+  ])('is refused when %s', (_name, launcherName, message) => {
     const { problems } = withIdentity((identity) => (identity.launcherName = launcherName));
-    expect(problems).toEqual([
-      { path: '$.identity.launcherName', message: 'expected 1 to 15 characters' },
-    ]);
+    expect(problems).toEqual([{ path: '$.identity.launcherName', message }]);
   });
 });
 

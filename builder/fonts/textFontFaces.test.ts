@@ -1,13 +1,18 @@
 import { existsSync } from 'node:fs';
 
 import { brickSiegeData } from '../../app/config/testing/sampleApps';
+import type { TextStyleData } from '../schema/AppData';
 import { FONT_FACES } from '../../app/config/theme/fonts';
 import { textFontModule, usedTextFaces } from './textFontFaces';
 
 describe('usedTextFaces', () => {
   it("takes every face the folder's text styles name, from the look and the tiles, once each", () => {
     const data = brickSiegeData();
-    data.look.textStyles.bodyText1 = { ...data.look.textStyles.bodyText1, weight: '500' };
+    data.look.textStyles.bodyText1 = {
+      ...data.look.textStyles.bodyText1,
+      family: 'Roboto',
+      weight: '500',
+    };
     data.look.textStyles.caption = {
       ...data.look.textStyles.caption,
       family: 'Lato',
@@ -25,7 +30,9 @@ describe('usedTextFaces', () => {
 
   it('refuses a face that does not ship', () => {
     const data = brickSiegeData();
-    data.look.textStyles.button = { ...data.look.textStyles.button, family: 'Lato', weight: '500' };
+    // The check refuses such a style; a folder that skipped it still gets a clear failure.
+    const unchecked = { ...data.look.textStyles.button, family: 'Lato', weight: '500' };
+    data.look.textStyles.button = unchecked as unknown as TextStyleData;
     expect(() => usedTextFaces(data)).toThrow('No Lato face of weight 500 ships');
   });
 });

@@ -4,4 +4,6 @@ export interface ConfigProblem {
   message: string;
   /** The file of the folder it is in, when not config.json. */
   file?: string;
+  /** The id of the activity the path leads into, when it leads into `$.activities`. */
+  activityId?: string;
 }

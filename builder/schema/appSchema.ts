@@ -1,213 +1,440 @@
 import { z } from 'zod';
 
+import { ABOUT_ID } from '../../app/config/AboutActivityConfig';
+
+import {
+  adAppIdSchema,
+  adUnitIdSchema,
+  crashReportingDsnSchema,
+  httpsAddressSchema,
+  mailAddressSchema,
+  phoneNumberSchema,
+  webAddressSchema,
+} from './addressSchemas';
+import { MATERIAL_GLYPH_MAP, SOLID_GLYPH_MAP } from './iconGlyphs';
+import { picturePathSchema } from './picturePathSchema';
+import { RESERVED_KEYS } from './readStrictJson';
+import { TEXT_FONT_WEIGHTS } from './textFontWeights';
+import { builderVersionSchema, nativeTextSchema } from './textSchemas';
+
 // The data a builder supplies for one app: `apps/<slug>/config.json`. Checked at build time only;
-// the app itself imports nothing from this file but its types.
+// the app itself imports nothing from this file but its types. Every description below is what a
+// publisher's editor shows for the field (through app.schema.json): what it does and where the
+// app shows it.
 
 /** "#RRGGBB" (opaque) or "#AARRGGBB". */
 export const colorSchema = z
   .string()
   .regex(/^#([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/, 'expected a colour "#RRGGBB" or "#AARRGGBB"');
 
-/** A path of a picture in the app's folder, relative to it. */
-const picturePath = z
-  .string()
-  .min(1)
-  .regex(/^(?!\/)(?!.*(^|\/)\.\.(\/|$))[^\\]+$/, 'expected a path inside the app folder');
-
+const color = (what: string) => colorSchema.describe(`${what} ("#RRGGBB" or "#AARRGGBB")`);
 const nonNegative = z.number().nonnegative();
 const wholeNumber = z.number().int();
 
-export const iconGlyphSchema = z.strictObject({
-  family: z.enum(['FontAwesome5_Solid', 'MaterialIcons']),
-  codePoint: wholeNumber.min(0).max(0x10ffff),
-  name: z.string().min(1),
-});
+/** The id of an activity of one type: "/<type>_<ten-digit time>_<ten hex digits>". */
+const generatedId = (type: string) => String.raw`/${type}_\d{10}_[0-9a-f]{10}`;
+const activityIdOf = (type: string, pattern = generatedId(type)) =>
+  z
+    .string()
+    .regex(
+      new RegExp(`^(?:${pattern})$`),
+      `expected a ${type} activity id "/${type}_<ten-digit time>_<ten hex digits>"${type === 'about' ? ` or "${ABOUT_ID}"` : ''}`,
+    );
+/** A reference to an activity by its id (whether one has it is checked after the schema). */
+const activityRef = z
+  .string()
+  .regex(
+    new RegExp(
+      String.raw`^(?:/(?:website|contact|dashboard|about)_\d{10}_[0-9a-f]{10}|${ABOUT_ID})$`,
+    ),
+    `expected an activity id "/<type>_<ten-digit time>_<ten hex digits>" or "${ABOUT_ID}"`,
+  );
 
-export const textStyleSchema = z.strictObject({
-  family: z.string().min(1),
-  size: z.number().positive(),
-  weight: z.enum(['300', '400', '500', '700']),
-  style: z.enum(['normal', 'italic']),
-  color: colorSchema,
-});
+const notReserved = new RegExp(`^(?!(?:${RESERVED_KEYS.join('|')})$)`);
+/** A key of a map of tiles: any text but the keys that name parts of every JavaScript object. */
+const tileKey = z
+  .string()
+  .regex(notReserved, `expected a key other than ${RESERVED_KEYS.map((k) => `"${k}"`).join(', ')}`);
+
+const solidNames = [...SOLID_GLYPH_MAP.keys()] as [string, ...string[]];
+const materialNames = Object.keys(MATERIAL_GLYPH_MAP) as [string, ...string[]];
+
+export const iconGlyphSchema = z
+  .discriminatedUnion('family', [
+    z.strictObject({
+      family: z.literal('FontAwesome5_Solid'),
+      codePoint: wholeNumber
+        .min(0)
+        .max(0x10ffff)
+        .describe("The glyph's code point in the solid FontAwesome 5 font (the one its name has)"),
+      name: z
+        .enum(solidNames, { error: 'expected the name of a solid FontAwesome 5 glyph' })
+        .describe('The glyph\'s name in the solid FontAwesome 5 font, such as "globe"'),
+    }),
+    z.strictObject({
+      family: z.literal('MaterialIcons'),
+      codePoint: wholeNumber
+        .min(0)
+        .max(0x10ffff)
+        .describe("The builder's number of the glyph; the app draws it by its name"),
+      name: z
+        .enum(materialNames, { error: 'expected the name of a Material icon glyph' })
+        .describe('The glyph\'s name in the Material icon font, such as "home"'),
+    }),
+  ])
+  .meta({
+    id: 'IconGlyph',
+    description:
+      'An icon: a glyph of an icon font the app carries (cut to the glyphs the app names): "FontAwesome5_Solid" or "MaterialIcons"',
+  });
+
+const textStyleFields = {
+  size: z
+    .number()
+    .positive()
+    .describe('Font size in logical pixels (it follows the system font scale)'),
+  style: z.enum(['normal', 'italic']).describe('"normal" (upright) or "italic"'),
+  color: color(
+    "Colour of the text: tiles draw their styles in it; the look's text styles are drawn in the colour of what they stand on (onBackground, onPrimary, onSurface) instead",
+  ),
+};
+const textStyleOf = <F extends keyof typeof TEXT_FONT_WEIGHTS>(family: F) => {
+  const weights = TEXT_FONT_WEIGHTS[family];
+  return z.strictObject({
+    family: z.literal(family),
+    weight: z
+      .enum(weights, {
+        error: `expected a weight that "${family}" ships in: ${weights.join(', ')}`,
+      })
+      .describe(`Font weight; "${family}" ships in ${weights.join(', ')}`),
+    ...textStyleFields,
+  });
+};
+export const textStyleSchema = z
+  .discriminatedUnion('family', [textStyleOf('Roboto'), textStyleOf('Lato')])
+  .meta({
+    id: 'TextStyle',
+    description:
+      'A text style: family "Roboto" or "Lato" (the app carries each weight the folder names), size, weight, style, colour',
+  });
 
 const iconStyleSchema = z.strictObject({
-  color: colorSchema,
-  opacity: z.number().min(0).max(1),
-  size: z.number().positive(),
+  color: color(
+    'Colour of the icons; the app draws them in the colour of what they stand on instead',
+  ),
+  opacity: z.number().min(0).max(1).describe('Opacity of the icons, 0 to 1 (not drawn today)'),
+  size: z.number().positive().describe('Size of the icons in logical pixels'),
 });
 
 const cardShapeSchema = z.strictObject({
-  radius: nonNegative,
-  borderWidth: nonNegative,
-  borderColor: colorSchema,
+  radius: nonNegative.describe('Corner radius in logical pixels'),
+  borderWidth: nonNegative.describe('Width of the border line in logical pixels (0: none)'),
+  borderColor: color('Colour of the border line'),
 });
 
+const textRole = (where: string) => textStyleSchema.describe(`Text style of ${where}`);
 const textRoles = z.strictObject({
-  headline1: textStyleSchema,
-  headline2: textStyleSchema,
-  headline3: textStyleSchema,
-  headline4: textStyleSchema,
-  headline5: textStyleSchema,
-  headline6: textStyleSchema,
-  subtitle1: textStyleSchema,
-  subtitle2: textStyleSchema,
-  bodyText1: textStyleSchema,
-  bodyText2: textStyleSchema,
-  caption: textStyleSchema,
-  button: textStyleSchema,
-  overline: textStyleSchema,
+  headline1: textRole('nothing the app shows today'),
+  headline2: textRole('nothing the app shows today'),
+  headline3: textRole('nothing the app shows today'),
+  headline4: textRole("the app's title on the about screen"),
+  headline5: textRole(
+    'the about text on the about screen, the drawer header title and the first contact header line',
+  ),
+  headline6: textRole('screen titles in the app bars'),
+  subtitle1: textRole(
+    'drawer entries, the drawer header subtitle, search results, overflow menu entries, contact rows and links, and the second contact header line',
+  ),
+  subtitle2: textRole('"No matches found" in the search and the third contact header line'),
+  bodyText1: textRole("the dashboard header's texts"),
+  bodyText2: textRole('nothing the app shows today'),
+  caption: textRole('nothing the app shows today'),
+  button: textRole("the about screen's developer page button"),
+  overline: textRole('the version line on the about screen'),
 });
 
 const lookSchema = z.strictObject({
-  colors: z.strictObject({
-    primary: colorSchema,
-    primaryVariant: colorSchema,
-    secondary: colorSchema,
-    secondaryVariant: colorSchema,
-    surface: colorSchema,
-    background: colorSchema,
-    error: colorSchema,
-    onPrimary: colorSchema,
-    onSecondary: colorSchema,
-    onSurface: colorSchema,
-    onBackground: colorSchema,
-    onError: colorSchema,
-    brightness: z.enum(['light', 'dark']),
-  }),
-  textStyles: textRoles,
-  iconStyle: iconStyleSchema,
-  cardShape: cardShapeSchema,
+  colors: z
+    .strictObject({
+      primary: color(
+        'App bars and the drawer header (in a light scheme; a dark one takes surface for the app bars)',
+      ),
+      primaryVariant: color("The contact screen's header and the drawer's About icon"),
+      secondary: color('Accent colour (no part of the app draws it today)'),
+      secondaryVariant: color('Second accent colour (no part of the app draws it today)'),
+      surface: color('App bars in a dark scheme'),
+      background: color(
+        'Background of every screen, of the drawer and of menus; a web page that sets no background of its own is shown over white',
+      ),
+      error: color('Error colour (no part of the app draws it today)'),
+      onPrimary: color('Text and icons on the app bars and the drawer header (light scheme)'),
+      onSecondary: color('Text on the accent colour (no part of the app draws it today)'),
+      onSurface: color(
+        'Text on the about screen and the outline of its button; text and icons on the app bars in a dark scheme',
+      ),
+      onBackground: color('Text and icons on the background: drawer, search, contact rows'),
+      onError: color('Text on the error colour (no part of the app draws it today)'),
+      brightness: z
+        .enum(['light', 'dark'])
+        .describe('"light" or "dark": which colours the app bars take, and the status bar icons'),
+    })
+    .describe('The colour scheme of every screen'),
+  textStyles: textRoles.describe('The text styles, by the role the app gives each text'),
+  iconStyle: iconStyleSchema.describe(
+    'Size of the icons beside drawer entries and contact rows (app bar icons are 24)',
+  ),
+  cardShape: cardShapeSchema.describe(
+    'The theme\'s card shape; dashboard tiles take theirs from "tileLook" instead',
+  ),
 });
 
 const insetsSchema = z.strictObject({
-  left: nonNegative,
-  top: nonNegative,
-  right: nonNegative,
-  bottom: nonNegative,
+  left: nonNegative.describe('Logical pixels on the left'),
+  top: nonNegative.describe('Logical pixels at the top'),
+  right: nonNegative.describe('Logical pixels on the right'),
+  bottom: nonNegative.describe('Logical pixels at the bottom'),
 });
 
 /** How every tile of the app is drawn. */
 const tileLookSchema = z.strictObject({
-  margin: insetsSchema,
-  shape: cardShapeSchema,
-  titleStyle: textStyleSchema,
-  subtitleStyle: textStyleSchema,
-  iconStyle: iconStyleSchema,
+  margin: insetsSchema.describe("Space around each tile's card, inside its grid cells"),
+  shape: cardShapeSchema.describe("The card's corners and border line"),
+  titleStyle: textStyleSchema.describe(
+    "The tile's title in the caption strip along the card's bottom edge (in this style's own colour)",
+  ),
+  subtitleStyle: textStyleSchema.describe(
+    'The subtitle line under the title: always empty, it keeps a line of this size free',
+  ),
+  iconStyle: iconStyleSchema.describe('Carried with each tile; a tile shows no icon'),
 });
 
 const tileSchema = z.strictObject({
-  title: z.string(),
-  columnSpan: wholeNumber.min(1),
-  /** A picture in the app folder; none leaves the card's picture area in the card colour. */
-  image: picturePath.nullable(),
+  title: z
+    .string()
+    .describe("Shown in the tile's caption strip; a screen reader reads it as the tile's name"),
+  columnSpan: wholeNumber
+    .min(1)
+    .describe("Grid columns the tile spans (at most the dashboard's columns); cells are square"),
+  image: picturePathSchema
+    .nullable()
+    .describe(
+      "A picture in the app folder covering the card (cut to the card's shape), or null for the plain card colour",
+    ),
 });
 
 const mailCardSchema = tileSchema.extend({
-  kind: z.literal('mailCard'),
-  email: z.string().min(1),
+  kind: z.literal('mailCard').describe('A mail card: tapping it opens a new e-mail'),
+  email: mailAddressSchema.describe(
+    'The recipient of the e-mail a tap opens ("mailto:" followed by the address as written)',
+  ),
 });
 
 const activityFields = {
-  id: z.string(),
-  title: z.string(),
-  icon: iconGlyphSchema,
-  /** "drawer", "none", or anything else ("backButton", "null") for the usual back button. */
+  title: z.string().describe('Shown in the app bar, the drawer entry and search results'),
   backButtonMode: z
     .string()
-    .describe('"drawer", "none", or anything else ("backButton") for the usual back button'),
-  searchKeywords: z.array(z.string()),
-  /** App bar actions, by key. */
-  actions: z.array(z.enum(['about'])),
-  /** "activity": the theme built for activity screens; "app": the app theme. */
+    .describe(
+      '"drawer": the screen carries the side drawer and the app bar its button; "none": no leading button; anything else ("backButton"): a back button when the screen can be left backwards',
+    ),
+  searchKeywords: z
+    .array(z.string())
+    .describe(
+      'Words the in-app search matches (approximately) to find this activity; the search looks at these only, not at the title. Empty: never a search result',
+    ),
+  actions: z
+    .array(z.enum(['about']))
+    .describe('App bar actions: "about" adds the About button (none is shown on the about screen)'),
   theme: z
     .enum(['activity', 'app'])
-    .describe('"activity": the activity screens\' theme; "app": the app theme'),
-  showBanner: z.boolean(),
-  bannerAdNetworks: z.array(z.string()),
-  interstitialAdNetworks: z.array(z.string()),
-  requiredPermissions: z.array(z.string()),
-  /** Tiles this activity offers to dashboards, keyed by the id of the dashboard that shows it. */
+    .describe(
+      '"activity": the theme built for activity screens; "app": the app theme (both take the look\'s colours)',
+    ),
+  showBanner: z
+    .boolean()
+    .describe('Whether the screen keeps a bottom slot for a banner ad (also needs "adMobBanner")'),
+  bannerAdNetworks: z
+    .array(z.string())
+    .describe('Banner networks allowed on the screen: "adMobBanner" shows the banner units'),
+  interstitialAdNetworks: z
+    .array(z.string())
+    .describe(
+      'Interstitial networks allowed when the screen is opened: "adMobInterstitial" may show a full-screen ad first',
+    ),
+  requiredPermissions: z
+    .array(z.string())
+    .describe('Permissions the screen needs; the app asks for none today, keep it empty'),
   tiles: z
-    .record(z.string(), tileSchema)
-    .describe('Tiles offered to dashboards, keyed by the id of the dashboard that shows them'),
+    .record(activityIdOf('dashboard'), tileSchema)
+    .describe(
+      'The tiles this activity offers dashboards, keyed by the id of the dashboard that shows one (its "links" place it)',
+    ),
 };
+const icon = iconGlyphSchema.describe('Shown beside the title in the drawer entry');
 
 const websiteSchema = z.strictObject({
+  type: z.literal('website').describe('A screen showing a web page'),
+  id: activityIdOf('website').describe(
+    'The route name of the screen; links and the drawer name it',
+  ),
   ...activityFields,
-  type: z.literal('website'),
-  url: z.url({ protocol: /^https?$/ }),
-  fitToScreen: z.boolean(),
+  icon,
+  url: httpsAddressSchema.describe(
+    'The page first loaded in the web view (https: the phones refuse plain http); links to other addresses load in it too',
+  ),
+  fitToScreen: z
+    .boolean()
+    .describe(
+      'Android: lay the page out on a wide viewport and zoom out to show it whole (for pages made for a desktop); iOS follows the page',
+    ),
 });
 
 const contactSchema = z.strictObject({
+  type: z.literal('contact').describe('A screen of ways to reach the publisher'),
+  id: activityIdOf('contact').describe(
+    'The route name of the screen; links and the drawer name it',
+  ),
   ...activityFields,
-  type: z.literal('contact'),
-  phoneEntries: z.array(z.strictObject({ number: z.string().min(1), label: z.string() })),
-  linkEntries: z.array(z.strictObject({ url: z.string().min(1), label: z.string() })),
-  headerLine1: z.string(),
-  headerLine2: z.string(),
-  headerLine3: z.string(),
-  email: z.string(),
-  website: z.string(),
-  postalAddress: z.string(),
-  note: z.string(),
+  icon,
+  phoneEntries: z
+    .array(
+      z.strictObject({
+        number: phoneNumberSchema.describe(
+          'Shown in its row; a tap dials it ("tel:" followed by the number as written), a long press copies it',
+        ),
+        label: z.string().describe('A name for the number (not shown today)'),
+      }),
+    )
+    .describe('One row per number, before the e-mail row'),
+  linkEntries: z
+    .array(
+      z.strictObject({
+        url: webAddressSchema.describe("Opened in the phone's browser when the link is tapped"),
+        label: z.string().describe('Shown in the strip of links over the header'),
+      }),
+    )
+    .describe('The strip of links that overlaps the bottom of the header, scrolling sideways'),
+  headerLine1: z.string().describe("The header's first line (headline5)"),
+  headerLine2: z.string().describe("The header's second line (subtitle1)"),
+  headerLine3: z.string().describe("The header's third line (subtitle2)"),
+  email: mailAddressSchema
+    .or(z.literal(''))
+    .describe('Shown in the e-mail row; a tap opens a new e-mail to it ("" leaves the row empty)'),
+  website: webAddressSchema
+    .or(z.literal(''))
+    .describe('Shown in the website row; a tap opens it in the browser ("" leaves the row empty)'),
+  postalAddress: z
+    .string()
+    .describe(
+      "Shown in the maps row; a tap opens it in the phone's maps app (a web map in the preview)",
+    ),
+  note: z.string().describe('Kept with the contact details (not shown today)'),
 });
 
 const dashboardSchema = z.strictObject({
+  type: z.literal('dashboard').describe('A screen of picture tiles in a grid'),
+  id: activityIdOf('dashboard').describe(
+    'The route name of the screen; links and the drawer name it',
+  ),
   ...activityFields,
-  type: z.literal('dashboard'),
-  columns: wholeNumber.min(1).max(12),
-  headerHeight: nonNegative,
-  header: z.array(z.strictObject({ key: z.string(), text: z.string() })),
-  /** The tiles, in display order: the tile under `tileKey` of the activity `activityId`. */
-  links: z.array(z.strictObject({ activityId: z.string(), tileKey: z.string() })),
-  /** Tiles the dashboard owns itself (mail cards), keyed by their own tile id. */
-  ownTiles: z.record(z.string(), mailCardSchema),
+  icon,
+  columns: wholeNumber.min(1).max(12).describe('Columns of the tile grid; each cell is square'),
+  headerHeight: nonNegative.describe(
+    'Height of the header area under the status bar, in logical pixels; the part taller than the app bar (56) shows the header texts',
+  ),
+  header: z
+    .array(
+      z.strictObject({
+        key: z.string().describe('A name for the item (not shown)'),
+        text: z.string().describe('Shown in the header row (bodyText1 on the app bar colour)'),
+      }),
+    )
+    .describe('Texts in a row under the app bar, centred; they scroll away with the tiles'),
+  links: z
+    .array(
+      z.strictObject({
+        activityId: activityRef.describe('The activity whose tile it is'),
+        tileKey: z
+          .string()
+          .describe(
+            'The tile\'s key in that activity\'s "tiles" (this dashboard\'s id) or, for a mail card, in this dashboard\'s "ownTiles"',
+          ),
+      }),
+    )
+    .describe('The tiles of this dashboard, in display order: left to right, top to bottom'),
+  ownTiles: z
+    .record(tileKey, mailCardSchema)
+    .describe('Tiles the dashboard owns itself (mail cards), keyed by their own tile id'),
 });
 
 const aboutSchema = z.strictObject({
+  type: z
+    .literal('about')
+    .describe("The about screen: the app's title, version and developer page"),
+  id: activityIdOf('about', `${ABOUT_ID}|${generatedId('about')}`).describe(
+    'The route name of the screen ("/about": the About action and the drawer\'s About row open it)',
+  ),
   ...activityFields,
-  type: z.literal('about'),
-  aboutText: z.string(),
-  developerPageUrl: z.url({ protocol: /^https?$/ }),
-  extraTexts: z.array(z.string()),
+  icon,
+  aboutText: z.string().describe("Shown under the app's title (headline5)"),
+  developerPageUrl: webAddressSchema.describe(
+    "Opened in the phone's browser by the screen's developer page button",
+  ),
+  extraTexts: z.array(z.string()).describe('Kept with the about screen (not shown today)'),
 });
 
-export const activitySchema = z.discriminatedUnion('type', [
-  websiteSchema,
-  contactSchema,
-  dashboardSchema,
-  aboutSchema,
-]);
+export const activitySchema = z
+  .discriminatedUnion('type', [websiteSchema, contactSchema, dashboardSchema, aboutSchema])
+  .describe('An activity: a screen of type "website", "contact", "dashboard" or "about"');
 
 const drawerItemSchema = z.union([
-  z.strictObject({ activity: z.string() }),
   z.strictObject({
-    divider: z.strictObject({ height: nonNegative, thickness: nonNegative, indent: nonNegative }),
+    activity: activityRef.describe('The activity the entry opens; it shows its icon and title'),
+  }),
+  z.strictObject({
+    divider: z
+      .strictObject({
+        height: nonNegative.describe('Height of the space the line sits in'),
+        thickness: nonNegative.describe('Thickness of the line'),
+        indent: nonNegative.describe('Space before the line starts'),
+      })
+      .describe('A dividing line between entries'),
   }),
 ]);
 
 /** An ad unit id per platform. */
-const adUnitSchema = z.strictObject({ android: z.string().min(1), ios: z.string().min(1) });
+const adUnitSchema = z.strictObject({
+  android: adUnitIdSchema.describe('The unit used on Android'),
+  ios: adUnitIdSchema.describe('The unit used on iOS'),
+});
 
 const adsSchema = z.strictObject({
-  /** The ad network's app ids; the build settings ADMOB_ANDROID_APP_ID and ADMOB_IOS_APP_ID win. */
-  androidAppId: z.string().regex(/^ca-app-pub-\d+~\d+$/, 'expected "ca-app-pub-<digits>~<digits>"'),
-  iosAppId: z.string().regex(/^ca-app-pub-\d+~\d+$/, 'expected "ca-app-pub-<digits>~<digits>"'),
-  bannerUnits: z.array(adUnitSchema),
-  interstitialUnits: z.array(adUnitSchema),
-  interstitialIntervalMs: wholeNumber,
-  /**
-   * Shown by iOS's tracking prompt, which the consent form may show after its own explainer; none
-   * means no tracking prompt.
-   */
-  iosTrackingUsageDescription: z.string().min(1).optional(),
-  /** The ad networks' SKAdNetwork identifiers, written into Info.plist; by default the network's own. */
+  androidAppId: adAppIdSchema.describe(
+    "The ad network's Android app id, written into the manifest; the build setting ADMOB_ANDROID_APP_ID wins",
+  ),
+  iosAppId: adAppIdSchema.describe(
+    "The ad network's iOS app id, written into Info.plist; the build setting ADMOB_IOS_APP_ID wins",
+  ),
+  bannerUnits: z
+    .array(adUnitSchema)
+    .describe('Banner ad units; a screen with a banner takes one of them at random'),
+  interstitialUnits: z
+    .array(adUnitSchema)
+    .describe('Interstitial ad units, shown full screen before a screen that allows them opens'),
+  interstitialIntervalMs: wholeNumber.describe(
+    "Least time between two interstitials in milliseconds, until the telemetry backend's answer sets another",
+  ),
+  iosTrackingUsageDescription: nativeTextSchema
+    .optional()
+    .describe(
+      "Shown by iOS's tracking prompt, which the consent form may show after its own explainer; left out: no tracking prompt",
+    ),
   skAdNetworkIdentifiers: z
     .array(z.string().regex(/^[a-z0-9]+\.skadnetwork$/, 'expected "<id>.skadnetwork"'))
     .min(1)
-    .default(['cstr6suwn9.skadnetwork']),
+    .default(['cstr6suwn9.skadnetwork'])
+    .describe(
+      "The ad networks' SKAdNetwork identifiers, written into Info.plist; left out: the network's own",
+    ),
 });
 
 /**
@@ -229,86 +456,159 @@ function isLanguageTag(tag: string): boolean {
 }
 
 const identitySchema = z.strictObject({
-  title: z.string().min(1),
-  slug: z.string().regex(/^[a-z0-9]+(-[a-z0-9]+)*$/, 'expected lower-case words joined by "-"'),
+  title: nativeTextSchema.describe(
+    "The app's name under its launcher icon and in the task list, the browser tab's title in the preview, and the title on the about screen",
+  ),
+  slug: z
+    .string()
+    .regex(/^[a-z0-9]+(-[a-z0-9]+)*$/, 'expected lower-case words joined by "-"')
+    .describe('The app\'s short name for Expo\'s services, such as "tidewater-bakery"'),
   androidPackage: z
     .string()
-    .regex(/^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/, 'expected a Java package name'),
+    .regex(/^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/, 'expected a Java package name')
+    .describe('The Android application id in the store, such as "com.example.bakery"'),
   iosBundleId: z
     .string()
-    .regex(/^[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)+$/, 'expected a reverse-DNS bundle identifier'),
-  version: z.string().regex(/^\d+\.\d+\.\d+$/, 'expected "major.minor.patch"'),
-  buildNumber: wholeNumber.min(1),
-  builderVersion: z.string().min(1),
-  /**
-   * The prefixes of the app's own links ("<scheme>://<activity>") that web pages use to open an
-   * activity; compared exactly.
-   */
+    .regex(/^[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)+$/, 'expected a reverse-DNS bundle identifier')
+    .describe('The iOS bundle identifier, such as "com.example.bakery"'),
+  version: z
+    .string()
+    .regex(/^\d+\.\d+\.\d+$/, 'expected "major.minor.patch"')
+    .describe('The version the stores show, "major.minor.patch"; also on the about screen'),
+  buildNumber: wholeNumber
+    .min(1)
+    .max(2100000000)
+    .describe('The build number (Android version code, iOS build), raised with every store build'),
+  builderVersion: builderVersionSchema.describe(
+    'The version of the builder that made the folder; on the about screen and in crash reports',
+  ),
   appLinkPrefixes: z
     .array(z.string().regex(/^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/$/, 'expected "<scheme>://"'))
-    .min(1),
-  /** The label under the launcher icon; the title when left out (which must then be short enough). */
-  launcherName: z
-    .string()
-    .refine((name) => characters(name) >= 1 && characters(name) <= LAUNCHER_NAME_MAX, {
+    .min(1)
+    .describe(
+      'Prefixes of the app\'s own links ("<scheme>://" then an activity id without its "/"): a link in a web page that starts with one opens that activity. Links arrive with the scheme in lower case, so at least one must be',
+    ),
+  launcherName: nativeTextSchema
+    .refine((name) => characters(name) <= LAUNCHER_NAME_MAX, {
       message: `expected 1 to ${LAUNCHER_NAME_MAX} characters`,
     })
-    .optional(),
-  /** The language of the app's texts, a BCP 47 tag: the browser preview page's language. */
+    .optional()
+    .describe(
+      `The label under the launcher icon, at most ${LAUNCHER_NAME_MAX} characters; left out: the title, which must then be short enough`,
+    ),
   lang: z
     .string()
     .regex(/^[a-zA-Z]{2,8}(-[a-zA-Z0-9]{1,8})*$/, { message: LANGUAGE_TAG, abort: true })
     .refine(isLanguageTag, LANGUAGE_TAG)
-    .default('en'),
+    .default('en')
+    .describe(
+      'The language of the app\'s texts, a BCP 47 tag such as "en" or "fr-CA": the preview page\'s language, for screen readers and hyphenation',
+    ),
 });
 
 const launcherSchema = z.strictObject({
-  icon: picturePath,
-  adaptiveIcon: z.strictObject({ foreground: picturePath, backgroundColor: colorSchema }),
-  splash: z.strictObject({
-    image: picturePath,
-    backgroundColor: colorSchema,
-    imageWidth: z.number().positive(),
-  }),
-  favicon: picturePath,
+  icon: picturePathSchema.describe(
+    'The launcher icon (iOS, and Android before adaptive icons): a square PNG (or JPEG), 1024 × 1024 pixels',
+  ),
+  adaptiveIcon: z
+    .strictObject({
+      foreground: picturePathSchema.describe(
+        "Android's adaptive icon foreground: a PNG, 1024 × 1024 pixels, its content inside the middle 66 percent (the launcher cuts the rest to its shape)",
+      ),
+      backgroundColor: color("Behind the foreground (opaque: a colour's alpha is dropped)"),
+    })
+    .describe("Android's adaptive icon"),
+  splash: z
+    .strictObject({
+      image: picturePathSchema.describe(
+        'The picture of the launch screen, a PNG drawn "imageWidth" wide in the middle (give it three times that width, for sharp screens)',
+      ),
+      backgroundColor: color('Behind the splash picture (opaque)'),
+      imageWidth: z
+        .number()
+        .positive()
+        .describe('Width of the splash picture on screen, in logical pixels'),
+    })
+    .describe('The launch screen shown while the app starts (none in the browser preview)'),
+  favicon: picturePathSchema.describe("The browser preview's tab icon: a PNG, 48 × 48 pixels"),
 });
 
 export const appSchema = z.strictObject({
-  $schema: z.string().optional(),
+  $schema: z.string().optional().describe('The JSON Schema of this file, for editors'),
   identity: identitySchema.describe('Names, ids and versions of the app in the stores'),
-  launcher: launcherSchema.describe('Launcher icon, adaptive icon, splash and favicon'),
+  launcher: launcherSchema.describe(
+    'Launcher icon, adaptive icon, splash and favicon; pictures are paths in the app folder, each at most 5 MiB and 4096 × 4096 pixels',
+  ),
   look: lookSchema.describe('Colour scheme, text styles, icon style and card shape'),
   tileLook: tileLookSchema.describe('How every dashboard tile is drawn'),
   activities: z
     .array(activitySchema)
     .min(1)
-    .describe('Every screen, in route-table and search-result order; ids are route names'),
-  startRoute: z.string().describe('Id of the activity shown first'),
-  drawer: z.strictObject({
-    items: z.array(drawerItemSchema),
-    headerTitle: z.string(),
-    headerSubtitle: z.string(),
-  }),
+    .describe(
+      'Every screen, in route-table and search-result order; the first of two with one id wins',
+    ),
+  startRoute: activityRef.describe('Id of the activity shown first'),
+  drawer: z
+    .strictObject({
+      items: z
+        .array(drawerItemSchema)
+        .describe(
+          'Entries of the side drawer, top to bottom (an About row always follows them); only "drawer" screens carry it',
+        ),
+      headerTitle: z
+        .string()
+        .describe("The drawer header's title (headline5 on the primary colour)"),
+      headerSubtitle: z.string().describe("The drawer header's subtitle (subtitle1)"),
+    })
+    .describe('The side drawer of the screens whose backButtonMode is "drawer"'),
   ads: adsSchema.describe('Ad network app ids, ad units per platform, interstitial interval'),
-  backend: z.strictObject({
-    baseUrl: z.url({ protocol: /^https$/ }),
-    appUuid: z.uuid(),
-    enabled: z.boolean(),
-  }),
-  analyticsUserId: z.string().nullable(),
-  promptSettings: z.strictObject({
-    enabled: z.boolean(),
-    firstThreshold: wholeNumber,
-    secondThreshold: wholeNumber,
-    androidAppId: z.string(),
-    iosAppId: z.string(),
-  }),
-  crashReporting: z.strictObject({ userId: z.string(), dsn: z.url() }),
-  consent: z.strictObject({
-    publisherId: z.string().regex(/^pub-\d+$/, 'expected "pub-" and digits'),
-    privacyUrl: z.url({ protocol: /^https?$/ }),
-  }),
+  backend: z
+    .strictObject({
+      baseUrl: httpsAddressSchema.describe(
+        'The telemetry backend: only its host is used, always over https',
+      ),
+      appUuid: z.uuid().describe("The app's id at the backend, sent with every ping and report"),
+      enabled: z.boolean().describe('Whether the app pings the backend and reports ad impressions'),
+    })
+    .describe("The builder's telemetry backend; the signing key is a build setting (build.env)"),
+  analyticsUserId: z
+    .string()
+    .nullable()
+    .describe('Handed to the native analytics plugin at start-up; null: nothing is sent'),
+  promptSettings: z
+    .strictObject({
+      enabled: z.boolean().describe('The app shows no prompt today: keep it false'),
+      firstThreshold: wholeNumber.describe('Kept for a later prompt (not used today)'),
+      secondThreshold: wholeNumber.describe('Kept for a later prompt (not used today)'),
+      androidAppId: z.string().describe("The app's store id on Android (not used today)"),
+      iosAppId: z.string().describe("The app's store id on iOS (not used today)"),
+    })
+    .describe('Settings of a prompt the app may show later; none is shown today'),
+  crashReporting: z
+    .strictObject({
+      userId: z.string().describe('The builder account under which crashes are filed'),
+      dsn: crashReportingDsnSchema.describe(
+        'The crash-reporting project address; the build setting EXPO_PUBLIC_CRASH_REPORTING_DSN wins',
+      ),
+    })
+    .describe('Where uncaught errors are reported'),
+  consent: z
+    .strictObject({
+      publisherId: z
+        .string()
+        .regex(/^pub-\d+$/, 'expected "pub-" and digits')
+        .describe('The ad publisher id the consent form asks for, "pub-" and digits'),
+      privacyUrl: webAddressSchema.describe('The privacy policy the consent form links to'),
+    })
+    .describe(
+      'The ad consent form, shown at start-up (Android: at every start; iOS: until it is answered)',
+    ),
   launchNotice: z
-    .strictObject({ title: z.string(), message: z.string(), buttonLabel: z.string().min(1) })
-    .nullable(),
+    .strictObject({
+      title: z.string().describe("The notice's title"),
+      message: z.string().describe("The notice's text"),
+      buttonLabel: z.string().min(1).describe('The one button, which closes it'),
+    })
+    .nullable()
+    .describe('A notice shown once, on the first start after installing; null: none'),
 });

@@ -1,111 +1,40 @@
-import { brickSiegeData, DASHBOARD_ID, START_ID } from '../../app/config/testing/sampleApps';
-import type { AppData } from './AppData';
+import { brickSiegeData, DASHBOARD_ID, tidewaterData } from '../../app/config/testing/sampleApps';
+import { canDrawIconGlyph } from './iconGlyphs';
 import { checkAppData, type AppDataLookups } from './checkAppData';
+import { RULE_CASES } from './testing/ruleCases';
 
-/** Every picture a PNG, Roboto 300 and Lato 700 shipped, every glyph drawable. */
+/** Every picture of the kind its name says, every glyph as the icon fonts draw it. */
 const lookups: AppDataLookups = {
-  picture: () => 'png',
-  fontWeights: (family) => ({ Roboto: ['300'], Lato: ['700'] })[family] ?? null,
-  canDrawGlyph: (glyph) => glyph.name !== 'no-such-glyph',
-};
-const jpegTiles: AppDataLookups = {
-  ...lookups,
-  picture: (path) => (path.endsWith('.jpg') ? 'jpeg' : 'png'),
-};
-
-type Edit = (data: AppData) => void;
-const dashboardOf = (data: AppData) => {
-  const dashboard = data.activities[3];
-  if (dashboard.type !== 'dashboard') throw new Error('the sample changed');
-  return dashboard;
+  picture: (path) => (path.endsWith('.jpg') ? 'jpeg' : path.endsWith('.gif') ? 'gif' : 'png'),
+  canDrawGlyph: canDrawIconGlyph,
 };
 
 describe('checkAppData', () => {
-  it('finds nothing wrong in the brick siege sample', () => {
-    expect(checkAppData(brickSiegeData(), jpegTiles)).toEqual([]);
+  it.each([
+    ['brick siege', brickSiegeData],
+    ['tidewater bakery', tidewaterData],
+  ])('finds nothing wrong in the %s sample', (_name, data) => {
+    expect(checkAppData(data(), lookups)).toEqual([]);
   });
 
-  it.each<[string, Edit, string, RegExp]>([
-    [
-      'a start route that names nothing',
-      (d) => (d.startRoute = '/dashboard_0000000000_0000000000'),
-      '$.startRoute',
-      /start route "\/dashboard_0000000000_0000000000" names no activity/,
-    ],
-    [
-      'a duplicate id',
-      (d) => d.activities.push({ ...d.activities[0] }),
-      '$.activities[5].id',
-      /duplicate activity id "\/website_1624986384_282bb492a9"/,
-    ],
-    [
-      'an id not of the generated form',
-      (d) => (d.activities[0].id = '/website_162498638_282bb492a9'),
-      '$.activities[0].id',
-      /is not of the form/,
-    ],
-    [
-      'an id naming another type',
-      (d) => (d.activities[0].id = '/contact_1624986384_282bb492a9'),
-      '$.activities[0].id',
-      /does not name its type "website"/,
-    ],
-    [
-      '"/about" on another type',
-      (d) => (d.activities[2].id = '/about'),
-      '$.activities[2].id',
-      /"\/about" is a contact activity/,
-    ],
-    [
-      'a link to an activity that does not exist',
-      (d) => (dashboardOf(d).links[0].activityId = '/website_1111111111_aaaaaaaaaa'),
-      '$.activities[3].links[0].activityId',
-      /"\/website_1111111111_aaaaaaaaaa" names no activity/,
-    ],
-    [
-      'a link to a tile key the activity does not hold',
-      (d) => (dashboardOf(d).links[1].tileKey = 'nope'),
-      '$.activities[3].links[1].tileKey',
-      /holds no tile "nope"/,
-    ],
-    [
-      'a drawer entry naming no activity',
-      (d) => (d.drawer.items[2] = { activity: '/website_2222222222_bbbbbbbbbb' }),
-      '$.drawer.items[2].activity',
-      /drawer entry "\/website_2222222222_bbbbbbbbbb" names no activity/,
-    ],
-    [
-      'a tile offered to something that is not a dashboard',
-      (d) => (d.activities[0].tiles = { [START_ID]: d.activities[0].tiles[DASHBOARD_ID] }),
-      `$.activities[0].tiles["${START_ID}"]`,
-      /names no dashboard/,
-    ],
-    [
-      'a font family the app does not ship',
-      (d) => (d.look.textStyles.caption.family = 'Comic'),
-      '$.look.textStyles.caption.family',
-      /no font family "Comic" is shipped/,
-    ],
-    [
-      'a weight of a family that is not shipped',
-      (d) => (d.tileLook.titleStyle.weight = '300'),
-      '$.tileLook.titleStyle.weight',
-      /"Lato" is shipped in weight 700, not 300/,
-    ],
-    [
-      'a glyph its font cannot draw',
-      (d) => (d.activities[4].icon = { ...d.activities[4].icon, name: 'no-such-glyph' }),
-      '$.activities[4].icon',
-      /FontAwesome5_Solid cannot draw "no-such-glyph" \(0xf129\)/,
-    ],
-  ])('reports %s at its path', (_name, edit, path, message) => {
+  it.each(RULE_CASES.map((c) => [c.name, c] as const))(
+    'reports %s at its path',
+    (_name, { data: sample, edit, path, message }) => {
+      const data = sample();
+      edit(data);
+      // A changed id also leaves the links and drawer entries that named it dangling.
+      expect(checkAppData(data, lookups)).toContainEqual({
+        path,
+        message: expect.stringMatching(message),
+      });
+    },
+  );
+
+  it('takes one picture under two tiles', () => {
     const data = brickSiegeData();
-    edit(data);
-    // A changed id also leaves the links and drawer entries that named it dangling.
-    expect(checkAppData(data, jpegTiles)).toContainEqual({
-      path,
-      message: expect.stringMatching(message),
-    });
+    const image = data.activities[0].tiles[DASHBOARD_ID].image;
+    data.activities[1].tiles[DASHBOARD_ID].image = image;
+    expect(checkAppData(data, lookups)).toEqual([]);
   });
 
   it('reports every problem at once, pictures included', () => {

@@ -1,25 +1,30 @@
-import { ABOUT_ID } from '../../app/config/AboutActivityConfig';
 import type { AppData } from './AppData';
 import type { ConfigProblem } from './ConfigProblem';
 
-/** The form of generated activity ids: "/" + type + "_" + ten-digit time + "_" + ten hex digits. */
-const GENERATED_ID = /^\/(website|about|contact|dashboard)_\d{10}_[0-9a-f]{10}$/;
+/** The name Android gives a bundled picture: its path without the ending, as a resource name. */
+function androidResourceName(path: string): string {
+  return path
+    .replace(/\.[^./]*$/, '')
+    .toLowerCase()
+    .replace(/\//g, '_')
+    .replace(/[^a-z0-9_]/g, '');
+}
 
 export type PictureKind = 'png' | 'jpeg' | 'gif' | 'webp';
 
-/** What the checks look up outside the data: the app folder's files, the fonts and glyphs. */
+/** What the checks look up outside the data: the app folder's files and the icon fonts. */
 export interface AppDataLookups {
   /** The kind of picture at a path of the app folder; a text saying what is wrong otherwise. */
   picture(path: string): PictureKind | { problem: string };
-  /** The weights of a text font family the app ships, or none for an unknown family. */
-  fontWeights(family: string): readonly string[] | null;
   /** Whether the icon font of `family` can draw the glyph. */
   canDrawGlyph(glyph: AppData['activities'][number]['icon']): boolean;
 }
 
 /**
- * The checks on a configuration the schema has accepted: ids, links, drawer entries and the start
- * route; pictures, fonts and glyphs. Answers every problem found, each at its JSON path.
+ * The checks on a configuration the schema has accepted (which holds the forms of ids, fonts and
+ * glyph names): ids once each, the start route, drawer entries, links and tile keys naming what
+ * exists, the own-link prefixes, pictures and glyph code points. Answers every problem found, each
+ * at its JSON path.
  */
 export function checkAppData(data: AppData, lookups: AppDataLookups): ConfigProblem[] {
   const problems: ConfigProblem[] = [];
@@ -32,17 +37,6 @@ export function checkAppData(data: AppData, lookups: AppDataLookups): ConfigProb
       problem(`${at}.id`, `duplicate activity id "${activity.id}"`);
     } else {
       firstIndex.set(activity.id, i);
-    }
-    if (activity.id === ABOUT_ID) {
-      if (activity.type !== 'about')
-        problem(`${at}.id`, `"${ABOUT_ID}" is a ${activity.type} activity`);
-    } else if (!GENERATED_ID.test(activity.id)) {
-      problem(
-        `${at}.id`,
-        `activity id "${activity.id}" is not of the form "/<type>_<ten digits>_<ten hex digits>"`,
-      );
-    } else if (!activity.id.startsWith(`/${activity.type}_`)) {
-      problem(`${at}.id`, `activity id "${activity.id}" does not name its type "${activity.type}"`);
     }
   });
   const byId = (id: string) => {
@@ -90,35 +84,71 @@ export function checkAppData(data: AppData, lookups: AppDataLookups): ConfigProb
     });
   });
 
-  const { launcher } = data;
-  checkPicture('$.launcher.icon', launcher.icon);
-  checkPicture('$.launcher.adaptiveIcon.foreground', launcher.adaptiveIcon.foreground, 'png');
-  checkPicture('$.launcher.splash.image', launcher.splash.image, 'png');
-  checkPicture('$.launcher.favicon', launcher.favicon, 'png');
+  checkLinkPrefixes(data.identity.appLinkPrefixes);
+  checkBundledPictureNames();
 
-  for (const [role, style] of Object.entries(data.look.textStyles)) {
-    checkFont(`$.look.textStyles.${role}`, style);
-  }
-  checkFont('$.tileLook.titleStyle', data.tileLook.titleStyle);
-  checkFont('$.tileLook.subtitleStyle', data.tileLook.subtitleStyle);
+  const { launcher } = data;
+  // The native icon tools read PNG and JPEG only; the other launcher pictures must be PNG.
+  checkPicture('$.launcher.icon', launcher.icon, ['png', 'jpeg']);
+  checkPicture('$.launcher.adaptiveIcon.foreground', launcher.adaptiveIcon.foreground, ['png']);
+  checkPicture('$.launcher.splash.image', launcher.splash.image, ['png']);
+  checkPicture('$.launcher.favicon', launcher.favicon, ['png']);
   return problems;
 
-  function checkPicture(path: string, file: string | null, only?: PictureKind) {
+  function checkLinkPrefixes(prefixes: readonly string[]) {
+    // A link's scheme is lower-cased before it is compared, so a prefix with a capital never matches.
+    if (prefixes.some((prefix) => prefix === prefix.toLowerCase())) return;
+    problem(
+      '$.identity.appLinkPrefixes',
+      `expected at least one prefix in lower case (links are compared with their scheme in lower case), found only ${prefixes.map((p) => `"${p}"`).join(', ')}, none of which can match; add "${prefixes[0].toLowerCase()}"`,
+    );
+  }
+
+  /**
+   * Android keeps the bundled pictures (the tiles') as resources named after their paths in lower
+   * case with everything but letters, digits and "_" dropped: two paths that come to one name
+   * would show one picture in the other's place.
+   */
+  function checkBundledPictureNames() {
+    const byName = new Map<string, string>();
+    tilePictureEntries().forEach(([path, file]) => {
+      const name = androidResourceName(file);
+      const first = byName.get(name);
+      if (first === undefined) byName.set(name, file);
+      else if (first !== file) {
+        problem(
+          path,
+          `expected picture paths that differ in more than case and punctuation: "${file}" and "${first}" both become the Android resource "${name}"`,
+        );
+      }
+    });
+  }
+
+  function tilePictureEntries(): [path: string, file: string][] {
+    return data.activities.flatMap((activity, i) => {
+      const at = `$.activities[${i}]`;
+      const tiles = Object.entries(activity.tiles).map(
+        ([key, tile]) => [`${at}.tiles[${JSON.stringify(key)}].image`, tile.image] as const,
+      );
+      const own =
+        activity.type === 'dashboard'
+          ? Object.entries(activity.ownTiles).map(
+              ([key, tile]) =>
+                [`${at}.ownTiles[${JSON.stringify(key)}].image`, tile.image] as const,
+            )
+          : [];
+      return [...tiles, ...own].flatMap(([path, file]) =>
+        file === null ? [] : [[path, file] as [string, string]],
+      );
+    });
+  }
+
+  function checkPicture(path: string, file: string | null, only?: readonly PictureKind[]) {
     if (file === null) return;
     const kind = lookups.picture(file);
     if (typeof kind !== 'string') problem(path, kind.problem);
-    else if (only && kind !== only)
-      problem(path, `"${file}" is a ${kind} picture, expected ${only}`);
-  }
-
-  function checkFont(path: string, style: { family: string; weight: string }) {
-    const weights = lookups.fontWeights(style.family);
-    if (!weights) problem(`${path}.family`, `no font family "${style.family}" is shipped`);
-    else if (!weights.includes(style.weight)) {
-      problem(
-        `${path}.weight`,
-        `"${style.family}" is shipped in weight ${weights.join(', ')}, not ${style.weight}`,
-      );
+    else if (only && !only.includes(kind)) {
+      problem(path, `"${file}" is a ${kind} picture, expected ${only.join(' or ')}`);
     }
   }
 

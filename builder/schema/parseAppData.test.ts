@@ -1,12 +1,14 @@
+import { join } from 'node:path';
+
 import brickSiege from '../../apps/brick-siege/config.json';
 import tidewater from '../../apps/tidewater-bakery/config.json';
-
+import { appFolderLookups } from '../folder/appFolderLookups';
+import { checkAppData } from './checkAppData';
 import { parseAppData } from './parseAppData';
+import { at, editedText, FIELD_CASES, sampleJson, type Json } from './testing/fieldCases';
 
-type Json = Record<string, unknown>;
-const copy = (): Json => JSON.parse(JSON.stringify(brickSiege)) as Json;
-const at = (value: Json, ...keys: (string | number)[]): Json =>
-  keys.reduce<Json>((v, k) => v[k] as Json, value);
+const copy = (): Json => sampleJson('brick-siege');
+const appsDir = join(__dirname, '..', '..', 'apps');
 
 describe('parseAppData', () => {
   it.each([
@@ -14,6 +16,10 @@ describe('parseAppData', () => {
     ['tidewater bakery', tidewater],
   ])('accepts the %s sample', (_name, json) => {
     expect(parseAppData(JSON.stringify(json)).problems).toEqual([]);
+  });
+
+  it('accepts a config.json that starts with a byte-order mark', () => {
+    expect(parseAppData(`\ufeff${JSON.stringify(brickSiege)}`).problems).toEqual([]);
   });
 
   it.each<[string, string, RegExp]>([
@@ -64,6 +70,29 @@ describe('parseAppData', () => {
     expect(problems).toHaveLength(6);
   });
 
+  it('reports a key given twice and the schema problems besides', () => {
+    const text = JSON.stringify(brickSiege, null, 2).replace(
+      '"title": "\\"brick siege\\"",',
+      '"title": "\\"brick siege\\"",\n    "title": "another app",\n    "tilte": 1,',
+    );
+    expect(parseAppData(text).problems).toEqual([
+      {
+        path: '$.identity.title',
+        message:
+          'expected each key once in an object, found "title" at line 4, column 5 and again at line 5, column 5',
+      },
+      { path: '$.identity', message: 'unknown key "tilte"' },
+    ]);
+  });
+
+  it('names the activities by their position and answers their ids beside', () => {
+    const json = copy();
+    at(json, 'activities', 3).columns = 0;
+    const { problems, activityIds } = parseAppData(JSON.stringify(json));
+    expect(problems.map((p) => p.path)).toEqual(['$.activities[3].columns']);
+    expect(activityIds[3]).toBe('/dashboard_1624973134_716235fbbf');
+  });
+
   it("fills in the network's own SKAdNetwork identifier when the folder lists none", () => {
     const json = copy();
     delete at(json, 'ads').skAdNetworkIdentifiers;
@@ -81,5 +110,30 @@ describe('parseAppData', () => {
         message: expect.stringMatching(/expected number, received undefined/),
       },
     ]);
+  });
+
+  describe('the forms of single values', () => {
+    const sound = FIELD_CASES.filter((c) => c.problem === null);
+    const refused = FIELD_CASES.filter((c) => c.problem !== null);
+
+    it.each(sound.map((c) => [c.name, c] as const))(
+      'takes %s, and so do the rule checks',
+      (_name, fieldCase) => {
+        const { data, problems } = parseAppData(editedText(fieldCase));
+        expect(problems).toEqual([]);
+        if (!data) throw new Error('no data');
+        const folder = join(appsDir, fieldCase.sample);
+        expect(checkAppData(data, appFolderLookups(folder))).toEqual([]);
+      },
+    );
+
+    it.each(refused.map((c) => [c.name, c] as const))('refuses %s', (_name, fieldCase) => {
+      const { data, problems } = parseAppData(editedText(fieldCase));
+      expect(data).toBeNull();
+      expect(problems).toContainEqual({
+        path: fieldCase.problem?.path,
+        message: expect.stringMatching(fieldCase.problem?.message ?? /./),
+      });
+    });
   });
 });

@@ -1,0 +1,30 @@
+import { closeSync, fstatSync, openSync, readSync } from 'node:fs';
+
+export interface BoundedRead {
+  /** The file's size in bytes. */
+  size: number;
+  /** Its bytes; null when it is larger than the bound, in which case none were read. */
+  bytes: Buffer | null;
+}
+
+/**
+ * Reads a file whole unless it is larger than `maxBytes`, sizing the file that was opened (not a
+ * name looked up before), so an oversized file costs no memory.
+ */
+export function readBoundedFile(file: string, maxBytes: number): BoundedRead {
+  const fd = openSync(file, 'r');
+  try {
+    const { size } = fstatSync(fd);
+    if (size > maxBytes) return { size, bytes: null };
+    const bytes = Buffer.alloc(size);
+    let read = 0;
+    while (read < size) {
+      const n = readSync(fd, bytes, read, size - read, read);
+      if (n === 0) break;
+      read += n;
+    }
+    return { size, bytes: bytes.subarray(0, read) };
+  } finally {
+    closeSync(fd);
+  }
+}

@@ -1,0 +1,657 @@
+import brickSiege from '../../../apps/brick-siege/config.json';
+import tidewater from '../../../apps/tidewater-bakery/config.json';
+
+// Edits of the samples' config.json, each with what the check says of it: sound, or a problem at a
+// JSON path. `schemaSays`: whether the JSON Schema that editors use refuses it too (false where a
+// rule needs more than one value, or parsing, to tell).
+
+export type Json = Record<string, unknown>;
+export type Sample = 'brick-siege' | 'tidewater-bakery';
+
+export interface FieldCase {
+  name: string;
+  sample: Sample;
+  edit: (json: Json) => void;
+  /** Null: the check finds the edited folder sound. */
+  problem: { path: string; message: RegExp } | null;
+  schemaSays: boolean;
+}
+
+export const sampleJson = (sample: Sample): Json =>
+  JSON.parse(JSON.stringify(sample === 'brick-siege' ? brickSiege : tidewater)) as Json;
+
+/** The value at a path of keys and indexes. */
+export const at = (value: Json, ...keys: (string | number)[]): Json =>
+  keys.reduce<Json>((v, k) => v[k] as Json, value);
+
+/** Sets a key as JSON text gives it, even "__proto__", which plain assignment would not make a key. */
+export const setKey = (object: Json, key: string, value: unknown) =>
+  Object.defineProperty(object, key, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+
+export const BRICK = {
+  START: 0,
+  CONTACT: 2,
+  DASHBOARD: 3,
+  ABOUT: 4,
+  DASHBOARD_ID: '/dashboard_1624973134_716235fbbf',
+  MAIL_CARD: 'mailcard_1624993513_429ae10eb3',
+} as const;
+export const TIDE = {
+  TODAY: 0,
+  CONTACT: 3,
+  BAKERY: 4,
+  BAKERY_ID: '/dashboard_1702899800_b4ce7ea001',
+} as const;
+
+const mailCard = (json: Json) =>
+  at(json, 'activities', BRICK.DASHBOARD, 'ownTiles', BRICK.MAIL_CARD);
+const mailCardPath = `$.activities[${BRICK.DASHBOARD}].ownTiles.${BRICK.MAIL_CARD}.email`;
+const tideContact = (json: Json) => at(json, 'activities', TIDE.CONTACT);
+
+type Row = [
+  name: string,
+  sample: Sample,
+  edit: (json: Json) => void,
+  problem: [path: string, message: RegExp] | null,
+  schemaSays?: boolean,
+];
+
+const set =
+  (value: unknown, ...keys: (string | number)[]) =>
+  (json: Json) => {
+    const last = keys[keys.length - 1];
+    at(json, ...keys.slice(0, -1))[last] = value;
+  };
+
+const NATIVE_TEXT = /one-line text with something visible/;
+const HTTPS = /expected an https address/;
+const WEB = /expected an http or https address/;
+const MAIL = /expected an e-mail address/;
+const PHONE = /expected a phone number/;
+const DSN = /expected a crash-reporting address/;
+const PICTURE_PATH = /expected a path inside the app folder/;
+const PICTURE_ENDING = /expected a picture file whose name ends in/;
+
+const rows: Row[] = [
+  // Texts that the build writes into the native projects.
+  [
+    'a title in any script, with emoji',
+    'tidewater-bakery',
+    set('Énigmes Café 🧩', 'identity', 'title'),
+    null,
+  ],
+  ['a title in Japanese', 'brick-siege', set('ブリック・シージ', 'identity', 'title'), null],
+  [
+    'a NUL in the title',
+    'brick-siege',
+    set('brick\u0000siege', 'identity', 'title'),
+    ['$.identity.title', NATIVE_TEXT],
+  ],
+  [
+    'a line break in the title',
+    'brick-siege',
+    set('brick\nsiege', 'identity', 'title'),
+    ['$.identity.title', NATIVE_TEXT],
+  ],
+  [
+    'a C1 control in the title',
+    'brick-siege',
+    set('brick\u0085siege', 'identity', 'title'),
+    ['$.identity.title', NATIVE_TEXT],
+  ],
+  [
+    'a lone surrogate half in the title',
+    'brick-siege',
+    set('brick\ud800siege', 'identity', 'title'),
+    ['$.identity.title', NATIVE_TEXT],
+  ],
+  [
+    'a title of spaces only',
+    'brick-siege',
+    set('   ', 'identity', 'title'),
+    ['$.identity.title', NATIVE_TEXT],
+  ],
+  [
+    'a tab in the tracking text',
+    'brick-siege',
+    set('Ads\tthat fit', 'ads', 'iosTrackingUsageDescription'),
+    ['$.ads.iosTrackingUsageDescription', NATIVE_TEXT],
+  ],
+  [
+    'U+FFFF in the tracking text',
+    'brick-siege',
+    set('Ads\uffff', 'ads', 'iosTrackingUsageDescription'),
+    ['$.ads.iosTrackingUsageDescription', NATIVE_TEXT],
+  ],
+  [
+    'a German tracking text',
+    'tidewater-bakery',
+    set('Die App nutzt Ihre Daten für passende Werbung.', 'ads', 'iosTrackingUsageDescription'),
+    null,
+  ],
+  [
+    'a builder version with a slash',
+    'brick-siege',
+    set('2.0.7/beta', 'identity', 'builderVersion'),
+    ['$.identity.builderVersion', /without spaces, slashes/],
+  ],
+  [
+    'a builder version with build metadata',
+    'brick-siege',
+    set('2.0.7+build.5', 'identity', 'builderVersion'),
+    null,
+  ],
+  [
+    'a build number past the store limit',
+    'brick-siege',
+    set(2100000001, 'identity', 'buildNumber'),
+    ['$.identity.buildNumber', /2100000000/],
+  ],
+  ['the largest build number', 'brick-siege', set(2100000000, 'identity', 'buildNumber'), null],
+
+  // Picture paths.
+  [
+    'a picture path ending in "/"',
+    'brick-siege',
+    set('icon.png/', 'launcher', 'icon'),
+    ['$.launcher.icon', PICTURE_ENDING],
+  ],
+  [
+    'a picture path naming a folder by its name',
+    'brick-siege',
+    set('downloaded_assets/', 'launcher', 'favicon'),
+    ['$.launcher.favicon', PICTURE_ENDING],
+  ],
+  [
+    'a picture path with "."',
+    'brick-siege',
+    set('./icon.png', 'launcher', 'icon'),
+    ['$.launcher.icon', PICTURE_PATH],
+  ],
+  [
+    'a picture path with an empty part',
+    'brick-siege',
+    set('assets//icon.png', 'launcher', 'icon'),
+    ['$.launcher.icon', PICTURE_PATH],
+  ],
+  [
+    'an absolute picture path',
+    'brick-siege',
+    set('/icon.png', 'launcher', 'icon'),
+    ['$.launcher.icon', PICTURE_PATH],
+  ],
+  [
+    'a picture path out of the folder',
+    'brick-siege',
+    set('../brick-siege/favicon.png', 'launcher', 'favicon'),
+    ['$.launcher.favicon', PICTURE_PATH],
+  ],
+  [
+    'a backslash in a picture path',
+    'brick-siege',
+    set('assets\\icon.png', 'launcher', 'icon'),
+    ['$.launcher.icon', PICTURE_PATH],
+  ],
+  [
+    'a picture ending in capitals',
+    'brick-siege',
+    set('splash.PNG', 'launcher', 'splash', 'image'),
+    ['$.launcher.splash.image', /\(lower case\)/],
+  ],
+  ...(['tiles/#1.jpg', 'tiles/100%.jpg', 'tiles/why?.jpg'] as const).map((image): Row => [
+    `a picture path with a character that ends an address: ${image}`,
+    'tidewater-bakery',
+    set(image, 'activities', TIDE.TODAY, 'tiles', TIDE.BAKERY_ID, 'image'),
+    [`$.activities[${TIDE.TODAY}].tiles["${TIDE.BAKERY_ID}"].image`, /without "#", "%" or "\?"/],
+  ]),
+  [
+    'a picture named like a density variant',
+    'tidewater-bakery',
+    set('tiles/our-bakes@2x.jpg', 'activities', TIDE.TODAY, 'tiles', TIDE.BAKERY_ID, 'image'),
+    [`$.activities[${TIDE.TODAY}].tiles["${TIDE.BAKERY_ID}"].image`, /density suffix/],
+  ],
+
+  // Mail addresses, which go into "mailto:" links as written.
+  [
+    'a mail address with a query',
+    'brick-siege',
+    (j) => (mailCard(j).email = 'dev@x?bcc=spy@evil.example'),
+    [mailCardPath, MAIL],
+  ],
+  [
+    'a mail address that is not one',
+    'brick-siege',
+    (j) => (mailCard(j).email = 'hello at example'),
+    [mailCardPath, MAIL],
+  ],
+  [
+    'a mail address with "#"',
+    'brick-siege',
+    (j) => (mailCard(j).email = 'dev@example.com#top'),
+    [mailCardPath, MAIL],
+  ],
+  [
+    'a mail address with "&"',
+    'brick-siege',
+    (j) => (mailCard(j).email = 'a&b@example.com'),
+    [mailCardPath, MAIL],
+  ],
+  [
+    'a mail address with a space',
+    'brick-siege',
+    (j) => (mailCard(j).email = 'dev @example.com'),
+    [mailCardPath, MAIL],
+  ],
+  [
+    'a mail address with a percent sign',
+    'brick-siege',
+    (j) => (mailCard(j).email = 'a%41@example.com'),
+    [mailCardPath, MAIL],
+  ],
+  [
+    'a mail address with a control character',
+    'brick-siege',
+    (j) => (mailCard(j).email = 'dev\u0007@example.com'),
+    [mailCardPath, MAIL],
+  ],
+  [
+    'a mail address on a single-label host',
+    'brick-siege',
+    (j) => (mailCard(j).email = 'dev@example'),
+    [mailCardPath, MAIL],
+  ],
+  [
+    'a mail address with a letter beyond ASCII',
+    'brick-siege',
+    (j) => (mailCard(j).email = 'dév@example.com'),
+    [mailCardPath, MAIL],
+  ],
+  [
+    'a mail address with dots and a tag',
+    'brick-siege',
+    (j) => (mailCard(j).email = 'first.last+news@mail.example.co.uk'),
+    null,
+  ],
+  [
+    'a mail address with an apostrophe',
+    'brick-siege',
+    (j) => (mailCard(j).email = "o'brien@example.ie"),
+    null,
+  ],
+  [
+    'a mail address on an international domain',
+    'brick-siege',
+    (j) => (mailCard(j).email = 'dev@xn--caf-dma.example'),
+    null,
+  ],
+  ['no contact mail address', 'tidewater-bakery', (j) => (tideContact(j).email = ''), null],
+  [
+    'a contact mail address with a subject',
+    'tidewater-bakery',
+    (j) => (tideContact(j).email = 'hello@tidewater-bakery.example.com?subject=hi'),
+    [`$.activities[${TIDE.CONTACT}].email`, MAIL],
+  ],
+
+  // Phone numbers, which go into "tel:" links as written.
+  [
+    'a phone number grouped with hyphens',
+    'tidewater-bakery',
+    set('+44-1632-960123', 'activities', TIDE.CONTACT, 'phoneEntries', 0, 'number'),
+    null,
+  ],
+  [
+    'a phone number grouped with brackets and dots',
+    'tidewater-bakery',
+    set('(01632)960.456', 'activities', TIDE.CONTACT, 'phoneEntries', 1, 'number'),
+    null,
+  ],
+  [
+    'a phone number with spaces',
+    'tidewater-bakery',
+    set('+44 1632 960123', 'activities', TIDE.CONTACT, 'phoneEntries', 0, 'number'),
+    [`$.activities[${TIDE.CONTACT}].phoneEntries[0].number`, PHONE],
+  ],
+  [
+    'a phone number with a query',
+    'tidewater-bakery',
+    set('01632960456?body=hi', 'activities', TIDE.CONTACT, 'phoneEntries', 1, 'number'),
+    [`$.activities[${TIDE.CONTACT}].phoneEntries[1].number`, PHONE],
+  ],
+  [
+    'a service code',
+    'tidewater-bakery',
+    set('*21#', 'activities', TIDE.CONTACT, 'phoneEntries', 0, 'number'),
+    [`$.activities[${TIDE.CONTACT}].phoneEntries[0].number`, PHONE],
+  ],
+  [
+    'a phone number in words',
+    'tidewater-bakery',
+    set('call us', 'activities', TIDE.CONTACT, 'phoneEntries', 0, 'number'),
+    [`$.activities[${TIDE.CONTACT}].phoneEntries[0].number`, PHONE],
+  ],
+
+  // Web addresses.
+  [
+    'a contact website without a scheme',
+    'tidewater-bakery',
+    (j) => (tideContact(j).website = 'tidewater-bakery.example.com'),
+    [`$.activities[${TIDE.CONTACT}].website`, WEB],
+  ],
+  [
+    'a contact website that runs a script',
+    'tidewater-bakery',
+    (j) => (tideContact(j).website = 'javascript:alert(1)'),
+    [`$.activities[${TIDE.CONTACT}].website`, WEB],
+  ],
+  [
+    'a contact website on plain http',
+    'tidewater-bakery',
+    (j) => (tideContact(j).website = 'http://tidewater-bakery.example.com/'),
+    null,
+  ],
+  [
+    'a contact website in Japanese',
+    'tidewater-bakery',
+    (j) => (tideContact(j).website = 'https://例え.テスト/パン'),
+    null,
+  ],
+  ['no contact website', 'tidewater-bakery', (j) => (tideContact(j).website = ''), null],
+  [
+    'a link entry that runs a script',
+    'tidewater-bakery',
+    set('javascript:alert(document.cookie)', 'activities', TIDE.CONTACT, 'linkEntries', 0, 'url'),
+    [`$.activities[${TIDE.CONTACT}].linkEntries[0].url`, WEB],
+  ],
+  [
+    'a link entry that is a mail link',
+    'tidewater-bakery',
+    set('mailto:hello@example.com', 'activities', TIDE.CONTACT, 'linkEntries', 1, 'url'),
+    [`$.activities[${TIDE.CONTACT}].linkEntries[1].url`, WEB],
+  ],
+  [
+    'a website screen on plain http',
+    'brick-siege',
+    set('http://games.example.com/brick-siege/', 'activities', BRICK.START, 'url'),
+    [`$.activities[${BRICK.START}].url`, HTTPS],
+  ],
+  [
+    'a website screen with letters beyond ASCII',
+    'brick-siege',
+    set('https://www.example.com/confidentialité', 'activities', BRICK.START, 'url'),
+    null,
+  ],
+  [
+    'a website screen without a host',
+    'brick-siege',
+    set('https:///play', 'activities', BRICK.START, 'url'),
+    [`$.activities[${BRICK.START}].url`, HTTPS],
+  ],
+  [
+    'a website screen with a space',
+    'brick-siege',
+    set('https://games.example.com/brick siege', 'activities', BRICK.START, 'url'),
+    [`$.activities[${BRICK.START}].url`, HTTPS],
+  ],
+  [
+    'a website screen on a port past 65535',
+    'brick-siege',
+    set('https://games.example.com:99999/', 'activities', BRICK.START, 'url'),
+    [`$.activities[${BRICK.START}].url`, /host and port can be read/],
+    false,
+  ],
+  [
+    'a developer page on ftp',
+    'brick-siege',
+    set('ftp://hub.example.com/', 'activities', BRICK.ABOUT, 'developerPageUrl'),
+    [`$.activities[${BRICK.ABOUT}].developerPageUrl`, WEB],
+  ],
+  [
+    'a developer page on plain http',
+    'brick-siege',
+    set(
+      'http://hub.example.com/developers/brick-siege',
+      'activities',
+      BRICK.ABOUT,
+      'developerPageUrl',
+    ),
+    null,
+  ],
+  [
+    'a backend on plain http',
+    'brick-siege',
+    set('http://telemetry.example.com/', 'backend', 'baseUrl'),
+    ['$.backend.baseUrl', HTTPS],
+  ],
+  [
+    'a privacy policy address with a space',
+    'brick-siege',
+    set('https://www.example.com/privacy policy', 'consent', 'privacyUrl'),
+    ['$.consent.privacyUrl', WEB],
+  ],
+
+  // Crash-reporting addresses.
+  [
+    'a crash-reporting address with a path',
+    'brick-siege',
+    set('https://abc123@crash.example.com/prefix/42', 'crashReporting', 'dsn'),
+    null,
+  ],
+  [
+    'a crash-reporting address on a port',
+    'brick-siege',
+    set('https://abc123@crash.example.com:9000/42', 'crashReporting', 'dsn'),
+    null,
+  ],
+  [
+    'a crash-reporting address on plain http',
+    'brick-siege',
+    set('http://abc123@o1.ingest.example.com/42', 'crashReporting', 'dsn'),
+    ['$.crashReporting.dsn', DSN],
+  ],
+  [
+    'a crash-reporting address without its key',
+    'brick-siege',
+    set('https://o1.ingest.example.com/42', 'crashReporting', 'dsn'),
+    ['$.crashReporting.dsn', DSN],
+  ],
+  [
+    'a crash-reporting address without its project',
+    'brick-siege',
+    set('https://abc123@o1.ingest.example.com/', 'crashReporting', 'dsn'),
+    ['$.crashReporting.dsn', DSN],
+  ],
+  [
+    'a crash-reporting address with a secret key',
+    'brick-siege',
+    set('https://abc123:secret@o1.ingest.example.com/42', 'crashReporting', 'dsn'),
+    ['$.crashReporting.dsn', DSN],
+  ],
+  [
+    'a crash-reporting address with a query',
+    'brick-siege',
+    set('https://abc123@o1.ingest.example.com/42?x=1', 'crashReporting', 'dsn'),
+    ['$.crashReporting.dsn', DSN],
+  ],
+
+  // Ad ids.
+  [
+    'an app id given as a banner unit',
+    'brick-siege',
+    set('ca-app-pub-3940256099942544~3347511713', 'ads', 'bannerUnits', 0, 'android'),
+    ['$.ads.bannerUnits[0].android', /expected an ad unit id/],
+  ],
+  [
+    'an interstitial unit that is no id',
+    'brick-siege',
+    set('interstitial', 'ads', 'interstitialUnits', 0, 'ios'),
+    ['$.ads.interstitialUnits[0].ios', /expected an ad unit id/],
+  ],
+  [
+    'a unit id given as the app id',
+    'brick-siege',
+    set('ca-app-pub-3940256099942544/6300978111', 'ads', 'androidAppId'),
+    ['$.ads.androidAppId', /expected an app id/],
+  ],
+
+  // Activity ids and references to them.
+  [
+    'an id not of the generated form',
+    'brick-siege',
+    set('/website_162498638_282bb492a9', 'activities', BRICK.START, 'id'),
+    [`$.activities[${BRICK.START}].id`, /expected a website activity id/],
+  ],
+  [
+    'an id naming another type',
+    'brick-siege',
+    set('/contact_1624986384_282bb492a9', 'activities', BRICK.START, 'id'),
+    [`$.activities[${BRICK.START}].id`, /expected a website activity id/],
+  ],
+  [
+    '"/about" on another type',
+    'brick-siege',
+    set('/about', 'activities', BRICK.CONTACT, 'id'),
+    [`$.activities[${BRICK.CONTACT}].id`, /expected a contact activity id/],
+  ],
+  [
+    'a start route that is no activity id',
+    'brick-siege',
+    set('/nowhere', 'startRoute'),
+    ['$.startRoute', /expected an activity id/],
+  ],
+  [
+    'a tile offered under a key that is no dashboard id',
+    'brick-siege',
+    (j) => {
+      const tiles = at(j, 'activities', BRICK.START, 'tiles');
+      tiles['/website_1624986384_282bb492a9'] = tiles[BRICK.DASHBOARD_ID];
+    },
+    [
+      `$.activities[${BRICK.START}].tiles["/website_1624986384_282bb492a9"]`,
+      /expected a dashboard activity id/,
+    ],
+  ],
+
+  // Fonts and glyphs: the schema names what ships.
+  [
+    'a font family the app does not ship',
+    'brick-siege',
+    set('Comic', 'look', 'textStyles', 'caption', 'family'),
+    ['$.look.textStyles.caption.family', /Expected 'Roboto' \| 'Lato'/],
+  ],
+  [
+    'a weight Lato does not ship',
+    'brick-siege',
+    set('500', 'tileLook', 'titleStyle', 'weight'),
+    ['$.tileLook.titleStyle.weight', /"Lato" ships in: 300, 400, 700/],
+  ],
+  [
+    'Roboto in weight 500',
+    'brick-siege',
+    set('500', 'look', 'textStyles', 'button', 'weight'),
+    null,
+  ],
+  [
+    'Lato in weight 300',
+    'tidewater-bakery',
+    set('300', 'look', 'textStyles', 'headline5', 'weight'),
+    null,
+  ],
+  [
+    'Roboto in weight 700, italic',
+    'tidewater-bakery',
+    (j) =>
+      Object.assign(at(j, 'look', 'textStyles', 'caption'), { weight: '700', style: 'italic' }),
+    null,
+  ],
+  ...(['home', 'school', 'star'] as const).map((name): Row => [
+    `the Material glyph "${name}"`,
+    'brick-siege',
+    set({ family: 'MaterialIcons', codePoint: 0xe318, name }, 'activities', BRICK.ABOUT, 'icon'),
+    null,
+  ]),
+  [
+    'a Material glyph the font does not have',
+    'brick-siege',
+    set(
+      { family: 'MaterialIcons', codePoint: 1, name: 'no-such-icon' },
+      'activities',
+      BRICK.ABOUT,
+      'icon',
+    ),
+    [`$.activities[${BRICK.ABOUT}].icon.name`, /name of a Material icon glyph/],
+  ],
+  [
+    'a FontAwesome glyph the solid font does not draw',
+    'brick-siege',
+    set(
+      { family: 'FontAwesome5_Solid', codePoint: 0xf4e6, name: 'font-awesome-logo-full' },
+      'activities',
+      BRICK.ABOUT,
+      'icon',
+    ),
+    [`$.activities[${BRICK.ABOUT}].icon.name`, /name of a solid FontAwesome 5 glyph/],
+  ],
+
+  // Keys that name parts of every JavaScript object.
+  [
+    'an identity whose title hides under "__proto__"',
+    'brick-siege',
+    (j) => {
+      const identity = at(j, 'identity');
+      delete identity.title;
+      setKey(identity, '__proto__', { title: 'spoofed' });
+    },
+    ['$.identity.__proto__', /expected a key other than "__proto__", "constructor", "prototype"/],
+  ],
+  [
+    'a mail card keyed "__proto__"',
+    'brick-siege',
+    (j) => setKey(at(j, 'activities', BRICK.DASHBOARD, 'ownTiles'), '__proto__', mailCard(j)),
+    [`$.activities[${BRICK.DASHBOARD}].ownTiles.__proto__`, /found "__proto__"/],
+  ],
+  [
+    'a top-level "__proto__"',
+    'tidewater-bakery',
+    (j) => setKey(j, '__proto__', {}),
+    ['$.__proto__', /found "__proto__"/],
+  ],
+  [
+    'a drawer entry with a "constructor"',
+    'brick-siege',
+    (j) => setKey(at(j, 'drawer', 'items', 0), 'constructor', 1),
+    ['$.drawer.items[0].constructor', /found "constructor"/],
+  ],
+  [
+    'a tile keyed "prototype"',
+    'brick-siege',
+    (j) =>
+      setKey(
+        at(j, 'activities', BRICK.START, 'tiles'),
+        'prototype',
+        at(j, 'activities', BRICK.START, 'tiles', BRICK.DASHBOARD_ID),
+      ),
+    [`$.activities[${BRICK.START}].tiles.prototype`, /found "prototype"/],
+  ],
+];
+
+export const FIELD_CASES: FieldCase[] = rows.map(
+  ([name, sample, edit, problem, schemaSays = true]) => ({
+    name,
+    sample,
+    edit,
+    problem: problem && { path: problem[0], message: problem[1] },
+    schemaSays: problem !== null && schemaSays,
+  }),
+);
+
+/** The edited sample's config.json text. */
+export function editedText(fieldCase: Pick<FieldCase, 'sample' | 'edit'>): string {
+  const json = sampleJson(fieldCase.sample);
+  fieldCase.edit(json);
+  return JSON.stringify(json, null, 2);
+}
