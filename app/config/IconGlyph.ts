@@ -3,4 +3,9 @@ export interface IconGlyph {
   family: 'FontAwesome5_Solid' | 'MaterialIcons';
   codePoint: number;
   name: string;
+  /**
+   * The glyph's code point in the icon font the app ships, where the configuration numbers it
+   * otherwise (a Material glyph a folder names: the font is cut to it by name).
+   */
+  fontCodePoint?: number;
 }

@@ -7,6 +7,7 @@ import { ActivityModule } from './ActivityModule';
 import { initialiseAdSdkOnce } from './adSdkInitialisation';
 import type { AppBarAction } from './AppBarAction';
 import type { AppConfig } from './AppConfig';
+import type { IconGlyph } from './IconGlyph';
 import { BannerUnit } from './BannerUnit';
 import { ContactActivityConfig } from './ContactActivityConfig';
 import { DashboardActivityConfig } from './DashboardActivityConfig';
@@ -34,6 +35,8 @@ export interface AppSource {
   /** The telemetry signing key and the crash-reporting address, as the build settings give them. */
   telemetryAppKey: string;
   crashReportingDsn: string;
+  /** The shipped Material font's code points of the Material glyphs the data names, by name. */
+  materialGlyphs: Readonly<Record<string, number>>;
 }
 
 /**
@@ -50,9 +53,14 @@ export function buildAppConfig(source: AppSource, deps: BuildDependencies): AppC
     about: new AboutAction(),
   };
 
+  const drawnGlyph = (icon: ActivityData['icon']): IconGlyph =>
+    icon.family === 'MaterialIcons' && Object.hasOwn(source.materialGlyphs, icon.name)
+      ? { ...icon, fontCodePoint: source.materialGlyphs[icon.name] }
+      : icon;
+
   const fields = (a: ActivityData): ActivityFields => ({
     id: a.id,
-    icon: a.icon,
+    icon: drawnGlyph(a.icon),
     title: a.title,
     searchKeywords: a.searchKeywords,
     backButtonMode: a.backButtonMode,

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { appData, appPictures, buildSettings } from '@selected-app/appData';
+import { appData, appPictures, buildSettings, materialGlyphs } from '@selected-app/appData';
 
 import type { AppSource } from './buildAppConfig';
 
@@ -18,5 +18,6 @@ export function selectedApp(): AppSource {
     os: Platform.OS,
     telemetryAppKey: buildSettings.telemetryAppKey,
     crashReportingDsn: buildSettings.crashReportingDsn,
+    materialGlyphs,
   };
 }

@@ -4,6 +4,20 @@ import type { IconFontFamily } from '../fonts/subsetIconFonts';
 import { MATERIAL_GLYPH_MAP } from '../schema/iconGlyphs';
 
 /**
+ * The Material glyphs the folder's activities name, at the Material font's own code points (the
+ * configuration numbers them otherwise): the app draws these by the table, the font keeps them.
+ */
+export function configuredMaterialGlyphs(data: AppData): Record<string, number> {
+  const glyphs: Record<string, number> = {};
+  for (const { icon } of data.activities) {
+    if (icon.family === 'MaterialIcons' && Object.hasOwn(MATERIAL_GLYPH_MAP, icon.name)) {
+      glyphs[icon.name] = MATERIAL_GLYPH_MAP[icon.name];
+    }
+  }
+  return glyphs;
+}
+
+/**
  * The code points of every icon glyph an app draws, per font: its activities' icons (drawer rows,
  * tiles without pictures, search results) and the shell's Material glyph table (app bar, menus,
  * contact rows). A configured Material glyph is taken by its name at the font's own code point.
@@ -13,16 +27,12 @@ export function appGlyphs(data: AppData): Record<IconFontFamily, number[]> {
     FontAwesome5_Solid: new Set(),
     MaterialIcons: new Set(Object.values(MATERIAL_GLYPHS)),
   };
-  const add = (glyph: IconGlyphData) => {
-    if (glyph.family === 'MaterialIcons') {
-      if (Object.hasOwn(MATERIAL_GLYPH_MAP, glyph.name)) {
-        glyphs.MaterialIcons.add(MATERIAL_GLYPH_MAP[glyph.name]);
-      }
-    } else {
-      glyphs.FontAwesome5_Solid.add(glyph.codePoint);
-    }
-  };
-  data.activities.forEach((activity) => add(activity.icon));
+  for (const codePoint of Object.values(configuredMaterialGlyphs(data))) {
+    glyphs.MaterialIcons.add(codePoint);
+  }
+  data.activities.forEach(({ icon }: { icon: IconGlyphData }) => {
+    if (icon.family === 'FontAwesome5_Solid') glyphs.FontAwesome5_Solid.add(icon.codePoint);
+  });
   const sorted = (set: Set<number>) => [...set].sort((a, b) => a - b);
   return {
     FontAwesome5_Solid: sorted(glyphs.FontAwesome5_Solid),

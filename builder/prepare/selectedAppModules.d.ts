@@ -10,6 +10,8 @@ declare module '@selected-app/appData' {
   /** The bundled pictures, by their paths in the app folder. */
   export const appPictures: Readonly<Record<string, number>>;
   export const buildSettings: import('../folder/resolveBuildSettings').BuildSettings;
+  /** The Material font's code points of the Material glyphs the folder names, by name. */
+  export const materialGlyphs: Readonly<Record<string, number>>;
 }
 
 declare module '@selected-app/appFonts' {

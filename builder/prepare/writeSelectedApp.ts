@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import type { AppData } from '../schema/AppData';
+import { configuredMaterialGlyphs } from '../folder/appGlyphs';
 import type { BuildSettings } from '../folder/resolveBuildSettings';
 import { nativeConfig } from './nativeConfig';
 import { writeIfChanged } from './writeIfChanged';
@@ -54,6 +55,9 @@ ${pictures}
 
 /** The build settings: the build environment's values over the folder's. */
 export const buildSettings = ${JSON.stringify(settings, null, 2)};
+
+/** The Material font's code points of the Material glyphs the folder names, by name. */
+export const materialGlyphs: Record<string, number> = ${JSON.stringify(configuredMaterialGlyphs(data), null, 2)};
 `;
   writeIfChanged(join(out, 'appData.ts'), text);
   writeIfChanged(

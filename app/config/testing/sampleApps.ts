@@ -4,6 +4,7 @@ import brickSiegeJson from '../../../apps/brick-siege/config.json';
 import tidewaterJson from '../../../apps/tidewater-bakery/config.json';
 import { buildAppConfig, type AppSource, type BuildDependencies } from '../buildAppConfig';
 import type { AppConfig } from '../AppConfig';
+import { configuredMaterialGlyphs } from '../../../builder/folder/appGlyphs';
 import type { AppData } from '../../../builder/schema/AppData';
 import { parseAppData } from '../../../builder/schema/parseAppData';
 
@@ -41,6 +42,7 @@ export function sampleSource(data: AppData, os = 'android'): AppSource {
     os,
     telemetryAppKey: SAMPLE_APP_KEY,
     crashReportingDsn: data.crashReporting.dsn,
+    materialGlyphs: configuredMaterialGlyphs(data),
   };
 }
 
