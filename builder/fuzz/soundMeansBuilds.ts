@@ -15,6 +15,7 @@ import {
   readPreparedApp,
   ROOT,
 } from './buildSteps';
+import { preparedAppDir } from '../prepare/preparedApp.cjs';
 
 // The promise of the folder check: a folder it calls sound builds, and the build holds exactly the
 // folder; a folder it refuses stops the build with the check's own messages.
@@ -95,7 +96,7 @@ export function checkSoundMeansBuilds(edited: EditedFolder, steps: BuildSteps): 
     }
     const realFolder = realpathSync(folder);
     for (const [path, required] of Object.entries(appPictures)) {
-      const file = realpathSync(resolve(out, 'selected-app', required));
+      const file = realpathSync(resolve(preparedAppDir(out, folder), required));
       if (!isInside(realFolder, file))
         fail('a bundled picture comes from outside the folder', path);
     }
