@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useAppConfig } from '../contexts';
+import { useReduceMotion } from '../motion/useReduceMotion';
 import { DrawerControlContext, type DrawerControl } from './DrawerControl';
 import { NavigationDrawer } from './NavigationDrawer';
 import { SlidingDrawer } from './SlidingDrawer';
@@ -21,6 +22,7 @@ export interface PageDrawerProps {
  */
 export function PageDrawer({ enabled, children }: PageDrawerProps) {
   const config = useAppConfig();
+  const reduceMotion = useReduceMotion();
   const [open, setOpen] = useState(false);
   // Whether the drawer was open when the screen was last drawn, for the back key.
   const openWhenDrawn = useRef(false);
@@ -47,6 +49,7 @@ export function PageDrawer({ enabled, children }: PageDrawerProps) {
         onOpen={control.openDrawer}
         onClose={control.closeDrawer}
         width={DRAWER_WIDTH}
+        reduceMotion={reduceMotion}
         overlayAccessibilityLabel="Close navigation menu"
         renderDrawerContent={() => (
           <NavigationDrawer drawer={config.drawer} closeDrawer={control.closeDrawer} />
