@@ -1,12 +1,14 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ContactActivityConfig } from '../../config/ContactActivityConfig';
 import { cssColor } from '../../config/theme/colors';
 import { useServices } from '../../shell/contexts';
 import { ActivityPage } from '../../shell/page/ActivityPage';
 import { elevationStyle } from '../../shell/page/elevationStyle';
+import { lineHeight } from '../../shell/page/lineHeight';
 import { useMessageBar } from '../../shell/page/MessageBar';
 import { textStyle } from '../../shell/page/textStyle';
+import { MIN_TOUCH_TARGET } from '../../shell/page/touchTarget';
 import { usePageTheme } from '../../shell/page/usePageTheme';
 import { useLaunchExternal } from '../../web/useLaunchExternal';
 import { ContactRow } from './ContactRow';
@@ -39,6 +41,12 @@ function ContactBody({ config }: { config: ContactActivityConfig }) {
     messages.show(COPIED_MESSAGE, COPIED_MESSAGE_MS);
   };
   const header = theme.primaryTextTheme;
+  const { fontScale } = useWindowDimensions();
+  const linkStyle = theme.textTheme.subtitle1;
+  // Invisible space above and below a link's text that makes it a 48-high touch target.
+  const linkPadding = Math.ceil(
+    Math.max(0, MIN_TOUCH_TARGET - lineHeight(linkStyle.fontSize, fontScale)) / 2,
+  );
 
   return (
     <View style={styles.body}>
@@ -69,7 +77,7 @@ function ContactBody({ config }: { config: ContactActivityConfig }) {
             key={`${i}:${link.url}`}
             accessibilityRole="link"
             onPress={() => launch(link.url)}
-            style={[styles.link, textStyle(theme.textTheme.subtitle1)]}
+            style={[styles.link, { paddingVertical: linkPadding }, textStyle(linkStyle)]}
           >
             {link.label}
           </Text>

@@ -8,6 +8,7 @@ import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { cssColor } from '../../config/theme/colors';
 import { textStyle } from './textStyle';
+import { touchTarget } from './touchTarget';
 
 /** Accessibility label of the overflow menu button. */
 export const OVERFLOW_BUTTON_LABEL = 'Show menu';
@@ -15,6 +16,8 @@ export const OVERFLOW_BUTTON_LABEL = 'Show menu';
 export const OVERFLOW_MENU = 'overflow-menu';
 /** The menu opens this far below the top of its button. */
 const MENU_OFFSET = 50;
+const ICON_SIZE = 24;
+const BUTTON_PADDING = 8;
 
 export interface OverflowMenuProps {
   actions: readonly AppBarAction[];
@@ -56,9 +59,13 @@ export function OverflowMenu({ actions, context, theme }: OverflowMenuProps) {
         accessibilityLabel={OVERFLOW_BUTTON_LABEL}
         onPress={openMenu}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true }}
-        style={styles.button}
+        style={[styles.button, touchTarget(ICON_SIZE + 2 * BUTTON_PADDING)]}
       >
-        <MaterialIcon name="more-vert" size={24} color={cssColor(theme.primaryIconTheme.color)} />
+        <MaterialIcon
+          name="more-vert"
+          size={ICON_SIZE}
+          color={cssColor(theme.primaryIconTheme.color)}
+        />
       </Pressable>
       <Modal
         transparent
@@ -100,7 +107,7 @@ export function OverflowMenu({ actions, context, theme }: OverflowMenuProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 8, alignItems: 'center', justifyContent: 'center' },
+  button: { padding: BUTTON_PADDING, alignItems: 'center', justifyContent: 'center' },
   menu: {
     position: 'absolute',
     minWidth: 112,
