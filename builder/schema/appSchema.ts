@@ -94,6 +94,8 @@ const tileLookSchema = z.strictObject({
   titleStyle: textStyleSchema,
   subtitleStyle: textStyleSchema,
   iconStyle: iconStyleSchema,
+  captionColor: colorSchema.default('#FFF1F7F5').describe('The caption strip behind the title'),
+  cardColor: colorSchema.default('#FFB5DAEA').describe('The card where no picture covers it'),
 });
 
 const tileSchema = z.strictObject({

@@ -6,6 +6,7 @@ import type { DashboardLink } from '../../config/DashboardLink';
 import { DASHBOARD_ID, START_ID } from '../../config/testing/sampleApps';
 import { DRAWER_BUTTON_LABEL } from '../../shell/page/LeadingButton';
 import { renderScreen, testConfig, TEST_INSETS } from '../../shell/testing/renderWithApp';
+import { PHONE, setWindow } from '../../shell/testing/testWindow';
 import { DashboardPage } from './DashboardPage';
 
 function generatedDashboard(config = testConfig()) {
@@ -36,6 +37,11 @@ const scrollTo = (y: number) =>
       nativeEvent: { contentOffset: { x: 0, y } },
     }),
   );
+
+// A phone in portrait, the screen the configured grid is made for (see the last tests for others).
+let restoreWindow: () => void;
+beforeEach(() => (restoreWindow = setWindow(PHONE)));
+afterEach(() => restoreWindow());
 
 describe('DashboardPage', () => {
   it('gives the status bar over its dark title bar light icons', () => {
@@ -85,6 +91,43 @@ describe('DashboardPage', () => {
     scrollTo(0);
     expect(header()).toMatchObject({ elevation: 0 });
     expect(header().boxShadow).toBeUndefined();
+  });
+
+  it.each<
+    [screen: string, width: number, height: number, cells: [number, number, number, number][]]
+  >([
+    // Tiles keep a phone's size and sit side by side: two to a row, where the phone had one.
+    [
+      'a tablet in portrait',
+      820,
+      1180,
+      [
+        [0, 0, 410, 205],
+        [410, 0, 410, 205],
+        [0, 205, 410, 205],
+      ],
+    ],
+    // The first row is whole under the header: no tile is taller than the screen.
+    [
+      'a phone in landscape',
+      844,
+      390,
+      [
+        [0, 0, 422, 211],
+        [422, 0, 422, 211],
+        [0, 211, 422, 211],
+      ],
+    ],
+  ])('on %s, shows the tiles in a grid of phone-sized cells', (_screen, width, height, cells) => {
+    restoreWindow();
+    restoreWindow = setWindow({ width, height });
+    renderDashboard();
+    expect(
+      screen.getAllByTestId('dashboard-cell').map((c) => {
+        const { left, top, width: w, height: h } = StyleSheet.flatten(c.props.style);
+        return [left, top, w, h];
+      }),
+    ).toEqual(cells);
   });
 
   it('shows an empty grid under the usual header when there are no links', () => {
