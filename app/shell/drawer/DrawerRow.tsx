@@ -22,7 +22,9 @@ export function DrawerRow({ theme, icon, title, onPress }: DrawerRowProps) {
       style={styles.row}
     >
       <View style={[styles.leading, { minWidth: theme.iconTheme.size + 5 }]}>{icon}</View>
-      <Text style={textStyle(theme.textTheme.subtitle1)}>{title}</Text>
+      <Text numberOfLines={2} style={[styles.title, textStyle(theme.textTheme.subtitle1)]}>
+        {title}
+      </Text>
     </Pressable>
   );
 }
@@ -30,4 +32,6 @@ export function DrawerRow({ theme, icon, title, onPress }: DrawerRowProps) {
 const styles = StyleSheet.create({
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   leading: { minWidth: 40, marginRight: 16, alignItems: 'flex-start', justifyContent: 'center' },
+  // A long title wraps inside the row, and ends with an ellipsis after two lines.
+  title: { flexShrink: 1, paddingVertical: 4 },
 });
