@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
 import type { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
@@ -12,7 +13,9 @@ import { AppBarStatusStyle } from '../../shell/page/AppBarStatusStyle';
 import { elevationStyle } from '../../shell/page/elevationStyle';
 import { LeadingButton } from '../../shell/page/LeadingButton';
 import { leadingButtonFor } from '../../shell/page/leadingButtonFor';
+import { OverflowMenu } from '../../shell/page/OverflowMenu';
 import { textStyle } from '../../shell/page/textStyle';
+import { useAppBarFit } from '../../shell/page/useAppBarFit';
 import { SearchBarSlot } from '../../shell/search/pageSearch';
 
 export interface DashboardHeaderProps {
@@ -34,7 +37,7 @@ export interface DashboardHeaderProps {
 
 /**
  * The dashboard's title bar: it scrolls away with the tiles. Leading button, title and every
- * action as an icon button (no overflow menu); the header row below the toolbar shows only where
+ * action as an icon button (no overflow menu, but on a bar too narrow for them: `appBarFit`); the header row below the toolbar shows only where
  * the header is taller than the toolbar; the search bar lies over the toolbar.
  */
 export function DashboardHeader(props: DashboardHeaderProps) {
@@ -42,6 +45,8 @@ export function DashboardHeader(props: DashboardHeaderProps) {
   const navigation = useNavigation();
   const leading = leadingButtonFor(config.backButtonMode, navigation.canGoBack());
   const elevation = contentUnder ? appBarElevation(theme) : 0;
+  const { left, right } = useSafeAreaInsets();
+  const fit = useAppBarFit(leading, actions.length, theme);
   return (
     <Animated.View
       testID="dashboard-header"
@@ -63,24 +68,31 @@ export function DashboardHeader(props: DashboardHeaderProps) {
           </Text>
         ))}
       </View>
-      <View style={[styles.toolbar, { marginTop: topInset }]}>
+      <View
+        style={[styles.toolbar, { marginTop: topInset, paddingLeft: left, paddingRight: right }]}
+      >
         <LeadingButton kind={leading} iconTheme={theme.primaryIconTheme} onBack={props.onBack} />
         <Text
           accessibilityRole="header"
-          numberOfLines={1}
+          numberOfLines={fit.titleLines}
+          maxFontSizeMultiplier={fit.maxFontScale}
           style={[styles.title, textStyle(theme.primaryTextTheme.headline6)]}
         >
           {config.title}
         </Text>
         <View style={styles.actions}>
-          {actions.map((action) => (
-            <ActionIconButton
-              key={action.key}
-              action={action}
-              context={props.actionContext}
-              iconTheme={theme.primaryIconTheme}
-            />
-          ))}
+          {fit.foldActions ? (
+            <OverflowMenu actions={actions} context={props.actionContext} theme={theme} />
+          ) : (
+            actions.map((action) => (
+              <ActionIconButton
+                key={action.key}
+                action={action}
+                context={props.actionContext}
+                iconTheme={theme.primaryIconTheme}
+              />
+            ))
+          )}
         </View>
       </View>
       <View style={[styles.searchBar, { top: topInset }]} pointerEvents="box-none">

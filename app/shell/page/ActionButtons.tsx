@@ -13,13 +13,38 @@ export interface ActionButtonsProps {
   actions: readonly AppBarAction[];
   context: ActionContext;
   theme: AppTheme;
+  /** Every action, the search first, in the overflow menu (a bar too narrow for its buttons). */
+  fold?: boolean;
+}
+
+/** How many buttons the actions take as `ActionButtons` lays them out unfolded. */
+export function actionButtonCount(
+  searchAction: AppBarAction | null,
+  actions: readonly AppBarAction[],
+): number {
+  const { buttons, menu } = actionLayout(actions);
+  return (searchAction ? 1 : 0) + buttons.length + (menu.length > 0 ? 1 : 0);
 }
 
 /**
  * The app bar's actions: the search magnifier, then the configured actions as `actionLayout`
- * places them (icon buttons, then the overflow menu).
+ * places them (icon buttons, then the overflow menu); folded, all of them in the menu.
  */
-export function ActionButtons({ searchAction, actions, context, theme }: ActionButtonsProps) {
+export function ActionButtons({
+  searchAction,
+  actions,
+  context,
+  theme,
+  fold = false,
+}: ActionButtonsProps) {
+  if (fold) {
+    const all = searchAction ? [searchAction, ...actions] : actions;
+    return (
+      <View style={styles.row}>
+        <OverflowMenu actions={all} context={context} theme={theme} />
+      </View>
+    );
+  }
   const { buttons, menu } = actionLayout(actions);
   return (
     <View style={styles.row}>
