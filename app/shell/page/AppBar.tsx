@@ -17,6 +17,8 @@ import { useAppBarFit } from './useAppBarFit';
 export { TITLE_SPACING, TOOLBAR_HEIGHT } from './appBarMetrics';
 
 export interface AppBarProps {
+  /** The toolbar's height below the status bar: 56, less on a short screen. */
+  toolbarHeight?: number;
   title: string;
   theme: AppTheme;
   leading: LeadingKind;
@@ -34,13 +36,14 @@ export interface AppBarProps {
  */
 export function AppBar(props: AppBarProps) {
   const { title, theme, leading, onBack, searchAction, actions, actionContext } = props;
+  const toolbarHeight = props.toolbarHeight ?? TOOLBAR_HEIGHT;
   const { top, left, right } = useSafeAreaInsets();
   const fit = useAppBarFit(leading, actionButtonCount(searchAction, actions), theme);
   return (
     <View
       style={[
         styles.bar,
-        { height: TOOLBAR_HEIGHT + top, paddingTop: top },
+        { height: toolbarHeight + top, paddingTop: top },
         // Clear of a notch at either side (a phone in landscape).
         { paddingLeft: left, paddingRight: right },
         { backgroundColor: cssColor(appBarColor(theme)) },
