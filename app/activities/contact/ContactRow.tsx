@@ -7,14 +7,16 @@ import { usePageTheme } from '../../shell/page/usePageTheme';
 
 export interface ContactRowProps {
   text: string;
+  /** Shown under the text (a phone entry's label); not copied. */
+  label?: string;
   icon: IconGlyph;
   url: string;
   onOpen: (url: string) => void;
   onCopy: (text: string) => void;
 }
 
-/** A contact action row: tap opens `url`, long press copies `text`. */
-export function ContactRow({ text, icon, url, onOpen, onCopy }: ContactRowProps) {
+/** A contact action row: tap opens `url`, long press copies `text` (not the label under it). */
+export function ContactRow({ text, label, icon, url, onOpen, onCopy }: ContactRowProps) {
   const theme = usePageTheme();
   return (
     <Pressable
@@ -28,7 +30,10 @@ export function ContactRow({ text, icon, url, onOpen, onCopy }: ContactRowProps)
       <View style={styles.leading}>
         <GlyphIcon glyph={icon} size={theme.iconTheme.size} color={theme.iconTheme.color} />
       </View>
-      <Text style={[styles.title, textStyle(theme.textTheme.subtitle1)]}>{text}</Text>
+      <View style={styles.texts}>
+        <Text style={textStyle(theme.textTheme.subtitle1)}>{text}</Text>
+        {!!label && <Text style={textStyle(theme.textTheme.bodyText2)}>{label}</Text>}
+      </View>
     </Pressable>
   );
 }
@@ -36,5 +41,5 @@ export function ContactRow({ text, icon, url, onOpen, onCopy }: ContactRowProps)
 const styles = StyleSheet.create({
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 32 },
   leading: { minWidth: 40, marginRight: 16 },
-  title: { flex: 1 },
+  texts: { flex: 1, paddingVertical: 8 },
 });

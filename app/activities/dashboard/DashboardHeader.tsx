@@ -63,7 +63,11 @@ export function DashboardHeader(props: DashboardHeaderProps) {
       <AppBarStatusStyle theme={theme} />
       <View style={[styles.headerRow, { top: topInset + TOOLBAR_HEIGHT }]}>
         {config.header.map((item) => (
-          <Text key={item.key} style={textStyle(theme.primaryTextTheme.bodyText1)}>
+          <Text
+            key={item.key}
+            numberOfLines={HEADER_ITEM_LINES}
+            style={[styles.headerItem, textStyle(theme.primaryTextTheme.bodyText1)]}
+          >
             {item.text}
           </Text>
         ))}
@@ -102,6 +106,9 @@ export function DashboardHeader(props: DashboardHeaderProps) {
   );
 }
 
+/** A header item wraps inside the row, and ends with an ellipsis after this many lines. */
+const HEADER_ITEM_LINES = 2;
+
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   headerRow: {
@@ -115,6 +122,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Items keep apart from each other and from the screen's edges.
+  headerItem: { flexShrink: 1, paddingHorizontal: 8, textAlign: 'center' },
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, paddingHorizontal: TITLE_SPACING },
   actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 
-import { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
+import { DashboardActivityConfig, type HeaderItem } from '../../config/DashboardActivityConfig';
 import type { DashboardLink } from '../../config/DashboardLink';
 import { DASHBOARD_ID, START_ID } from '../../config/testing/sampleApps';
 import { DRAWER_BUTTON_LABEL } from '../../shell/page/LeadingButton';
@@ -15,12 +15,16 @@ function generatedDashboard(config = testConfig()) {
   return { config, dashboard };
 }
 
-function dashboardWith(changes: { links?: DashboardLink[]; backButtonMode?: string }) {
+function dashboardWith(changes: {
+  links?: DashboardLink[];
+  backButtonMode?: string;
+  header?: HeaderItem[];
+}) {
   const { config, dashboard: d } = generatedDashboard();
   const dashboard = new DashboardActivityConfig({
     ...d,
     actions: d.actions,
-    header: [...d.header],
+    header: changes.header ?? [...d.header],
     links: changes.links ?? [...d.links],
     backButtonMode: changes.backButtonMode ?? d.backButtonMode,
   });
@@ -128,6 +132,16 @@ describe('DashboardPage', () => {
         return [left, top, w, h];
       }),
     ).toEqual(cells);
+  });
+
+  it('keeps header items apart, each wrapping in two lines at most', () => {
+    const texts = ['Kitchen open 8:00–15:00 every day of the week', 'Terrasse ouverte', 'مفتوح'];
+    renderDashboard(dashboardWith({ header: texts.map((text, i) => ({ key: `${i}`, text })) }));
+    for (const text of texts) {
+      const item = screen.getByText(text);
+      expect(item.props.numberOfLines).toBe(2);
+      expect(StyleSheet.flatten(item.props.style)).toMatchObject({ paddingHorizontal: 8 });
+    }
   });
 
   it('shows an empty grid under the usual header when there are no links', () => {
