@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconGlyph } from '../../config/IconGlyph';
 import { GlyphIcon } from '../../shell/page/GlyphIcon';
+import { insetFocusRing } from '../../shell/page/insetFocusRing';
 import { textStyle } from '../../shell/page/textStyle';
 import { usePageTheme } from '../../shell/page/usePageTheme';
 
@@ -25,7 +26,7 @@ export function ContactRow({ text, label, icon, url, onOpen, onCopy }: ContactRo
       onPress={() => onOpen(url)}
       onLongPress={() => onCopy(text)}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
-      style={styles.row}
+      style={[styles.row, insetFocusRing]}
     >
       <View style={styles.leading}>
         <GlyphIcon glyph={icon} size={theme.iconTheme.size} color={theme.iconTheme.color} />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { insetFocusRing } from '../page/insetFocusRing';
 import { textStyle } from '../page/textStyle';
 import type { DrawerTheme } from './drawerTheme';
 
@@ -19,7 +20,7 @@ export function DrawerRow({ theme, icon, title, onPress }: DrawerRowProps) {
       accessibilityLabel={title}
       onPress={onPress}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
-      style={styles.row}
+      style={[styles.row, insetFocusRing]}
     >
       <View style={[styles.leading, { minWidth: theme.iconTheme.size + 5 }]}>{icon}</View>
       <Text numberOfLines={2} style={[styles.title, textStyle(theme.textTheme.subtitle1)]}>

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
 import type { IconStyle } from '../../config/theme/AppTheme';
 import { GlyphIcon } from './GlyphIcon';
+import { insetFocusRing } from './insetFocusRing';
 import { touchTarget } from './touchTarget';
 
 export interface ActionIconButtonProps {
@@ -26,6 +27,7 @@ export function ActionIconButton({ action, context, iconTheme }: ActionIconButto
       style={[
         { padding: action.iconPadding, alignItems: 'center', justifyContent: 'center' },
         touchTarget(action.iconSize + 2 * action.iconPadding),
+        insetFocusRing,
       ]}
     >
       <GlyphIcon glyph={action.icon} size={action.iconSize} color={iconTheme.color} />

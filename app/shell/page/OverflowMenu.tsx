@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { cssColor } from '../../config/theme/colors';
+import { insetFocusRing } from './insetFocusRing';
 import { textStyle } from './textStyle';
 import { touchTarget } from './touchTarget';
 
@@ -59,7 +60,7 @@ export function OverflowMenu({ actions, context, theme }: OverflowMenuProps) {
         accessibilityLabel={OVERFLOW_BUTTON_LABEL}
         onPress={openMenu}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true }}
-        style={[styles.button, touchTarget(ICON_SIZE + 2 * BUTTON_PADDING)]}
+        style={[styles.button, touchTarget(ICON_SIZE + 2 * BUTTON_PADDING), insetFocusRing]}
       >
         <MaterialIcon
           name="more-vert"
@@ -94,7 +95,7 @@ export function OverflowMenu({ actions, context, theme }: OverflowMenuProps) {
                 accessibilityRole="menuitem"
                 onPress={() => choose(action)}
                 android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
-                style={[styles.entry, { minHeight: action.menuRowHeight }]}
+                style={[styles.entry, { minHeight: action.menuRowHeight }, insetFocusRing]}
               >
                 <Text style={textStyle(theme.textTheme.subtitle1)}>{action.label}</Text>
               </Pressable>
