@@ -166,6 +166,19 @@ describe('npm run check:app', () => {
     const result = checkApp(folder);
     expect([result.status, result.stdout.trim()]).toEqual([0, `${folder}: sound`]);
   });
+
+  it('warns of a grid too fine for a phone, and passes the folder', () => {
+    editConfig((json) => {
+      const dashboard = (json.activities as Json[]).find((a) => a.type === 'dashboard')!;
+      dashboard.columns = 6;
+    });
+    const result = checkApp(folder);
+    expect([result.status, result.stdout.trim()]).toEqual([0, `${folder}: sound`]);
+    expect(result.stderr.trim().split('\n')).toEqual([
+      `${join(folder, 'config.json')} $.activities[3].columns: warning: 6 columns leave cells 60 ` +
+        'wide on a 360-wide phone, too narrow for a picture with its title: such a phone shows 3 columns',
+    ]);
+  });
 });
 
 it('the JSON Schema that config.json names is the one the schema gives (npm run schema:app)', () => {

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { AppData } from '../schema/AppData';
 import { checkAppData } from '../schema/checkAppData';
+import { gridWarnings } from '../schema/gridWarnings';
 import type { ConfigProblem } from '../schema/ConfigProblem';
 import { parseAppData } from '../schema/parseAppData';
 import { appFolderLookups } from './appFolderLookups';
@@ -16,6 +17,8 @@ export interface CheckedApp {
   /** The build settings of `env` over the folder's defaults, when the folder is sound. */
   settings: BuildSettings | null;
   problems: ConfigProblem[];
+  /** What the folder may want to change, though it is sound (a grid too fine for a phone). */
+  warnings: ConfigProblem[];
 }
 
 /**
@@ -33,6 +36,7 @@ export function checkAppFolder(
       defaults: null,
       settings: null,
       problems: [{ path: '$', message: `no config.json at ${file}` }],
+      warnings: [],
     };
   }
   const parsed = parseAppData(readFileSync(file, 'utf8'));
@@ -54,10 +58,21 @@ export function checkAppFolder(
     defaults: defaults.values,
     settings: sound ? (resolved?.settings ?? null) : null,
     problems,
+    warnings: parsed.data ? gridWarnings(parsed.data) : [],
   };
 }
 
-/** One line per problem: "apps/x/config.json $.activities[2].id: duplicate activity id ...". */
-export function formatProblems(folder: string, problems: readonly ConfigProblem[]): string[] {
-  return problems.map((p) => `${join(folder, p.file ?? 'config.json')} ${p.path}: ${p.message}`);
+/**
+ * One line per problem: "apps/x/config.json $.activities[2].id: duplicate activity id ...";
+ * `kind` "warning" marks each line as one ("... columns: warning: ...").
+ */
+export function formatProblems(
+  folder: string,
+  problems: readonly ConfigProblem[],
+  kind: 'problem' | 'warning' = 'problem',
+): string[] {
+  const mark = kind === 'warning' ? 'warning: ' : '';
+  return problems.map(
+    (p) => `${join(folder, p.file ?? 'config.json')} ${p.path}: ${mark}${p.message}`,
+  );
 }
