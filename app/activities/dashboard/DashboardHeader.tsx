@@ -46,7 +46,7 @@ export function DashboardHeader(props: DashboardHeaderProps) {
   const leading = leadingButtonFor(config.backButtonMode, navigation.canGoBack());
   const elevation = contentUnder ? appBarElevation(theme) : 0;
   const { left, right } = useSafeAreaInsets();
-  const fit = useAppBarFit(leading, actions.length, theme);
+  const fit = useAppBarFit(config.title, leading, actions.length, theme);
   return (
     <Animated.View
       testID="dashboard-header"
@@ -125,7 +125,8 @@ const styles = StyleSheet.create({
   // Items keep apart from each other and from the screen's edges.
   headerItem: { flexShrink: 1, paddingHorizontal: 8, textAlign: 'center' },
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, paddingHorizontal: TITLE_SPACING },
+  // It shrinks below its text's width (the browser would keep a word whole), ending in an ellipsis.
+  title: { flex: 1, minWidth: 0, paddingHorizontal: TITLE_SPACING },
   actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   searchBar: { position: 'absolute', left: 0, right: 0, height: TOOLBAR_HEIGHT },
 });

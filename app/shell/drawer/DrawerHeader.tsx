@@ -8,11 +8,10 @@ import type { DrawerTheme } from './drawerTheme';
 /** The header's height below the status bar, where the screen is high enough for it. */
 const HEADER_HEIGHT = 161;
 /**
- * The screen height below which the header only fits its texts: what the rest of the drawer needs
- * to show three entries (its margin, three rows, the bottom line and the About row) under a full
- * header.
+ * The full header takes at most this share of the screen's height; on shorter screens (a phone in
+ * landscape, a zoomed browser) it only fits its texts, so that the entries stay in view.
  */
-const FULL_HEADER_SCREEN_HEIGHT = HEADER_HEIGHT + 8 + 3 * 56 + 16 + 56;
+const FULL_HEADER_MAX_SHARE = 0.3;
 
 export interface DrawerHeaderProps {
   theme: DrawerTheme;
@@ -24,9 +23,9 @@ export interface DrawerHeaderProps {
 export function DrawerHeader({ theme, title, subtitle }: DrawerHeaderProps) {
   const { top, left } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  // Short screens (a phone in landscape): the header fits its texts, a line each, and the entries
-  // stay in view; elsewhere it is as high as drawn, and grows where long texts wrap.
-  const full = height - top >= FULL_HEADER_SCREEN_HEIGHT;
+  // Short screens: the header fits its texts, a line each; elsewhere it is as high as drawn, and
+  // grows where long texts wrap.
+  const full = HEADER_HEIGHT <= (height - top) * FULL_HEADER_MAX_SHARE;
   return (
     <View
       style={[

@@ -38,7 +38,7 @@ export function AppBar(props: AppBarProps) {
   const { title, theme, leading, onBack, searchAction, actions, actionContext } = props;
   const toolbarHeight = props.toolbarHeight ?? TOOLBAR_HEIGHT;
   const { top, left, right } = useSafeAreaInsets();
-  const fit = useAppBarFit(leading, actionButtonCount(searchAction, actions), theme);
+  const fit = useAppBarFit(title, leading, actionButtonCount(searchAction, actions), theme);
   return (
     <View
       style={[
@@ -77,6 +77,7 @@ export function AppBar(props: AppBarProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
-  title: { flex: 1, marginLeft: TITLE_SPACING },
+  // It shrinks below its text's width (the browser would keep a word whole), ending in an ellipsis.
+  title: { flex: 1, minWidth: 0, marginLeft: TITLE_SPACING },
   titleAtEnd: { marginRight: TITLE_SPACING },
 });

@@ -25,14 +25,7 @@ describe('appBarFit', () => {
     // The browser zoomed to 200 %: a 412 phone shows 206, a 390 phone 195.
     ['the bakery at 200 % zoom on a 412 phone', 206, 56, 2, 1, FOLDED],
     ['the bakery at 200 % zoom on a 390 phone: folded, and two lines', 195, 56, 2, 1, TWO_LINES],
-    [
-      'brick siege at 200 % zoom on a 390 phone: one button folds to no gain',
-      195,
-      56,
-      1,
-      1,
-      { ...TWO_LINES, foldActions: false },
-    ],
+    ['one button folds to no gain', 195, 56, 1, 1, { ...TWO_LINES, foldActions: false }],
     [
       'too narrow with one button: two lines, nothing folded',
       120,
@@ -43,9 +36,13 @@ describe('appBarFit', () => {
     ],
     ['the bakery at font scale 2 on a 320 phone', 320, 56, 2, 2, FOLDED],
   ])('%s', (_bar, width, leadingWidth, buttons, fontScale, fit) => {
-    expect(
-      appBarFit({ width, leadingWidth, buttons, titleFontSize: 20, fontScale, titleSpacing: 16 }),
-    ).toEqual(fit);
+    const room = { width, leadingWidth, buttons, titleFontSize: 20, fontScale, titleSpacing: 16 };
+    expect(appBarFit({ ...room, title: 'Order a cake' })).toEqual(fit);
+  });
+
+  it('keeps a one-word title on one line, ending in an ellipsis, rather than break the word', () => {
+    const room = { width: 150, leadingWidth: 56, buttons: 2, titleFontSize: 20, fontScale: 1 };
+    expect(appBarFit({ ...room, titleSpacing: 16, title: 'Dashboard' })).toEqual(FOLDED);
   });
 });
 

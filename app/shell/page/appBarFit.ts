@@ -7,6 +7,7 @@ const CHARACTER_WIDTH = 0.55;
 const TWO_LINES_MAX_FONT_SCALE = 1.15;
 
 export interface AppBarRoom {
+  title: string;
   /** The bar's width, less the system's side insets. */
   width: number;
   /** The width of the leading button; 0 when there is none. */
@@ -21,7 +22,7 @@ export interface AppBarRoom {
 export interface AppBarFit {
   /** Every action goes into the overflow menu: the title needs the room of their buttons. */
   foldActions: boolean;
-  /** Where even then the room is short, the title takes two smaller lines; else one. */
+  /** Where even then the room is short, a title of several words takes two lines; else one. */
   titleLines: 1 | 2;
   /** The largest font scale the title may take (two lines must fit the toolbar). */
   maxFontScale: number | undefined;
@@ -30,8 +31,9 @@ export interface AppBarFit {
 /**
  * How the app bar keeps its title readable on a narrow bar (a small phone, large text, the
  * browser zoomed in): where the title would get less than about eight characters of room, its
- * actions fold into the overflow menu (when that frees any room), and where it still would, the
- * title wraps to two lines. A phone in portrait at the usual text size keeps every button.
+ * actions fold into the overflow menu (when that frees any room), and where it still would, a
+ * title of several words wraps to two lines (one word ends with an ellipsis rather than break). A
+ * phone in portrait at the usual text size keeps every button.
  */
 export function appBarFit(room: AppBarRoom): AppBarFit {
   const least = MIN_TITLE_CHARACTERS * CHARACTER_WIDTH * room.titleFontSize * room.fontScale;
@@ -45,6 +47,8 @@ export function appBarFit(room: AppBarRoom): AppBarFit {
   }
   const foldActions = room.buttons > 1;
   const roomLeft = titleWidth(foldActions ? 1 : room.buttons);
-  if (roomLeft >= least) return { foldActions, titleLines: 1, maxFontScale: undefined };
+  if (roomLeft >= least || !/\s/u.test(room.title.trim())) {
+    return { foldActions, titleLines: 1, maxFontScale: undefined };
+  }
   return { foldActions, titleLines: 2, maxFontScale: TWO_LINES_MAX_FONT_SCALE };
 }

@@ -8,10 +8,16 @@ import { LEADING_WIDTH } from './LeadingButton';
 import type { LeadingKind } from './leadingButtonFor';
 
 /** `appBarFit` for a bar as wide as the window, with this leading button and `buttons` actions. */
-export function useAppBarFit(leading: LeadingKind, buttons: number, theme: AppTheme): AppBarFit {
+export function useAppBarFit(
+  title: string,
+  leading: LeadingKind,
+  buttons: number,
+  theme: AppTheme,
+): AppBarFit {
   const { width, fontScale } = useWindowDimensions();
   const { left, right } = useSafeAreaInsets();
   return appBarFit({
+    title,
     width: width - left - right,
     leadingWidth: leading === 'none' ? 0 : LEADING_WIDTH,
     buttons,
