@@ -169,14 +169,19 @@ describe('npm run check:app', () => {
 
   it('warns of a grid too fine for a phone, and passes the folder', () => {
     editConfig((json) => {
-      const dashboard = (json.activities as Json[]).find((a) => a.type === 'dashboard')!;
-      dashboard.columns = 6;
+      const activities = json.activities as Json[];
+      (activities.find((a) => a.type === 'dashboard') as Json).columns = 6;
+      // The mail card one column wide.
+      const dashboard = activities.find((a) => a.type === 'dashboard') as Json;
+      const own = dashboard.ownTiles as Record<string, Json>;
+      for (const card of Object.values(own)) card.columnSpan = 1;
     });
     const result = checkApp(folder);
     expect([result.status, result.stdout.trim()]).toEqual([0, `${folder}: sound`]);
     expect(result.stderr.trim().split('\n')).toEqual([
-      `${join(folder, 'config.json')} $.activities[3].columns: warning: 6 columns leave cells 60 ` +
-        'wide on a 360-wide phone, too narrow for a picture with its title: such a phone shows 3 columns',
+      `${join(folder, 'config.json')} $.activities[3].columns: warning: 6 columns leave a tile ` +
+        '60 wide on a 360-wide phone, too narrow for a picture with its title: such a phone shows ' +
+        '3 columns',
     ]);
   });
 });

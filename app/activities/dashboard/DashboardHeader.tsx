@@ -80,7 +80,12 @@ export function DashboardHeader(props: DashboardHeaderProps) {
           accessibilityRole="header"
           numberOfLines={fit.titleLines}
           maxFontSizeMultiplier={fit.maxFontScale}
-          style={[styles.title, textStyle(theme.primaryTextTheme.headline6)]}
+          style={[
+            styles.title,
+            // Folded, its trailing space goes to the title: the menu button keeps its own.
+            fit.foldActions && styles.titleFolded,
+            textStyle(theme.primaryTextTheme.headline6),
+          ]}
         >
           {config.title}
         </Text>
@@ -127,6 +132,7 @@ const styles = StyleSheet.create({
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   // It shrinks below its text's width (the browser would keep a word whole), ending in an ellipsis.
   title: { flex: 1, minWidth: 0, paddingHorizontal: TITLE_SPACING },
+  titleFolded: { paddingRight: 0 },
   actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   searchBar: { position: 'absolute', left: 0, right: 0, height: TOOLBAR_HEIGHT },
 });

@@ -32,7 +32,8 @@ export const TileGrid = memo(function TileGrid({
   theme,
 }: TileGridProps) {
   const { fontScale } = useWindowDimensions();
-  const { columns, maxSpan } = gridColumns(configured, width, fontScale);
+  const narrowest = Math.min(configured, ...tiles.map((t) => t.gridPlacement[0]));
+  const { columns, maxSpan } = gridColumns(configured, width, fontScale, narrowest);
   // Placed once per tile list and column count: the list is resolved once and kept.
   const layout = useMemo(
     () =>

@@ -1,11 +1,11 @@
 import {
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
+  type PressableStateCallbackType,
 } from 'react-native';
 
 import { lineHeight } from '../../shell/page/lineHeight';
@@ -18,8 +18,9 @@ import { useTileTap } from './useTileTap';
 
 export { CAPTION_MIN_HEIGHT } from './captionLayout';
 
-/** How far inside the card the browser draws its focus ring: the card's clipping would hide it. */
-const FOCUS_RING_INSET = 4;
+/** The focus ring: dark outside, light inside, so that it shows on any picture and caption. */
+const FOCUS_RING_DARK = 'rgb(16, 16, 16)';
+const FOCUS_RING_LIGHT = 'rgb(255, 255, 255)';
 
 export interface TileCardProps {
   tile: DashboardTile;
@@ -64,62 +65,71 @@ export function TileCard({ tile, theme, cellHeight }: TileCardProps) {
         accessibilityLabel={tile.title}
         android_ripple={{ color: cssColor(RIPPLE) }}
         onPress={onTap ?? undefined}
-        style={[
-          styles.fill,
-          Platform.OS === 'web' && {
-            outlineOffset: -FOCUS_RING_INSET,
-            borderRadius: Math.max(0, shape.radius - shape.borderWidth),
-          },
-        ]}
+        style={styles.fill}
       >
-        {tile.image && (
-          <Image
-            testID="dashboard-tile-image"
-            source={tile.image.source}
-            resizeMode="cover"
-            style={styles.picture}
-          />
-        )}
-        <View
-          style={[
-            styles.caption,
-            {
-              backgroundColor: cssColor(tile.captionColor),
-              minHeight: caption.minHeight,
-              paddingLeft: caption.padding.left,
-              paddingTop: caption.padding.top,
-              paddingRight: caption.padding.right,
-              paddingBottom: caption.padding.bottom,
-            },
-          ]}
-        >
-          <Text
-            numberOfLines={caption.titleLines}
-            maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}
-            style={textStyle(titleStyle)}
-          >
-            {tile.title}
-          </Text>
-          {caption.full && (
-            <>
-              <View style={styles.gap} />
+        {(state: PressableStateCallbackType & { focused?: boolean }) => (
+          <>
+            {tile.image && (
+              <Image
+                testID="dashboard-tile-image"
+                source={tile.image.source}
+                resizeMode="cover"
+                style={styles.picture}
+              />
+            )}
+            <View
+              style={[
+                styles.caption,
+                {
+                  backgroundColor: cssColor(tile.captionColor),
+                  minHeight: caption.minHeight,
+                  paddingLeft: caption.padding.left,
+                  paddingTop: caption.padding.top,
+                  paddingRight: caption.padding.right,
+                  paddingBottom: caption.padding.bottom,
+                },
+              ]}
+            >
               <Text
+                numberOfLines={caption.titleLines}
                 maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}
-                style={[
-                  textStyle(subtitleStyle),
-                  {
-                    minHeight: lineHeight(
-                      subtitleStyle.fontSize,
-                      Math.min(fontScale, TITLE_MAX_FONT_SCALE),
-                    ),
-                  },
-                ]}
+                style={textStyle(titleStyle)}
               >
-                {tile.subtitle}
+                {tile.title}
               </Text>
-            </>
-          )}
-        </View>
+              {caption.full && (
+                <>
+                  <View style={styles.gap} />
+                  <Text
+                    maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}
+                    style={[
+                      textStyle(subtitleStyle),
+                      {
+                        minHeight: lineHeight(
+                          subtitleStyle.fontSize,
+                          Math.min(fontScale, TITLE_MAX_FONT_SCALE),
+                        ),
+                      },
+                    ]}
+                  >
+                    {tile.subtitle}
+                  </Text>
+                </>
+              )}
+            </View>
+            {/* The browser's own ring would lie under the picture and the caption. */}
+            {state.focused && (
+              <View
+                testID="tile-focus-ring"
+                pointerEvents="none"
+                style={[
+                  styles.focusRing,
+                  { borderRadius: Math.max(0, shape.radius - shape.borderWidth) },
+                ]}
+              />
+            )}
+          </>
+        )}
       </Pressable>
     </View>
   );
@@ -135,4 +145,16 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   caption: { alignSelf: 'stretch', alignItems: 'flex-start' },
   gap: { height: CAPTION_GAP },
+  // Drawn over the card's inside (which clips anything around it) while the tile has focus; the
+  // browser gives it, the phones draw their own highlight.
+  focusRing: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderWidth: 2,
+    borderColor: FOCUS_RING_DARK,
+    boxShadow: `inset 0 0 0 2px ${FOCUS_RING_LIGHT}`,
+  },
 });

@@ -23,8 +23,8 @@ export interface DrawerHeaderProps {
 export function DrawerHeader({ theme, title, subtitle }: DrawerHeaderProps) {
   const { top, left } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  // Short screens: the header fits its texts, a line each; elsewhere it is as high as drawn, and
-  // grows where long texts wrap.
+  // Short screens: the header fits its texts, in fewer lines; elsewhere it is as high as drawn,
+  // and grows where long texts wrap.
   const full = HEADER_HEIGHT <= (height - top) * FULL_HEADER_MAX_SHARE;
   return (
     <View
@@ -42,7 +42,7 @@ export function DrawerHeader({ theme, title, subtitle }: DrawerHeaderProps) {
     >
       <Text
         accessibilityRole="header"
-        numberOfLines={full ? 3 : 1}
+        numberOfLines={full ? 3 : 2}
         style={textStyle(theme.headerTitleStyle)}
       >
         {title}

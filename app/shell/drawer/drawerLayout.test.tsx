@@ -46,6 +46,6 @@ describe('the drawer on every screen', () => {
     const shown = await openDrawer();
     expect(shown.width).toBe(drawer);
     expect(shown.header.minHeight).toBe(header);
-    expect(shown.titleLines).toBe(header === 0 ? 1 : 3);
+    expect(shown.titleLines).toBe(header === 0 ? 2 : 3);
   });
 });

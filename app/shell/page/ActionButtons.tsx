@@ -4,7 +4,9 @@ import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { ActionIconButton } from './ActionIconButton';
 import { actionLayout } from './actionLayout';
+import { ACTION_BUTTON_WIDTH } from './appBarFit';
 import { OverflowMenu } from './OverflowMenu';
+import { MIN_TOUCH_TARGET } from './touchTarget';
 
 export interface ActionButtonsProps {
   /** The search magnifier: an icon button before the others, not counted with them. */
@@ -68,4 +70,19 @@ export function ActionButtons({
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
+/** How far a button's touch target reaches past what it draws (see `touchTarget`). */
+const REACH = (MIN_TOUCH_TARGET - ACTION_BUTTON_WIDTH) / 2;
+
+const styles = StyleSheet.create({
+  // The row holds its buttons' touch targets whole, except past the bar's trailing edge (the
+  // screen's), where it cuts them off: the page would be wider than the screen otherwise.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+    marginLeft: -REACH,
+    paddingLeft: REACH,
+    marginVertical: -REACH,
+    paddingVertical: REACH,
+  },
+});
