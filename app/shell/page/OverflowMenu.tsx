@@ -19,6 +19,8 @@ export const OVERFLOW_MENU = 'overflow-menu';
 const MENU_OFFSET = 50;
 const ICON_SIZE = 24;
 const BUTTON_PADDING = 8;
+/** The button as drawn: its icon and padding. */
+const DRAWN_SIZE = ICON_SIZE + 2 * BUTTON_PADDING;
 
 export interface OverflowMenuProps {
   actions: readonly AppBarAction[];
@@ -41,9 +43,12 @@ export function OverflowMenu({ actions, context, theme }: OverflowMenuProps) {
   const openMenu = () => {
     // Shown at once below the status bar, then moved under the button once it is measured.
     setAnchor({ top: top + MENU_OFFSET, right: 0 });
-    button.current?.measureInWindow((x, y, w) => {
+    button.current?.measureInWindow((x, y, w, h) => {
       if (Number.isFinite(x) && Number.isFinite(y)) {
-        setAnchor({ top: y + MENU_OFFSET, right: Math.max(0, width - (x + w)) });
+        // The button's box is its touch target: what it draws is centred in it.
+        const drawnTop = y + Math.max(0, (h - DRAWN_SIZE) / 2);
+        const drawnRight = x + w - Math.max(0, (w - DRAWN_SIZE) / 2);
+        setAnchor({ top: drawnTop + MENU_OFFSET, right: Math.max(0, width - drawnRight) });
       }
     });
   };
@@ -60,7 +65,7 @@ export function OverflowMenu({ actions, context, theme }: OverflowMenuProps) {
         accessibilityLabel={OVERFLOW_BUTTON_LABEL}
         onPress={openMenu}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true }}
-        style={[styles.button, touchTarget(ICON_SIZE + 2 * BUTTON_PADDING), insetFocusRing]}
+        style={[styles.button, touchTarget(DRAWN_SIZE), insetFocusRing]}
       >
         <MaterialIcon
           name="more-vert"

@@ -139,3 +139,21 @@ test('brick siege: a tile shows its focus ring over its picture and caption', as
     await app.close();
   }
 });
+
+test('brick siege at 200 % zoom: the folded actions open in a menu 50 below the drawn button', async () => {
+  const zoom = SIZES.find((s) => s.name === 'zoom200');
+  const app = await openApp({ viewport: zoom.viewport, contextOptions: zoom.contextOptions });
+  const { page } = app;
+  try {
+    await cells(page);
+    const button = page.getByRole('button', { name: 'Show menu' });
+    const box = await button.boundingBox();
+    await button.click();
+    const menu = await page.getByTestId('overflow-menu').boundingBox();
+    // The button takes touches over 48; it draws 40, centred.
+    assert.equal(Math.round(menu.y), Math.round(box.y + (box.height - 40) / 2 + 50));
+    assert.deepEqual(await page.getByRole('menuitem').allTextContents(), ['Search', 'About']);
+  } finally {
+    await app.close();
+  }
+});
