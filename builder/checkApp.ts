@@ -1,6 +1,6 @@
 // npm run check:app -- [folder ...]: checks app folders (default apps/brick-siege; --all: every
 // folder under apps/), printing each problem on its own line with its file and JSON path; exits
-// non-zero on any.
+// non-zero on any. Warnings are printed the same way, marked "warning:", and fail nothing.
 import { readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
@@ -21,7 +21,8 @@ const shown = (folder: string) => {
   return path.startsWith('..') ? resolve(folder) : path;
 };
 for (const folder of folders) {
-  const { problems } = checkAppFolder(resolve(folder));
+  const { problems, warnings } = checkAppFolder(resolve(folder));
+  for (const line of formatProblems(shown(folder), warnings, 'warning')) console.warn(line);
   if (problems.length === 0) {
     console.log(`${shown(folder)}: sound`);
     continue;

@@ -31,6 +31,7 @@ async function releaseAll(held) {
  * (default: an empty JSON object); everything else off this machine is aborted. Page errors and
  * console errors are collected in `problems`, for the test to assert on. `beforeLoad(page)` runs
  * before the app's page is loaded: routes and scripts that must be in place from its first request.
+ * `contextOptions` go to the browser context as they are (`deviceScaleFactor`, `reducedMotion`).
  * A step that fails closes what the earlier ones opened, so a failed set-up holds nothing.
  */
 export async function openApp({
@@ -38,6 +39,7 @@ export async function openApp({
   viewport = { width: 412, height: 860 },
   path = '/',
   beforeLoad,
+  contextOptions = {},
 } = {}) {
   // What the set-up has opened so far, closed again when a later step fails.
   const held = [];
@@ -46,7 +48,7 @@ export async function openApp({
     held.push(() => browser.close());
     const server = await serveStatic(DIST);
     held.push(() => server.close());
-    const context = await browser.newContext({ viewport });
+    const context = await browser.newContext({ ...contextOptions, viewport });
     const page = await context.newPage();
     const problems = [];
     const telemetryRequests = [];

@@ -25,6 +25,10 @@ export interface TileFields {
   subtitleStyle: TextStyleSpec | null;
   title: string;
   titleStyle: TextStyleSpec | null;
+  /** The card where no picture covers it; by default a pale blue. */
+  cardColor?: Argb;
+  /** The caption strip; by default an off-white. */
+  captionColor?: Argb;
 }
 
 export const TILE_CARD_COLOR: Argb = 0xffb5daea;
@@ -37,13 +41,13 @@ export abstract class DashboardTile {
   readonly gridPlacement: readonly [columns: number, rows: number];
   readonly margin: Insets;
   readonly shape: CardShape;
-  readonly cardColor = TILE_CARD_COLOR;
+  readonly cardColor: Argb;
   readonly image: TileImage | null;
   readonly title: string;
   readonly subtitle = '';
   readonly titleStyle: TextStyleSpec | null;
   readonly subtitleStyle: TextStyleSpec | null;
-  readonly captionColor = TILE_CAPTION_COLOR;
+  readonly captionColor: Argb;
   readonly iconTheme: IconStyle;
 
   constructor(fields: TileFields) {
@@ -56,6 +60,8 @@ export abstract class DashboardTile {
     this.titleStyle = fields.titleStyle;
     this.subtitleStyle = fields.subtitleStyle;
     this.iconTheme = fields.iconTheme;
+    this.cardColor = fields.cardColor ?? TILE_CARD_COLOR;
+    this.captionColor = fields.captionColor ?? TILE_CAPTION_COLOR;
   }
 }
 

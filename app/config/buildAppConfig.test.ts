@@ -14,7 +14,9 @@ import {
   MY_APPS_ID,
   sampleSource,
   START_ID,
+  tidewaterData,
 } from './testing/sampleApps';
+import type { AppData } from '../../builder/schema/AppData';
 import { WebsiteActivityConfig } from './WebsiteActivityConfig';
 
 const build = (adSdk = new FakeAdSdk(), os = 'android') =>
@@ -154,6 +156,29 @@ describe('the configuration of brick siege, built from its folder', () => {
     expect(config.modules[4].descriptor.theme).toBeNull();
     expect(config.modules[0].descriptor.theme).toBe(config.modules[3].descriptor.theme);
   });
+
+  it.each<[folder: string, data: () => AppData, card: number, caption: number]>([
+    // A folder that names no tile colours gets the pale blue card and the off-white strip.
+    ['brick siege', brickSiegeData, 0xffb5daea, 0xfff1f7f5],
+    ['the bakery, which names its own', tidewaterData, 0xfff4d58d, 0xfffff8ec],
+  ])(
+    "gives every tile of %s the tile look's card and caption colours",
+    (_f, data, card, caption) => {
+      const config = buildAppConfig(sampleSource(data()), {
+        adSdk: new FakeAdSdk(),
+        reportError: jest.fn(),
+      });
+      const tiles = config.modules.flatMap((m) => [...m.tiles.values()]);
+      expect(tiles.length).toBeGreaterThan(0);
+      for (const tile of tiles) {
+        expect([tile.title, tile.cardColor, tile.captionColor]).toEqual([
+          tile.title,
+          card,
+          caption,
+        ]);
+      }
+    },
+  );
 
   it('fails when a drawer entry names no activity (data that skipped the check)', () => {
     const data = brickSiegeData();

@@ -87,6 +87,8 @@ export function buildAppConfig(source: AppSource, deps: BuildDependencies): AppC
     titleStyle: textStyle(tileLook.titleStyle),
     subtitleStyle: textStyle(tileLook.subtitleStyle),
     iconTheme: { ...tileLook.iconStyle, color: parseColor(tileLook.iconStyle.color) },
+    cardColor: parseColor(tileLook.cardColor),
+    captionColor: parseColor(tileLook.captionColor),
   });
 
   const modules = data.activities.map((a, i) => {

@@ -13,6 +13,7 @@ import type { MethodChannel } from './methodChannel/MethodChannel';
 import type { NetworkStatus } from './network/NetworkStatus';
 import type { Preferences } from './preferences/Preferences';
 import type { Random } from './random/Random';
+import type { ReduceMotion } from './reduceMotion/ReduceMotion';
 import type { SplashScreen } from './splashScreen/SplashScreen';
 import type { Timers } from './timers/Timers';
 import type { UrlLauncher } from './urlLauncher/UrlLauncher';
@@ -34,6 +35,7 @@ export interface PlatformServices {
   network: NetworkStatus;
   preferences: Preferences;
   random: Random;
+  reduceMotion: ReduceMotion;
   splashScreen: SplashScreen;
   timers: Timers;
   urlLauncher: UrlLauncher;

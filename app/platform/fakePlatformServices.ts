@@ -14,6 +14,7 @@ import { FakeMethodChannel } from './methodChannel/FakeMethodChannel';
 import { FakeNetworkStatus } from './network/FakeNetworkStatus';
 import { FakePreferences } from './preferences/FakePreferences';
 import { SeededRandom } from './random/SeededRandom';
+import { FakeReduceMotion } from './reduceMotion/FakeReduceMotion';
 import { FakeSplashScreen } from './splashScreen/FakeSplashScreen';
 import { FakeTimers } from './timers/FakeTimers';
 import { FakeUrlLauncher } from './urlLauncher/FakeUrlLauncher';
@@ -45,6 +46,7 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) 
     network: new FakeNetworkStatus(),
     preferences: new FakePreferences(),
     random: new SeededRandom(7),
+    reduceMotion: new FakeReduceMotion(),
     splashScreen: new FakeSplashScreen(),
     timers: new FakeTimers(),
     urlLauncher: new FakeUrlLauncher(),

@@ -1,8 +1,18 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LaunchNotice } from '../config/LaunchNotice';
+import { accentOnBackground } from '../config/theme/ColorScheme';
+import { cssColor, withOpacity } from '../config/theme/colors';
+import { useAppConfig } from './contexts';
+import { useReduceMotion } from './motion/useReduceMotion';
+import { insetFocusRing } from './page/insetFocusRing';
+import { textStyle } from './page/textStyle';
+import { MIN_TOUCH_TARGET } from './page/touchTarget';
 
-/** The one-time notice: a modal that only its own button closes. */
+/**
+ * The one-time notice: a modal that only its own button closes, drawn in the app theme's dialog
+ * colour and text styles; a long message scrolls inside it.
+ */
 export function LaunchNoticeDialog({
   notice,
   onClose,
@@ -10,14 +20,38 @@ export function LaunchNoticeDialog({
   notice: LaunchNotice;
   onClose: () => void;
 }) {
+  const theme = useAppConfig().theme;
+  const reduceMotion = useReduceMotion();
+  const text = theme.textTheme;
   return (
-    <Modal transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      animationType={reduceMotion ? 'none' : 'fade'}
+      onRequestClose={() => undefined}
+    >
       <View style={styles.scrim}>
-        <View style={styles.dialog} accessibilityRole="alert">
-          <Text style={styles.title}>{notice.title}</Text>
-          <Text style={styles.message}>{notice.message}</Text>
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
-            <Text style={styles.buttonText}>{notice.buttonLabel}</Text>
+        <View
+          style={[styles.dialog, { backgroundColor: cssColor(theme.dialogBackgroundColor) }]}
+          accessibilityRole="alert"
+        >
+          <Text style={[styles.title, textStyle(text.headline6)]}>{notice.title}</Text>
+          <ScrollView style={styles.messageBox}>
+            <Text style={textStyle(text.bodyText1)}>{notice.message}</Text>
+          </ScrollView>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onClose}
+            android_ripple={{ color: cssColor(withOpacity(theme.colorScheme.onBackground, 0.12)) }}
+            style={[styles.button, insetFocusRing]}
+          >
+            <Text
+              style={[
+                styles.buttonText,
+                textStyle({ ...text.button, color: accentOnBackground(theme.colorScheme) }),
+              ]}
+            >
+              {notice.buttonLabel}
+            </Text>
           </Pressable>
         </View>
       </View>
@@ -31,10 +65,28 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
+    padding: 24,
   },
-  dialog: { backgroundColor: '#fff', borderRadius: 4, padding: 24, margin: 40, maxWidth: 400 },
-  title: { fontSize: 20, marginBottom: 12 },
-  message: { fontSize: 16, marginBottom: 16 },
-  button: { alignSelf: 'flex-end', padding: 8 },
-  buttonText: { fontSize: 14, fontWeight: '500', textTransform: 'uppercase' },
+  dialog: {
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    width: '100%',
+    maxWidth: 400,
+    maxHeight: '100%',
+  },
+  title: { marginBottom: 12 },
+  messageBox: { flexShrink: 1, marginBottom: 8 },
+  // A text button: its label 8 from the dialog's right edge, the whole 48 high touchable.
+  button: {
+    alignSelf: 'flex-end',
+    marginRight: -16,
+    minHeight: MIN_TOUCH_TARGET,
+    minWidth: 64,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  buttonText: { textTransform: 'uppercase' },
 });

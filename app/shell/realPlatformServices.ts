@@ -13,6 +13,7 @@ import { methodChannelAdapter } from '../platform/methodChannel/methodChannelAda
 import { networkStatusAdapter } from '../platform/network/networkStatusAdapter';
 import { preferencesAdapter } from '../platform/preferences/preferencesAdapter';
 import { mathRandom } from '../platform/random/mathRandom';
+import { reduceMotionAdapter } from '../platform/reduceMotion/reduceMotionAdapter';
 import { splashScreenAdapter } from '../platform/splashScreen/splashScreenAdapter';
 import { systemTimers } from '../platform/timers/systemTimers';
 import { urlLauncherAdapter } from '../platform/urlLauncher/urlLauncherAdapter';
@@ -36,6 +37,7 @@ export function realPlatformServices(): PlatformServices {
     network: networkStatusAdapter,
     preferences: preferencesAdapter,
     random: mathRandom,
+    reduceMotion: reduceMotionAdapter,
     splashScreen: splashScreenAdapter,
     timers: systemTimers,
     urlLauncher: urlLauncherAdapter,

@@ -162,6 +162,15 @@ describe('WebsiteActivityPage', () => {
       expect(screen.queryByText('Error loading page')).toBeNull();
     });
 
+    it("draws the error page in the screen's colours, handed over in its address", async () => {
+      const page = renderPage();
+      await page.loadFailed();
+      // Brick siege: background 0xFFF1F7F5, text black, primary 0xFF206150 with white on it.
+      expect(page.shownAddress()).toBe(
+        `${await packagedErrorPageUri()}#background=f1f7f5&text=000000&accent=206150&on-accent=ffffff`,
+      );
+    });
+
     it("shows the server's own page for an HTTP error status", async () => {
       const page = renderPage();
       await page.loadStarted();

@@ -11,7 +11,9 @@ import { WebViewAdapter } from '../platform/webView/webViewAdapter';
 import { useAppConfig, useServices } from '../shell/contexts';
 import { useOpenActivity } from '../shell/launcher/useOpenActivity';
 import { ActivityPage } from '../shell/page/ActivityPage';
+import { pageTheme } from '../shell/page/pageTheme';
 import { decideNavigation } from './decideNavigation';
+import { errorPageColors } from './errorPageColors';
 import { isWebAddress } from './isWebAddress';
 import { MEDIA_CONTROL_SCRIPT } from './media/mediaControlScript';
 import { useAppInForeground } from './useAppInForeground';
@@ -39,6 +41,7 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
   const { guard, logger, platform } = useServices();
   const openActivity = useOpenActivity();
   const launchExternal = useLaunchExternal();
+  const errorColors = errorPageColors(pageTheme(config, appConfig));
   const foreground = useAppInForeground();
   // Known from the web view's creation on; kept without a rebuild of the screen.
   const controller = useRef<WebViewController | null>(null);
@@ -110,6 +113,7 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
         <WebViewAdapter
           key={view.key}
           url={view.url}
+          errorPageColors={errorColors}
           startWithErrorPage={view.errorPage}
           fitToScreen={config.fitToScreen}
           documentStartScript={MEDIA_CONTROL_SCRIPT}

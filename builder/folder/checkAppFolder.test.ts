@@ -110,6 +110,24 @@ describe('npm run check:app', () => {
     const result = checkApp(folder);
     expect([result.status, result.stdout.trim()]).toEqual([0, `${folder}: sound`]);
   });
+
+  it('warns of a grid too fine for a phone, and passes the folder', () => {
+    editConfig((json) => {
+      const activities = json.activities as Json[];
+      (activities.find((a) => a.type === 'dashboard') as Json).columns = 6;
+      // The mail card one column wide.
+      const dashboard = activities.find((a) => a.type === 'dashboard') as Json;
+      const own = dashboard.ownTiles as Record<string, Json>;
+      for (const card of Object.values(own)) card.columnSpan = 1;
+    });
+    const result = checkApp(folder);
+    expect([result.status, result.stdout.trim()]).toEqual([0, `${folder}: sound`]);
+    expect(result.stderr.trim().split('\n')).toEqual([
+      `${join(folder, 'config.json')} $.activities[3].columns: warning: 6 columns leave a tile ` +
+        '60 wide on a 360-wide phone, too narrow for a picture with its title: such a phone shows ' +
+        '3 columns',
+    ]);
+  });
 });
 
 it('the JSON Schema that config.json names is the one the schema gives (npm run schema:app)', () => {

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { AppData } from '../schema/AppData';
 import { checkAppData } from '../schema/checkAppData';
+import { gridWarnings } from '../schema/gridWarnings';
 import type { ConfigProblem } from '../schema/ConfigProblem';
 import { decodeConfigText, MAX_CONFIG_BYTES } from '../schema/decodeConfigText';
 import { parseAppData } from '../schema/parseAppData';
@@ -20,6 +21,8 @@ export interface CheckedApp {
   /** The build settings of `env` over the folder's defaults, when the folder is sound. */
   settings: BuildSettings | null;
   problems: ConfigProblem[];
+  /** What the folder may want to change, though it is sound (a grid too fine for a phone). */
+  warnings: ConfigProblem[];
 }
 
 const CONFIG_FILE = 'config.json';
@@ -57,7 +60,7 @@ export function checkAppFolder(
 ): CheckedApp {
   const config = readConfigText(folder);
   if ('problem' in config) {
-    return { data: null, defaults: null, settings: null, problems: [config.problem] };
+    return { data: null, defaults: null, settings: null, problems: [config.problem], warnings: [] };
   }
   const parsed = parseAppData(config.text);
   const linked = buildDefaultsProblem(folder);
@@ -80,12 +83,21 @@ export function checkAppFolder(
     defaults: defaults.values,
     settings: sound ? (resolved?.settings ?? null) : null,
     problems,
+    warnings: parsed.data ? gridWarnings(parsed.data) : [],
   };
 }
 
-/** One line per problem: "apps/x/config.json $.activities[2] (/contact_…).id: duplicate activity id ...". */
-export function formatProblems(folder: string, problems: readonly ConfigProblem[]): string[] {
+/**
+ * One line per problem: "apps/x/config.json $.activities[2] (/contact_…).id: duplicate activity
+ * id ..."; `kind` "warning" marks each line as one ("... columns: warning: ...").
+ */
+export function formatProblems(
+  folder: string,
+  problems: readonly ConfigProblem[],
+  kind: 'problem' | 'warning' = 'problem',
+): string[] {
+  const mark = kind === 'warning' ? 'warning: ' : '';
   return problems.map(
-    (p) => `${join(folder, p.file ?? CONFIG_FILE)} ${shownPath(p)}: ${p.message}`,
+    (p) => `${join(folder, p.file ?? CONFIG_FILE)} ${shownPath(p)}: ${mark}${p.message}`,
   );
 }

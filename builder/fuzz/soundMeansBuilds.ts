@@ -41,6 +41,9 @@ function folderData(folder: string): unknown {
   // The defaults the schema fills in.
   if (!('skAdNetworkIdentifiers' in ads)) ads.skAdNetworkIdentifiers = ['cstr6suwn9.skadnetwork'];
   if (!('lang' in identity)) identity.lang = 'en';
+  const tileLook = data.tileLook as Record<string, unknown>;
+  if (!('captionColor' in tileLook)) tileLook.captionColor = '#FFF1F7F5';
+  if (!('cardColor' in tileLook)) tileLook.cardColor = '#FFB5DAEA';
   return data;
 }
 

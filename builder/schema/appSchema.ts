@@ -206,6 +206,14 @@ const tileLookSchema = z.strictObject({
     'The subtitle line under the title: always empty, it keeps a line of this size free',
   ),
   iconStyle: iconStyleSchema.describe('Carried with each tile; a tile shows no icon'),
+  captionColor: colorSchema
+    .default('#FFF1F7F5')
+    .describe("The caption strip behind a tile's title; left out: a pale grey-green"),
+  cardColor: colorSchema
+    .default('#FFB5DAEA')
+    .describe(
+      'The card where no picture covers it (a tile without a picture); left out: pale blue',
+    ),
 });
 
 const tileSchema = z.strictObject({

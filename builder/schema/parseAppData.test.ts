@@ -32,6 +32,21 @@ describe('parseAppData', () => {
     expect(problems[0]).toEqual({ path: '$', message: expect.stringMatching(message) });
   });
 
+  it("takes the tile look's colours as given, today's when left out, and refuses a malformed one", () => {
+    const json = copy();
+    const parsed = parseAppData(JSON.stringify(json)).data;
+    expect([parsed?.tileLook.cardColor, parsed?.tileLook.captionColor]).toEqual([
+      '#FFB5DAEA',
+      '#FFF1F7F5',
+    ]);
+    at(json, 'tileLook').captionColor = '#FF3B2A1A';
+    expect(parseAppData(JSON.stringify(json)).data?.tileLook.captionColor).toBe('#FF3B2A1A');
+    at(json, 'tileLook').cardColor = 'yellow';
+    expect(parseAppData(JSON.stringify(json)).problems).toEqual([
+      { path: '$.tileLook.cardColor', message: 'expected a colour "#RRGGBB" or "#AARRGGBB"' },
+    ]);
+  });
+
   it('reports every schema problem at once, each at its JSON path with what was expected and found', () => {
     const json = copy();
     at(json, 'identity').tilte = 'typo';

@@ -74,6 +74,7 @@ function AboutBody({ config }: { config: AboutActivityConfig }) {
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center' },
-  centred: { textAlign: 'center' },
+  // The folder's title and text wrap clear of the screen's edges.
+  centred: { textAlign: 'center', paddingHorizontal: 16 },
   button: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 40, paddingVertical: 20 },
 });

@@ -1,12 +1,22 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import type { ContactActivityConfig } from '../../config/ContactActivityConfig';
 import { cssColor } from '../../config/theme/colors';
 import { useServices } from '../../shell/contexts';
 import { ActivityPage } from '../../shell/page/ActivityPage';
 import { elevationStyle } from '../../shell/page/elevationStyle';
+import { lineHeight } from '../../shell/page/lineHeight';
 import { useMessageBar } from '../../shell/page/MessageBar';
 import { textStyle } from '../../shell/page/textStyle';
+import { MIN_TOUCH_TARGET } from '../../shell/page/touchTarget';
 import { usePageTheme } from '../../shell/page/usePageTheme';
 import { useLaunchExternal } from '../../web/useLaunchExternal';
 import { ContactRow } from './ContactRow';
@@ -16,8 +26,10 @@ export const COPIED_MESSAGE = 'Copied to Clipboard';
 const COPIED_MESSAGE_MS = 4000;
 
 const HEADER_HEIGHT = 130;
+/** The space below the header's lines, over which the link strip lies. */
+const HEADER_TEXT_BOTTOM = 36;
 /** The link strip overlaps the lower 30 of the header. */
-const STRIP_TOP = 100;
+const STRIP_OVERLAP = 30;
 const STRIP_HEIGHT = 60;
 
 /** Ways to reach the publisher: a header, a strip of links and rows to call, mail, browse, map. */
@@ -39,6 +51,24 @@ function ContactBody({ config }: { config: ContactActivityConfig }) {
     messages.show(COPIED_MESSAGE, COPIED_MESSAGE_MS);
   };
   const header = theme.primaryTextTheme;
+  const { fontScale } = useWindowDimensions();
+  // The header is 130 high; where its lines need more (long texts, larger text), it grows.
+  const [lineHeights, setLineHeights] = useState([0, 0, 0]);
+  const lineLayout = (line: number) => (e: LayoutChangeEvent) => {
+    const { height } = e.nativeEvent.layout;
+    setLineHeights((all) =>
+      all[line] === height ? all : all.map((h, i) => (i === line ? height : h)),
+    );
+  };
+  const headerHeight = Math.max(
+    HEADER_HEIGHT,
+    lineHeights.reduce((sum, h) => sum + h, 0) + HEADER_TEXT_BOTTOM,
+  );
+  const linkStyle = theme.textTheme.subtitle1;
+  // Invisible space above and below a link's text that makes it a 48-high touch target.
+  const linkPadding = Math.ceil(
+    Math.max(0, MIN_TOUCH_TARGET - lineHeight(linkStyle.fontSize, fontScale)) / 2,
+  );
 
   return (
     <View style={styles.body}>
@@ -47,11 +77,18 @@ function ContactBody({ config }: { config: ContactActivityConfig }) {
           styles.header,
           elevationStyle(4),
           { backgroundColor: cssColor(theme.colorScheme.primaryVariant) },
+          { height: headerHeight },
         ]}
       >
-        <Text style={textStyle(header.headline5)}>{config.headerLine1}</Text>
-        <Text style={textStyle(header.subtitle1)}>{config.headerLine2}</Text>
-        <Text style={textStyle(header.subtitle2)}>{config.headerLine3}</Text>
+        <Text numberOfLines={2} onLayout={lineLayout(0)} style={textStyle(header.headline5)}>
+          {config.headerLine1}
+        </Text>
+        <Text numberOfLines={2} onLayout={lineLayout(1)} style={textStyle(header.subtitle1)}>
+          {config.headerLine2}
+        </Text>
+        <Text numberOfLines={2} onLayout={lineLayout(2)} style={textStyle(header.subtitle2)}>
+          {config.headerLine3}
+        </Text>
       </View>
       <ScrollView contentContainerStyle={styles.rows}>
         {contactRows(config, platform.deviceInfo.os).map(({ key, ...row }) => (
@@ -60,7 +97,7 @@ function ContactBody({ config }: { config: ContactActivityConfig }) {
       </ScrollView>
       <ScrollView
         horizontal
-        style={styles.strip}
+        style={[styles.strip, { top: headerHeight - STRIP_OVERLAP }]}
         contentContainerStyle={styles.stripContent}
         showsHorizontalScrollIndicator={false}
       >
@@ -69,7 +106,7 @@ function ContactBody({ config }: { config: ContactActivityConfig }) {
             key={`${i}:${link.url}`}
             accessibilityRole="link"
             onPress={() => launch(link.url)}
-            style={[styles.link, textStyle(theme.textTheme.subtitle1)]}
+            style={[styles.link, { paddingVertical: linkPadding }, textStyle(linkStyle)]}
           >
             {link.label}
           </Text>
@@ -85,12 +122,19 @@ const styles = StyleSheet.create({
   header: {
     height: HEADER_HEIGHT,
     paddingLeft: 24,
-    paddingBottom: 36,
+    paddingRight: 24,
+    paddingBottom: HEADER_TEXT_BOTTOM,
     justifyContent: 'flex-end',
     alignItems: 'flex-start',
   },
   rows: { paddingTop: 50, paddingBottom: 20 },
-  strip: { position: 'absolute', top: STRIP_TOP, left: 0, right: 0, height: STRIP_HEIGHT },
+  strip: {
+    position: 'absolute',
+    top: HEADER_HEIGHT - STRIP_OVERLAP,
+    left: 0,
+    right: 0,
+    height: STRIP_HEIGHT,
+  },
   stripContent: { paddingHorizontal: 12, alignItems: 'center' },
   link: { paddingHorizontal: 12 },
 });

@@ -2,19 +2,22 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconGlyph } from '../../config/IconGlyph';
 import { GlyphIcon } from '../../shell/page/GlyphIcon';
+import { insetFocusRing } from '../../shell/page/insetFocusRing';
 import { textStyle } from '../../shell/page/textStyle';
 import { usePageTheme } from '../../shell/page/usePageTheme';
 
 export interface ContactRowProps {
   text: string;
+  /** Shown under the text (a phone entry's label); not copied. */
+  label?: string;
   icon: IconGlyph;
   url: string;
   onOpen: (url: string) => void;
   onCopy: (text: string) => void;
 }
 
-/** A contact action row: tap opens `url`, long press copies `text`. */
-export function ContactRow({ text, icon, url, onOpen, onCopy }: ContactRowProps) {
+/** A contact action row: tap opens `url`, long press copies `text` (not the label under it). */
+export function ContactRow({ text, label, icon, url, onOpen, onCopy }: ContactRowProps) {
   const theme = usePageTheme();
   return (
     <Pressable
@@ -23,12 +26,15 @@ export function ContactRow({ text, icon, url, onOpen, onCopy }: ContactRowProps)
       onPress={() => onOpen(url)}
       onLongPress={() => onCopy(text)}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
-      style={styles.row}
+      style={[styles.row, insetFocusRing]}
     >
       <View style={styles.leading}>
         <GlyphIcon glyph={icon} size={theme.iconTheme.size} color={theme.iconTheme.color} />
       </View>
-      <Text style={[styles.title, textStyle(theme.textTheme.subtitle1)]}>{text}</Text>
+      <View style={styles.texts}>
+        <Text style={textStyle(theme.textTheme.subtitle1)}>{text}</Text>
+        {!!label && <Text style={textStyle(theme.textTheme.bodyText2)}>{label}</Text>}
+      </View>
     </Pressable>
   );
 }
@@ -36,5 +42,5 @@ export function ContactRow({ text, icon, url, onOpen, onCopy }: ContactRowProps)
 const styles = StyleSheet.create({
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 32 },
   leading: { minWidth: 40, marginRight: 16 },
-  title: { flex: 1 },
+  texts: { flex: 1, paddingVertical: 8 },
 });

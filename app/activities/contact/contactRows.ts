@@ -3,10 +3,14 @@ import type { IconGlyph } from '../../config/IconGlyph';
 import type { PlatformOs } from '../../platform/deviceInfo/DeviceInfo';
 import { mapsUrl } from './mapsUrl';
 
-/** One action row of the contact screen: shown and copied `text`, and the `url` a tap opens. */
+/**
+ * One action row of the contact screen: shown and copied `text`, and the `url` a tap opens; a
+ * phone row also shows its entry's `label` ("Bakery counter").
+ */
 export interface ContactRowData {
   key: string;
   text: string;
+  label?: string;
   icon: IconGlyph;
   url: string;
 }
@@ -22,6 +26,7 @@ export function contactRows(config: ContactActivityConfig, os: PlatformOs): Cont
   const phones = config.phoneEntries.map((entry, i) => ({
     key: `phone:${i}`,
     text: entry.number,
+    label: entry.label,
     icon: material(0xe0cd, 'phone'),
     url: `tel:${entry.number}`,
   }));

@@ -5,6 +5,7 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
+  View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -114,14 +115,17 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
           overScrollMode="always"
         >
           <Animated.View style={{ height: Animated.add(insets.top, expandedHeight) }} />
-          <TileGrid
-            tiles={tiles}
-            columns={config.columns}
-            width={view.width}
-            viewTop={band * view.height - headerOverlap - ahead}
-            viewBottom={(band + 1) * view.height + ahead}
-            theme={theme}
-          />
+          {/* Clear of the sides' system areas (a phone's notch in landscape). */}
+          <View style={{ marginLeft: insets.left }}>
+            <TileGrid
+              tiles={tiles}
+              columns={config.columns}
+              width={Math.max(0, view.width - insets.left - insets.right)}
+              viewTop={band * view.height - headerOverlap - ahead}
+              viewBottom={(band + 1) * view.height + ahead}
+              theme={theme}
+            />
+          </View>
         </Animated.ScrollView>
       </SearchResultsScroll>
       <DashboardHeader

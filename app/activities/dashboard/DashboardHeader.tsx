@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
 import type { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
@@ -12,7 +13,9 @@ import { AppBarStatusStyle } from '../../shell/page/AppBarStatusStyle';
 import { elevationStyle } from '../../shell/page/elevationStyle';
 import { LeadingButton } from '../../shell/page/LeadingButton';
 import { leadingButtonFor } from '../../shell/page/leadingButtonFor';
+import { OverflowMenu } from '../../shell/page/OverflowMenu';
 import { textStyle } from '../../shell/page/textStyle';
+import { useAppBarFit } from '../../shell/page/useAppBarFit';
 import { SearchBarSlot } from '../../shell/search/pageSearch';
 
 export interface DashboardHeaderProps {
@@ -34,7 +37,7 @@ export interface DashboardHeaderProps {
 
 /**
  * The dashboard's title bar: it scrolls away with the tiles. Leading button, title and every
- * action as an icon button (no overflow menu); the header row below the toolbar shows only where
+ * action as an icon button (no overflow menu, but on a bar too narrow for them: `appBarFit`); the header row below the toolbar shows only where
  * the header is taller than the toolbar; the search bar lies over the toolbar.
  */
 export function DashboardHeader(props: DashboardHeaderProps) {
@@ -42,6 +45,8 @@ export function DashboardHeader(props: DashboardHeaderProps) {
   const navigation = useNavigation();
   const leading = leadingButtonFor(config.backButtonMode, navigation.canGoBack());
   const elevation = contentUnder ? appBarElevation(theme) : 0;
+  const { left, right } = useSafeAreaInsets();
+  const fit = useAppBarFit(config.title, leading, actions.length, theme);
   return (
     <Animated.View
       testID="dashboard-header"
@@ -58,29 +63,45 @@ export function DashboardHeader(props: DashboardHeaderProps) {
       <AppBarStatusStyle theme={theme} />
       <View style={[styles.headerRow, { top: topInset + TOOLBAR_HEIGHT }]}>
         {config.header.map((item) => (
-          <Text key={item.key} style={textStyle(theme.primaryTextTheme.bodyText1)}>
+          <Text
+            key={item.key}
+            numberOfLines={HEADER_ITEM_LINES}
+            style={[styles.headerItem, textStyle(theme.primaryTextTheme.bodyText1)]}
+          >
             {item.text}
           </Text>
         ))}
       </View>
-      <View style={[styles.toolbar, { marginTop: topInset }]}>
+      <View
+        style={[styles.toolbar, { marginTop: topInset, paddingLeft: left, paddingRight: right }]}
+      >
         <LeadingButton kind={leading} iconTheme={theme.primaryIconTheme} onBack={props.onBack} />
         <Text
           accessibilityRole="header"
-          numberOfLines={1}
-          style={[styles.title, textStyle(theme.primaryTextTheme.headline6)]}
+          numberOfLines={fit.titleLines}
+          maxFontSizeMultiplier={fit.maxFontScale}
+          style={[
+            styles.title,
+            // Folded, its trailing space goes to the title: the menu button keeps its own.
+            fit.foldActions && styles.titleFolded,
+            textStyle(theme.primaryTextTheme.headline6),
+          ]}
         >
           {config.title}
         </Text>
         <View style={styles.actions}>
-          {actions.map((action) => (
-            <ActionIconButton
-              key={action.key}
-              action={action}
-              context={props.actionContext}
-              iconTheme={theme.primaryIconTheme}
-            />
-          ))}
+          {fit.foldActions ? (
+            <OverflowMenu actions={actions} context={props.actionContext} theme={theme} />
+          ) : (
+            actions.map((action) => (
+              <ActionIconButton
+                key={action.key}
+                action={action}
+                context={props.actionContext}
+                iconTheme={theme.primaryIconTheme}
+              />
+            ))
+          )}
         </View>
       </View>
       <View style={[styles.searchBar, { top: topInset }]} pointerEvents="box-none">
@@ -89,6 +110,9 @@ export function DashboardHeader(props: DashboardHeaderProps) {
     </Animated.View>
   );
 }
+
+/** A header item wraps inside the row, and ends with an ellipsis after this many lines. */
+const HEADER_ITEM_LINES = 2;
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
@@ -103,8 +127,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Items keep apart from each other and from the screen's edges.
+  headerItem: { flexShrink: 1, paddingHorizontal: 8, textAlign: 'center' },
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, paddingHorizontal: TITLE_SPACING },
+  // It shrinks below its text's width (the browser would keep a word whole), ending in an ellipsis.
+  title: { flex: 1, minWidth: 0, paddingHorizontal: TITLE_SPACING },
+  titleFolded: { paddingRight: 0 },
   actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   searchBar: { position: 'absolute', left: 0, right: 0, height: TOOLBAR_HEIGHT },
 });

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 
-import { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
+import { DashboardActivityConfig, type HeaderItem } from '../../config/DashboardActivityConfig';
 import type { DashboardLink } from '../../config/DashboardLink';
 import { DASHBOARD_ID, START_ID } from '../../config/testing/sampleApps';
 import { DRAWER_BUTTON_LABEL } from '../../shell/page/LeadingButton';
 import { renderScreen, testConfig, TEST_INSETS } from '../../shell/testing/renderWithApp';
+import { PHONE, setWindow } from '../../shell/testing/testWindow';
 import { DashboardPage } from './DashboardPage';
 
 function generatedDashboard(config = testConfig()) {
@@ -14,12 +15,16 @@ function generatedDashboard(config = testConfig()) {
   return { config, dashboard };
 }
 
-function dashboardWith(changes: { links?: DashboardLink[]; backButtonMode?: string }) {
+function dashboardWith(changes: {
+  links?: DashboardLink[];
+  backButtonMode?: string;
+  header?: HeaderItem[];
+}) {
   const { config, dashboard: d } = generatedDashboard();
   const dashboard = new DashboardActivityConfig({
     ...d,
     actions: d.actions,
-    header: [...d.header],
+    header: changes.header ?? [...d.header],
     links: changes.links ?? [...d.links],
     backButtonMode: changes.backButtonMode ?? d.backButtonMode,
   });
@@ -36,6 +41,11 @@ const scrollTo = (y: number) =>
       nativeEvent: { contentOffset: { x: 0, y } },
     }),
   );
+
+// A phone in portrait, the screen the configured grid is made for (see the last tests for others).
+let restoreWindow: () => void;
+beforeEach(() => (restoreWindow = setWindow(PHONE)));
+afterEach(() => restoreWindow());
 
 describe('DashboardPage', () => {
   it('gives the status bar over its dark title bar light icons', () => {
@@ -85,6 +95,53 @@ describe('DashboardPage', () => {
     scrollTo(0);
     expect(header()).toMatchObject({ elevation: 0 });
     expect(header().boxShadow).toBeUndefined();
+  });
+
+  it.each<
+    [screen: string, width: number, height: number, cells: [number, number, number, number][]]
+  >([
+    // Tiles keep a phone's size and sit side by side: two to a row, where the phone had one.
+    [
+      'a tablet in portrait',
+      820,
+      1180,
+      [
+        [0, 0, 410, 205],
+        [410, 0, 410, 205],
+        [0, 205, 410, 205],
+      ],
+    ],
+    // The first row is whole under the header: no tile is taller than the screen.
+    [
+      'a phone in landscape',
+      844,
+      390,
+      [
+        [0, 0, 422, 211],
+        [422, 0, 422, 211],
+        [0, 211, 422, 211],
+      ],
+    ],
+  ])('on %s, shows the tiles in a grid of phone-sized cells', (_screen, width, height, cells) => {
+    restoreWindow();
+    restoreWindow = setWindow({ width, height });
+    renderDashboard();
+    expect(
+      screen.getAllByTestId('dashboard-cell').map((c) => {
+        const { left, top, width: w, height: h } = StyleSheet.flatten(c.props.style);
+        return [left, top, w, h];
+      }),
+    ).toEqual(cells);
+  });
+
+  it('keeps header items apart, each wrapping in two lines at most', () => {
+    const texts = ['Kitchen open 8:00–15:00 every day of the week', 'Terrasse ouverte', 'مفتوح'];
+    renderDashboard(dashboardWith({ header: texts.map((text, i) => ({ key: `${i}`, text })) }));
+    for (const text of texts) {
+      const item = screen.getByText(text);
+      expect(item.props.numberOfLines).toBe(2);
+      expect(StyleSheet.flatten(item.props.style)).toMatchObject({ paddingHorizontal: 8 });
+    }
   });
 
   it('shows an empty grid under the usual header when there are no links', () => {

@@ -1,15 +1,17 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppTheme } from '../../config/theme/AppTheme';
 import type { DashboardTile } from '../../config/DashboardTile';
 import { TileCard } from '../tiles/TileCard';
+import { gridColumns } from './gridColumns';
 import { placeTiles } from './placeTiles';
 
 export interface TileGridProps {
   tiles: readonly DashboardTile[];
+  /** The configured column count: the grid's columns on a phone in portrait. */
   columns: number;
-  /** The width the grid fills; cells are width / columns wide and as high as wide. */
+  /** The width the grid fills; cells are as high as wide. */
   width: number;
   /** The part of the grid in view (with some margin), in grid coordinates: tiles outside are not built. */
   viewTop: number;
@@ -17,23 +19,32 @@ export interface TileGridProps {
   theme: AppTheme;
 }
 
-/** The staggered grid of tiles, no spacing between cells; tiles are built as they come into view. */
+/**
+ * The staggered grid of tiles, no spacing between cells; tiles are built as they come into view.
+ * Its columns follow the screen (see `gridColumns`): a phone in portrait shows the configured ones.
+ */
 export const TileGrid = memo(function TileGrid({
   tiles,
-  columns,
+  columns: configured,
   width,
   viewTop,
   viewBottom,
   theme,
 }: TileGridProps) {
-  // Placed once per tile list: the list is resolved once and kept, so this runs once per screen.
+  const { fontScale } = useWindowDimensions();
+  const narrowest = Math.min(configured, ...tiles.map((t) => t.gridPlacement[0]));
+  const { columns, maxSpan } = gridColumns(configured, width, fontScale, narrowest);
+  // Placed once per tile list and column count: the list is resolved once and kept.
   const layout = useMemo(
     () =>
       placeTiles(
-        tiles.map((t) => ({ columnSpan: t.gridPlacement[0], rowSpan: t.gridPlacement[1] })),
+        tiles.map((t) => ({
+          columnSpan: Math.min(t.gridPlacement[0], maxSpan),
+          rowSpan: t.gridPlacement[1],
+        })),
         columns,
       ),
-    [tiles, columns],
+    [tiles, columns, maxSpan],
   );
   const cell = width / columns;
   return (
@@ -48,7 +59,7 @@ export const TileGrid = memo(function TileGrid({
             testID="dashboard-cell"
             style={[styles.cell, { left: p.column * cell, top, width: p.columns * cell, height }]}
           >
-            <TileCard tile={tiles[i]} theme={theme} />
+            <TileCard tile={tiles[i]} theme={theme} cellHeight={height} />
           </View>
         );
       })}

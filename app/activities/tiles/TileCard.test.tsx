@@ -12,6 +12,8 @@ import type { LaunchParticipant } from '../../config/LaunchParticipant';
 import { CONTACT_ID, DASHBOARD_ID, MAIL_CARD_KEY, START_ID } from '../../config/testing/sampleApps';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
 import { ActivityLauncher } from '../../shell/launcher/ActivityLauncher';
+import { hostChildren, hostParent } from '../../shell/testing/hostTree';
+import { PHONE, setWindow } from '../../shell/testing/testWindow';
 import { renderScreen, SCREEN_ROUTE, testConfig } from '../../shell/testing/renderWithApp';
 import { CAPTION_MIN_HEIGHT, TileCard } from './TileCard';
 
@@ -35,9 +37,19 @@ class HoldingParticipant implements LaunchParticipant {
   }
 }
 
-function renderTile(tile: DashboardTile, options: Parameters<typeof renderScreen>[1] = {}) {
-  return renderScreen(<TileCard tile={tile} theme={config.theme} />, { config, ...options });
+function renderTile(
+  tile: DashboardTile,
+  options: Parameters<typeof renderScreen>[1] = {},
+  cellHeight?: number,
+) {
+  return renderScreen(<TileCard tile={tile} theme={config.theme} cellHeight={cellHeight} />, {
+    config,
+    ...options,
+  });
 }
+
+const captionOf = (title: string) =>
+  StyleSheet.flatten(screen.getByText(title).parent?.parent?.props.style);
 
 describe('TileCard', () => {
   it('opens its activity through the launcher, only when the participant lets it go ahead', async () => {
@@ -133,6 +145,41 @@ describe('TileCard', () => {
     const { headline6 } = config.theme.textTheme;
     expect(title).toMatchObject({ fontFamily: headline6.fontFace, fontSize: headline6.fontSize });
     expect(title.color).toBe('rgb(0, 0, 0)');
+  });
+});
+
+describe('TileCard in its grid cell on a phone', () => {
+  let restoreWindow: () => void;
+  beforeEach(() => (restoreWindow = setWindow(PHONE)));
+  afterEach(() => restoreWindow());
+
+  it.each<[cell: string, cellHeight: number, minHeight: number, lines: number, subtitle: boolean]>([
+    ['a full-width cell of a 360 phone: the strip as specified', 180, CAPTION_MIN_HEIGHT, 2, true],
+    ['a cell of three columns on a 360 phone: the strip fits its text', 120, 0, 2, false],
+    ['a cell of four columns', 90, 0, 1, false],
+  ])('%s', (_cell, cellHeight, minHeight, lines, subtitle) => {
+    const long = new ActivityTile(config.modules[0].descriptor, {
+      ...fieldsOf(tileOf(START_ID, DASHBOARD_ID)),
+      title: 'Fresh today from the harbour oven, with our whole range of loaves and cakes',
+    });
+    renderTile(long, {}, cellHeight);
+    const title = screen.getByText(long.title);
+    expect(captionOf(long.title)).toMatchObject({ minHeight });
+    expect(title.props.numberOfLines).toBe(lines);
+    // The strip's line for the (always empty) subtitle only where there is room for it.
+    expect(hostChildren(hostParent(title)).length).toBe(subtitle ? 3 : 1);
+  });
+
+  it("draws the card and the strip in the folder's tile colours", () => {
+    const warm = new ActivityTile(config.modules[0].descriptor, {
+      ...fieldsOf(tileOf(CONTACT_ID, DASHBOARD_ID)),
+      cardColor: 0xfff4d58d,
+      captionColor: 0xff3b2a1a,
+    });
+    renderTile(warm, {}, 180);
+    const card = StyleSheet.flatten(screen.getByTestId('dashboard-tile').props.style);
+    expect(card.backgroundColor).toBe('rgb(244, 213, 141)');
+    expect(captionOf('Contact').backgroundColor).toBe('rgb(59, 42, 26)');
   });
 });
 

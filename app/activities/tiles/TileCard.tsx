@@ -1,41 +1,62 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type PressableStateCallbackType,
+} from 'react-native';
 
+import { lineHeight } from '../../shell/page/lineHeight';
 import { textStyle } from '../../shell/page/textStyle';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { cssColor, type Argb } from '../../config/theme/colors';
 import type { DashboardTile } from '../../config/DashboardTile';
+import { CAPTION_GAP, captionLayout, TITLE_MAX_FONT_SCALE } from './captionLayout';
 import { useTileTap } from './useTileTap';
 
-export const CAPTION_MIN_HEIGHT = 67;
-/** Height of one line of text as a share of the font size (the metrics of the tile fonts). */
-const LINE_HEIGHT = 1.2;
+export { CAPTION_MIN_HEIGHT } from './captionLayout';
+
+/** The focus ring: dark outside, light inside, so that it shows on any picture and caption. */
+const FOCUS_RING_DARK = 'rgb(16, 16, 16)';
+const FOCUS_RING_LIGHT = 'rgb(255, 255, 255)';
 
 export interface TileCardProps {
   tile: DashboardTile;
   /** The screen's theme: its styles stand in for the tile's missing ones. */
   theme: AppTheme;
+  /** The height of the grid cell the card fills, margins included; none: not known. */
+  cellHeight?: number;
 }
 
 /** A dashboard tile as a card: its picture covering the card, the caption strip at the bottom. */
-export function TileCard({ tile, theme }: TileCardProps) {
+export function TileCard({ tile, theme, cellHeight }: TileCardProps) {
   const onTap = useTileTap(tile);
+  const { fontScale } = useWindowDimensions();
   const onSurface = theme.colorScheme.onSurface;
   const titleStyle = tile.titleStyle ?? { ...theme.textTheme.headline6, color: onSurface };
   const subtitleStyle = tile.subtitleStyle ?? { ...theme.textTheme.subtitle2, color: onSurface };
+  const { margin, shape } = tile;
+  const inside =
+    cellHeight === undefined
+      ? undefined
+      : cellHeight - margin.top - margin.bottom - 2 * shape.borderWidth;
+  const caption = captionLayout(inside, titleStyle.fontSize, subtitleStyle.fontSize, fontScale);
   return (
     <View
       testID="dashboard-tile"
       style={[
         styles.card,
         {
-          marginLeft: tile.margin.left,
-          marginTop: tile.margin.top,
-          marginRight: tile.margin.right,
-          marginBottom: tile.margin.bottom,
+          marginLeft: margin.left,
+          marginTop: margin.top,
+          marginRight: margin.right,
+          marginBottom: margin.bottom,
           backgroundColor: cssColor(tile.cardColor),
-          borderRadius: tile.shape.radius,
-          borderWidth: tile.shape.borderWidth,
-          borderColor: cssColor(tile.shape.borderColor),
+          borderRadius: shape.radius,
+          borderWidth: shape.borderWidth,
+          borderColor: cssColor(shape.borderColor),
         },
       ]}
     >
@@ -46,23 +67,69 @@ export function TileCard({ tile, theme }: TileCardProps) {
         onPress={onTap ?? undefined}
         style={styles.fill}
       >
-        {tile.image && (
-          <Image
-            testID="dashboard-tile-image"
-            source={tile.image.source}
-            resizeMode="cover"
-            style={styles.picture}
-          />
+        {(state: PressableStateCallbackType & { focused?: boolean }) => (
+          <>
+            {tile.image && (
+              <Image
+                testID="dashboard-tile-image"
+                source={tile.image.source}
+                resizeMode="cover"
+                style={styles.picture}
+              />
+            )}
+            <View
+              style={[
+                styles.caption,
+                {
+                  backgroundColor: cssColor(tile.captionColor),
+                  minHeight: caption.minHeight,
+                  paddingLeft: caption.padding.left,
+                  paddingTop: caption.padding.top,
+                  paddingRight: caption.padding.right,
+                  paddingBottom: caption.padding.bottom,
+                },
+              ]}
+            >
+              <Text
+                numberOfLines={caption.titleLines}
+                maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}
+                style={textStyle(titleStyle)}
+              >
+                {tile.title}
+              </Text>
+              {caption.full && (
+                <>
+                  <View style={styles.gap} />
+                  <Text
+                    maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}
+                    style={[
+                      textStyle(subtitleStyle),
+                      {
+                        minHeight: lineHeight(
+                          subtitleStyle.fontSize,
+                          Math.min(fontScale, TITLE_MAX_FONT_SCALE),
+                        ),
+                      },
+                    ]}
+                  >
+                    {tile.subtitle}
+                  </Text>
+                </>
+              )}
+            </View>
+            {/* The browser's own ring would lie under the picture and the caption. */}
+            {state.focused && (
+              <View
+                testID="tile-focus-ring"
+                pointerEvents="none"
+                style={[
+                  styles.focusRing,
+                  { borderRadius: Math.max(0, shape.radius - shape.borderWidth) },
+                ]}
+              />
+            )}
+          </>
         )}
-        <View style={[styles.caption, { backgroundColor: cssColor(tile.captionColor) }]}>
-          <Text style={textStyle(titleStyle)}>{tile.title}</Text>
-          <View style={styles.gap} />
-          <Text
-            style={[textStyle(subtitleStyle), { minHeight: subtitleStyle.fontSize * LINE_HEIGHT }]}
-          >
-            {tile.subtitle}
-          </Text>
-        </View>
       </Pressable>
     </View>
   );
@@ -76,14 +143,18 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   // The size is set as well: an image takes its picture's own size where none is given.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  caption: {
-    alignSelf: 'stretch',
-    minHeight: CAPTION_MIN_HEIGHT,
-    paddingLeft: 15,
-    paddingTop: 8,
-    paddingRight: 15,
-    paddingBottom: 15,
-    alignItems: 'flex-start',
+  caption: { alignSelf: 'stretch', alignItems: 'flex-start' },
+  gap: { height: CAPTION_GAP },
+  // Drawn over the card's inside (which clips anything around it) while the tile has focus; the
+  // browser gives it, the phones draw their own highlight.
+  focusRing: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderWidth: 2,
+    borderColor: FOCUS_RING_DARK,
+    boxShadow: `inset 0 0 0 2px ${FOCUS_RING_LIGHT}`,
   },
-  gap: { height: 2.5 },
 });

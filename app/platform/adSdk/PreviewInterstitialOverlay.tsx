@@ -40,6 +40,7 @@ const styles = StyleSheet.create({
   },
   card: {
     width: 280,
+    maxWidth: '90%',
     paddingVertical: 32,
     paddingHorizontal: 24,
     alignItems: 'center',
@@ -53,6 +54,8 @@ const styles = StyleSheet.create({
   detail: { marginTop: 8, fontSize: 14, color: '#6d4c41' },
   close: {
     marginTop: 24,
+    minHeight: 48,
+    justifyContent: 'center',
     paddingVertical: 8,
     paddingHorizontal: 24,
     borderRadius: 4,

@@ -1,3 +1,5 @@
+import type { ErrorPageColors } from './errorPageAddress';
+
 /** What the web view does with a navigation request: load it, or stay on the current page. */
 export type NavigationDecision = 'allow' | 'cancel';
 
@@ -37,6 +39,8 @@ export interface WebViewController {
 export interface WebViewProps {
   /** The first request: a plain GET of this address. */
   url: string;
+  /** The app's colours for the packaged error page; none: the page's own. */
+  errorPageColors?: ErrorPageColors;
   /** Start with the packaged error page in place of `url`. */
   startWithErrorPage?: boolean;
   /** Wide viewport and zoom out to fit the page (Android). */

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { WebView, type WebViewProps as LibraryProps } from 'react-native-webview';
 
 import type { WebViewController, WebViewProps } from './WebView';
+import { errorPageAddress, isSamePage } from './errorPageAddress';
 import { packagedErrorPageUri } from './packagedErrorPage';
 
 /**
@@ -86,6 +87,7 @@ interface LibraryHandle {
 /** The web view on the phone: react-native-webview. */
 export function WebViewAdapter({
   url,
+  errorPageColors,
   startWithErrorPage = false,
   fitToScreen,
   documentStartScript,
@@ -117,7 +119,7 @@ export function WebViewAdapter({
         setSource({ uri: next });
       },
       loadErrorPage: async () => {
-        const uri = await packagedErrorPageUri();
+        const uri = errorPageAddress(await packagedErrorPageUri(), latest.current.errorPageColors);
         view.current.errorPageUri = uri;
         view.current.showsErrorPage = true;
         setSource({ uri });
@@ -128,9 +130,23 @@ export function WebViewAdapter({
     [],
   );
   const settings = useMemo(() => libraryProps(fitToScreen), [fitToScreen]);
-  const latest = useRef({ onCreated, onLoadError, decideNavigation, onOpenWindow, onProcessGone });
+  const latest = useRef({
+    onCreated,
+    onLoadError,
+    decideNavigation,
+    onOpenWindow,
+    onProcessGone,
+    errorPageColors,
+  });
   useLayoutEffect(() => {
-    latest.current = { onCreated, onLoadError, decideNavigation, onOpenWindow, onProcessGone };
+    latest.current = {
+      onCreated,
+      onLoadError,
+      decideNavigation,
+      onOpenWindow,
+      onProcessGone,
+      errorPageColors,
+    };
   });
 
   useEffect(() => {
@@ -159,7 +175,7 @@ export function WebViewAdapter({
     latest.current.onCreated(controller);
   };
   const isErrorPage = (address: string) =>
-    view.current.errorPageUri !== '' && address === view.current.errorPageUri;
+    view.current.errorPageUri !== '' && isSamePage(address, view.current.errorPageUri);
   // iOS also reports the end of the content process when a view is torn down: a view that is
   // gone from the screen reports nothing.
   const processGone = () => {

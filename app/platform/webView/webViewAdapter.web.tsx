@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { installFrameHooks, runInPage } from './installFrameHooks';
 import type { WebViewController, WebViewProps } from './WebView';
+import { errorPageAddress, isSamePage } from './errorPageAddress';
 import { packagedErrorPageUri } from './packagedErrorPage';
 
 /**
@@ -26,6 +27,7 @@ import { packagedErrorPageUri } from './packagedErrorPage';
  */
 export function WebViewAdapter({
   url,
+  errorPageColors,
   startWithErrorPage = false,
   documentStartScript,
   onCreated,
@@ -43,9 +45,15 @@ export function WebViewAdapter({
     loaded: false,
     back: false,
   });
-  const latest = useRef({ onCreated, onLoadError, decideNavigation, onOpenWindow });
+  const latest = useRef({
+    onCreated,
+    onLoadError,
+    decideNavigation,
+    onOpenWindow,
+    errorPageColors,
+  });
   useLayoutEffect(() => {
-    latest.current = { onCreated, onLoadError, decideNavigation, onOpenWindow };
+    latest.current = { onCreated, onLoadError, decideNavigation, onOpenWindow, errorPageColors };
   });
 
   const controller = useMemo<WebViewController>(() => {
@@ -80,7 +88,10 @@ export function WebViewAdapter({
         load(address, false);
       },
       loadErrorPage: async () => {
-        view.current.errorPageUri = await packagedErrorPageUri();
+        view.current.errorPageUri = errorPageAddress(
+          await packagedErrorPageUri(),
+          latest.current.errorPageColors,
+        );
         load(view.current.errorPageUri, true);
       },
       showsErrorPage: () => view.current.showsErrorPage,
@@ -109,7 +120,7 @@ export function WebViewAdapter({
     state.loaded = true;
     if (!win) return;
     state.showsErrorPage =
-      state.errorPageUri !== '' && win.location.href.endsWith(state.errorPageUri);
+      state.errorPageUri !== '' && isSamePage(win.location.href, errorPageHref(state.errorPageUri));
     installFrameHooks(
       win,
       {
@@ -152,3 +163,8 @@ function sameOriginWindow(element: HTMLIFrameElement | null): Window | null {
 const styles = StyleSheet.create({ box: { flex: 1 } });
 
 void ({ WebViewAdapter } satisfies typeof import('./webViewAdapter'));
+
+/** The error page's address in full: the packaged page's is relative to the app's own. */
+function errorPageHref(address: string): string {
+  return new URL(address, window.location.href).href;
+}

@@ -1,12 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textStyle } from '../page/textStyle';
 import { cssColor } from '../../config/theme/colors';
 import type { DrawerTheme } from './drawerTheme';
 
-/** The header's height below the status bar. */
+/** The header's height below the status bar, where the screen is high enough for it. */
 const HEADER_HEIGHT = 161;
+/**
+ * The full header takes at most this share of the screen's height; on shorter screens (a phone in
+ * landscape, a zoomed browser) it only fits its texts, so that the entries stay in view.
+ */
+const FULL_HEADER_MAX_SHARE = 0.3;
 
 export interface DrawerHeaderProps {
   theme: DrawerTheme;
@@ -16,22 +21,35 @@ export interface DrawerHeaderProps {
 
 /** The primary-coloured top of the drawer with its title and subtitle at the bottom left. */
 export function DrawerHeader({ theme, title, subtitle }: DrawerHeaderProps) {
-  const { top } = useSafeAreaInsets();
+  const { top, left } = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  // Short screens: the header fits its texts, in fewer lines; elsewhere it is as high as drawn,
+  // and grows where long texts wrap.
+  const full = HEADER_HEIGHT <= (height - top) * FULL_HEADER_MAX_SHARE;
   return (
     <View
       style={[
         styles.header,
         {
-          height: HEADER_HEIGHT + top,
+          minHeight: full ? HEADER_HEIGHT + top : 0,
           paddingTop: 16 + top,
+          // Its colour reaches the screen's edge; its texts keep clear of a notch there.
+          marginLeft: -left,
+          paddingLeft: 16 + left,
           backgroundColor: cssColor(theme.colorScheme.primary),
         },
       ]}
     >
-      <Text accessibilityRole="header" style={textStyle(theme.headerTitleStyle)}>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={full ? 3 : 2}
+        style={textStyle(theme.headerTitleStyle)}
+      >
         {title}
       </Text>
-      <Text style={textStyle(theme.headerSubtitleStyle)}>{subtitle}</Text>
+      <Text numberOfLines={full ? 2 : 1} style={textStyle(theme.headerSubtitleStyle)}>
+        {subtitle}
+      </Text>
     </View>
   );
 }
@@ -39,7 +57,6 @@ export function DrawerHeader({ theme, title, subtitle }: DrawerHeaderProps) {
 const styles = StyleSheet.create({
   header: {
     marginBottom: 8,
-    paddingLeft: 16,
     paddingRight: 16,
     paddingBottom: 8,
     justifyContent: 'flex-end',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { insetFocusRing } from '../page/insetFocusRing';
 import { textStyle } from '../page/textStyle';
 import type { DrawerTheme } from './drawerTheme';
 
@@ -19,10 +20,12 @@ export function DrawerRow({ theme, icon, title, onPress }: DrawerRowProps) {
       accessibilityLabel={title}
       onPress={onPress}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
-      style={styles.row}
+      style={[styles.row, insetFocusRing]}
     >
       <View style={[styles.leading, { minWidth: theme.iconTheme.size + 5 }]}>{icon}</View>
-      <Text style={textStyle(theme.textTheme.subtitle1)}>{title}</Text>
+      <Text numberOfLines={2} style={[styles.title, textStyle(theme.textTheme.subtitle1)]}>
+        {title}
+      </Text>
     </Pressable>
   );
 }
@@ -30,4 +33,6 @@ export function DrawerRow({ theme, icon, title, onPress }: DrawerRowProps) {
 const styles = StyleSheet.create({
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   leading: { minWidth: 40, marginRight: 16, alignItems: 'flex-start', justifyContent: 'center' },
+  // A long title wraps inside the row, and ends with an ellipsis after two lines.
+  title: { flexShrink: 1, paddingVertical: 4 },
 });

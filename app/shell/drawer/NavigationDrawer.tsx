@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DrawerConfig } from '../../config/DrawerConfig';
 import { usePageTheme } from '../page/usePageTheme';
@@ -20,10 +21,12 @@ export interface NavigationDrawerProps {
 /** The drawer panel: header, the configured entries and dividers, then the fixed About entry. */
 export function NavigationDrawer({ drawer, closeDrawer }: NavigationDrawerProps) {
   const theme = drawerTheme(usePageTheme());
+  // Clear of a notch at the leading edge (a phone in landscape).
+  const { left } = useSafeAreaInsets();
   return (
     <View
       testID={NAVIGATION_DRAWER}
-      style={[styles.panel, { backgroundColor: cssColor(theme.canvasColor) }]}
+      style={[styles.panel, { backgroundColor: cssColor(theme.canvasColor), paddingLeft: left }]}
     >
       <DrawerHeader theme={theme} title={drawer.headerTitle} subtitle={drawer.headerSubtitle} />
       <ScrollView style={styles.list}>

@@ -1,12 +1,16 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { useAppConfig } from '../contexts';
+import { useReduceMotion } from '../motion/useReduceMotion';
 import { DrawerControlContext, type DrawerControl } from './DrawerControl';
 import { NavigationDrawer } from './NavigationDrawer';
 import { SlidingDrawer } from './SlidingDrawer';
 
-/** The width of the drawer panel. */
+/** The width of the drawer panel, where the screen leaves room for it. */
 const DRAWER_WIDTH = 304;
+/** The drawer always leaves this much of the screen beside it, for the scrim that closes it. */
+const SCRIM_MIN_WIDTH = 56;
 
 export interface PageDrawerProps {
   /** False: the screen has no drawer and `children` are returned as they are. */
@@ -21,6 +25,9 @@ export interface PageDrawerProps {
  */
 export function PageDrawer({ enabled, children }: PageDrawerProps) {
   const config = useAppConfig();
+  const reduceMotion = useReduceMotion();
+  const { width: windowWidth } = useWindowDimensions();
+  const width = Math.max(0, Math.min(DRAWER_WIDTH, windowWidth - SCRIM_MIN_WIDTH));
   const [open, setOpen] = useState(false);
   // Whether the drawer was open when the screen was last drawn, for the back key.
   const openWhenDrawn = useRef(false);
@@ -46,7 +53,8 @@ export function PageDrawer({ enabled, children }: PageDrawerProps) {
         open={open}
         onOpen={control.openDrawer}
         onClose={control.closeDrawer}
-        width={DRAWER_WIDTH}
+        width={width}
+        reduceMotion={reduceMotion}
         overlayAccessibilityLabel="Close navigation menu"
         renderDrawerContent={() => (
           <NavigationDrawer drawer={config.drawer} closeDrawer={control.closeDrawer} />

@@ -13,6 +13,8 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
+import { settleTo } from '../motion/settleTo';
+
 /** How far from the leading edge a swipe may start to pull the drawer out. */
 const EDGE_WIDTH = 24;
 /** Horizontal travel before a move counts as a drawer swipe rather than a tap or a scroll. */
@@ -34,6 +36,8 @@ export interface SlidingDrawerProps {
   overlayAccessibilityLabel: string;
   renderDrawerContent: () => ReactNode;
   children: ReactNode;
+  /** The drawer jumps open and shut instead of sliding (the system's reduce-motion setting). */
+  reduceMotion?: boolean;
 }
 
 const isHorizontal = (g: PanResponderGestureState) =>
@@ -52,6 +56,7 @@ export function SlidingDrawer({
   overlayAccessibilityLabel,
   renderDrawerContent,
   children,
+  reduceMotion = false,
 }: SlidingDrawerProps) {
   // 0 closed, 1 open; follows the finger during a swipe.
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
@@ -59,12 +64,16 @@ export function SlidingDrawer({
   const sign = I18nManager.isRTL ? -1 : 1;
   // A new slide replaces the one under way; none outlives the drawer.
   const settle = (toOpen: boolean) =>
-    Animated.timing(progress, {
-      toValue: toOpen ? 1 : 0,
-      duration: SLIDE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    settleTo(
+      progress,
+      toOpen ? 1 : 0,
+      {
+        duration: SLIDE_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: Platform.OS !== 'web',
+      },
+      reduceMotion,
+    );
   useEffect(() => () => progress.stopAnimation(), [progress]);
 
   // The panel is built when it is first pulled out, not on the start screen's first frame.
@@ -108,7 +117,7 @@ export function SlidingDrawer({
         },
         onPanResponderTerminate: () => settle(open),
       }),
-    [open, width, sign, onOpen, onClose], // eslint-disable-line react-hooks/exhaustive-deps
+    [open, width, sign, onOpen, onClose, reduceMotion], // eslint-disable-line react-hooks/exhaustive-deps
   );
 
   const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [-width * sign, 0] });

@@ -3,6 +3,8 @@ import { Pressable } from 'react-native';
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
 import type { IconStyle } from '../../config/theme/AppTheme';
 import { GlyphIcon } from './GlyphIcon';
+import { insetFocusRing } from './insetFocusRing';
+import { touchTarget } from './touchTarget';
 
 export interface ActionIconButtonProps {
   action: AppBarAction;
@@ -11,7 +13,10 @@ export interface ActionIconButtonProps {
   iconTheme: IconStyle;
 }
 
-/** An app bar action in its icon-button form. Shared with the dashboard's header. */
+/**
+ * An app bar action in its icon-button form, drawn 40 wide (icon 24, padding 8) and touched over
+ * 48. Shared with the dashboard's header.
+ */
 export function ActionIconButton({ action, context, iconTheme }: ActionIconButtonProps) {
   return (
     <Pressable
@@ -19,7 +24,11 @@ export function ActionIconButton({ action, context, iconTheme }: ActionIconButto
       accessibilityLabel={action.label}
       onPress={() => action.run(context)}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true }}
-      style={{ padding: action.iconPadding, alignItems: 'center', justifyContent: 'center' }}
+      style={[
+        { padding: action.iconPadding, alignItems: 'center', justifyContent: 'center' },
+        touchTarget(action.iconSize + 2 * action.iconPadding),
+        insetFocusRing,
+      ]}
     >
       <GlyphIcon glyph={action.icon} size={action.iconSize} color={iconTheme.color} />
     </Pressable>

@@ -22,6 +22,7 @@ import { useActionContext } from './useActionContext';
 import { useBackAction, type ContentBackStep } from './useBackAction';
 import { PageThemeContext, usePageTheme } from './usePageTheme';
 import { usePostFrameHook } from './usePostFrameHook';
+import { SHORT_TOOLBAR_HEIGHT, useShortScreen } from './useShortScreen';
 
 export interface ActivityPageProps {
   descriptor: ActivityConfig;
@@ -62,9 +63,12 @@ function PageBody({ descriptor, children, contentBack }: ActivityPageProps) {
   const onBack = useBackAction(contentBack);
   const actionContext = useActionContext(useOpenSearch());
   const searchAction = useSearchAction(descriptor);
+  // A phone in landscape: a lower toolbar, so that the content keeps most of the height.
+  const toolbarHeight = useShortScreen() ? SHORT_TOOLBAR_HEIGHT : TOOLBAR_HEIGHT;
   return (
     <>
       <AppBar
+        toolbarHeight={toolbarHeight}
         title={descriptor.title}
         theme={theme}
         leading={leadingButtonFor(descriptor.backButtonMode, navigation.canGoBack())}
@@ -73,8 +77,8 @@ function PageBody({ descriptor, children, contentBack }: ActivityPageProps) {
         actions={descriptor.actions ?? []}
         actionContext={actionContext}
       />
-      <View pointerEvents="box-none" style={[styles.searchBox, { top }]}>
-        <SearchBarSlot height={TOOLBAR_HEIGHT + top} />
+      <View pointerEvents="box-none" style={[styles.searchBox, { top, height: toolbarHeight }]}>
+        <SearchBarSlot height={toolbarHeight + top} />
       </View>
       <View style={styles.content}>
         <SearchResultsBox>{children}</SearchResultsBox>
@@ -86,6 +90,6 @@ function PageBody({ descriptor, children, contentBack }: ActivityPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  searchBox: { position: 'absolute', left: 0, right: 0, height: TOOLBAR_HEIGHT, zIndex: 2 },
+  searchBox: { position: 'absolute', left: 0, right: 0, zIndex: 2 },
   content: { flex: 1 },
 });

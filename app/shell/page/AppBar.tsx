@@ -4,20 +4,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { cssColor } from '../../config/theme/colors';
-import { ActionButtons } from './ActionButtons';
+import { actionButtonCount, ActionButtons } from './ActionButtons';
 import { appBarColor, appBarElevation } from './appBarElevation';
+import { TITLE_SPACING, TOOLBAR_HEIGHT } from './appBarMetrics';
 import { AppBarStatusStyle } from './AppBarStatusStyle';
 import { elevationStyle } from './elevationStyle';
 import { LeadingButton } from './LeadingButton';
 import type { LeadingKind } from './leadingButtonFor';
 import { textStyle } from './textStyle';
+import { useAppBarFit } from './useAppBarFit';
 
-/** Height of the toolbar below the status bar. */
-export const TOOLBAR_HEIGHT = 56;
-/** Space between the leading edge (or the leading button) and the title. */
-export const TITLE_SPACING = 16;
+export { TITLE_SPACING, TOOLBAR_HEIGHT } from './appBarMetrics';
 
 export interface AppBarProps {
+  /** The toolbar's height below the status bar: 56, less on a short screen. */
+  toolbarHeight?: number;
   title: string;
   theme: AppTheme;
   leading: LeadingKind;
@@ -29,15 +30,22 @@ export interface AppBarProps {
   actionContext: ActionContext;
 }
 
-/** The page's app bar: 56 plus the status bar high, in the app bar colour, title in white. */
+/**
+ * The page's app bar: 56 plus the status bar high, in the app bar colour, title in white. On a bar
+ * too narrow for its title and buttons, the actions fold into the overflow menu (see `appBarFit`).
+ */
 export function AppBar(props: AppBarProps) {
   const { title, theme, leading, onBack, searchAction, actions, actionContext } = props;
-  const { top } = useSafeAreaInsets();
+  const toolbarHeight = props.toolbarHeight ?? TOOLBAR_HEIGHT;
+  const { top, left, right } = useSafeAreaInsets();
+  const fit = useAppBarFit(title, leading, actionButtonCount(searchAction, actions), theme);
   return (
     <View
       style={[
         styles.bar,
-        { height: TOOLBAR_HEIGHT + top, paddingTop: top },
+        { height: toolbarHeight + top, paddingTop: top },
+        // Clear of a notch at either side (a phone in landscape).
+        { paddingLeft: left, paddingRight: right },
         { backgroundColor: cssColor(appBarColor(theme)) },
         elevationStyle(appBarElevation(theme)),
       ]}
@@ -46,7 +54,8 @@ export function AppBar(props: AppBarProps) {
       <LeadingButton kind={leading} iconTheme={theme.primaryIconTheme} onBack={onBack} />
       <Text
         accessibilityRole="header"
-        numberOfLines={1}
+        numberOfLines={fit.titleLines}
+        maxFontSizeMultiplier={fit.maxFontScale}
         style={[
           styles.title,
           textStyle(theme.primaryTextTheme.headline6),
@@ -60,6 +69,7 @@ export function AppBar(props: AppBarProps) {
         actions={actions}
         context={actionContext}
         theme={theme}
+        fold={fit.foldActions}
       />
     </View>
   );
@@ -67,6 +77,7 @@ export function AppBar(props: AppBarProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
-  title: { flex: 1, marginLeft: TITLE_SPACING },
+  // It shrinks below its text's width (the browser would keep a word whole), ending in an ellipsis.
+  title: { flex: 1, minWidth: 0, marginLeft: TITLE_SPACING },
   titleAtEnd: { marginRight: TITLE_SPACING },
 });

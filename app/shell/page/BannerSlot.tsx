@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '../../config/ActivityConfig';
 import { useServices } from '../contexts';
+import { SHORT_BANNER_GAP, useShortScreen } from './useShortScreen';
 
 /** Test id of the empty 0 by 0 slot of a page that gets no banner. */
 export const EMPTY_BANNER_SLOT = 'banner-slot-empty';
@@ -18,11 +19,16 @@ export const BANNER_SLOT = 'banner-slot';
 export function BannerSlot({ descriptor }: { descriptor: ActivityConfig }) {
   const { bannerManager } = useServices();
   const { bottom } = useSafeAreaInsets();
+  // A phone in landscape: less space above the banner, for the content above it.
+  const short = useShortScreen();
   // Picked once per page: a new pick would load another ad.
   const banner = useMemo(() => bannerManager.bannerFor(descriptor), [bannerManager, descriptor]);
   if (!banner) return <View testID={EMPTY_BANNER_SLOT} style={styles.empty} />;
   return (
-    <View testID={BANNER_SLOT} style={[styles.slot, { paddingBottom: bottom }]}>
+    <View
+      testID={BANNER_SLOT}
+      style={[styles.slot, { paddingBottom: bottom }, short && { paddingTop: SHORT_BANNER_GAP }]}
+    >
       {banner}
     </View>
   );

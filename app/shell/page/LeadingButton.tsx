@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { IconStyle } from '../../config/theme/AppTheme';
 import { cssColor } from '../../config/theme/colors';
 import { useDrawerControl } from '../drawer/DrawerControl';
+import { insetFocusRing } from './insetFocusRing';
 import type { LeadingKind } from './leadingButtonFor';
 
 /** Accessibility label of the app bar's drawer button (browser tests find it by this). */
@@ -36,7 +37,7 @@ export function LeadingButton({ kind, iconTheme, onBack }: LeadingButtonProps) {
       accessibilityLabel={isDrawer ? DRAWER_BUTTON_LABEL : BACK_BUTTON_LABEL}
       onPress={isDrawer ? () => drawer?.openDrawer() : onBack}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true, radius: 24 }}
-      style={styles.button}
+      style={[styles.button, insetFocusRing]}
     >
       <MaterialIcon
         name={isDrawer ? 'menu' : 'arrow-back'}

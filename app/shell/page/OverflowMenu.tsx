@@ -7,7 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { cssColor } from '../../config/theme/colors';
+import { insetFocusRing } from './insetFocusRing';
 import { textStyle } from './textStyle';
+import { touchTarget } from './touchTarget';
 
 /** Accessibility label of the overflow menu button. */
 export const OVERFLOW_BUTTON_LABEL = 'Show menu';
@@ -15,6 +17,10 @@ export const OVERFLOW_BUTTON_LABEL = 'Show menu';
 export const OVERFLOW_MENU = 'overflow-menu';
 /** The menu opens this far below the top of its button. */
 const MENU_OFFSET = 50;
+const ICON_SIZE = 24;
+const BUTTON_PADDING = 8;
+/** The button as drawn: its icon and padding. */
+const DRAWN_SIZE = ICON_SIZE + 2 * BUTTON_PADDING;
 
 export interface OverflowMenuProps {
   actions: readonly AppBarAction[];
@@ -37,9 +43,12 @@ export function OverflowMenu({ actions, context, theme }: OverflowMenuProps) {
   const openMenu = () => {
     // Shown at once below the status bar, then moved under the button once it is measured.
     setAnchor({ top: top + MENU_OFFSET, right: 0 });
-    button.current?.measureInWindow((x, y, w) => {
+    button.current?.measureInWindow((x, y, w, h) => {
       if (Number.isFinite(x) && Number.isFinite(y)) {
-        setAnchor({ top: y + MENU_OFFSET, right: Math.max(0, width - (x + w)) });
+        // The button's box is its touch target: what it draws is centred in it.
+        const drawnTop = y + Math.max(0, (h - DRAWN_SIZE) / 2);
+        const drawnRight = x + w - Math.max(0, (w - DRAWN_SIZE) / 2);
+        setAnchor({ top: drawnTop + MENU_OFFSET, right: Math.max(0, width - drawnRight) });
       }
     });
   };
@@ -56,9 +65,13 @@ export function OverflowMenu({ actions, context, theme }: OverflowMenuProps) {
         accessibilityLabel={OVERFLOW_BUTTON_LABEL}
         onPress={openMenu}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true }}
-        style={styles.button}
+        style={[styles.button, touchTarget(DRAWN_SIZE), insetFocusRing]}
       >
-        <MaterialIcon name="more-vert" size={24} color={cssColor(theme.primaryIconTheme.color)} />
+        <MaterialIcon
+          name="more-vert"
+          size={ICON_SIZE}
+          color={cssColor(theme.primaryIconTheme.color)}
+        />
       </Pressable>
       <Modal
         transparent
@@ -87,7 +100,7 @@ export function OverflowMenu({ actions, context, theme }: OverflowMenuProps) {
                 accessibilityRole="menuitem"
                 onPress={() => choose(action)}
                 android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
-                style={[styles.entry, { minHeight: action.menuRowHeight }]}
+                style={[styles.entry, { minHeight: action.menuRowHeight }, insetFocusRing]}
               >
                 <Text style={textStyle(theme.textTheme.subtitle1)}>{action.label}</Text>
               </Pressable>
@@ -100,7 +113,7 @@ export function OverflowMenu({ actions, context, theme }: OverflowMenuProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 8, alignItems: 'center', justifyContent: 'center' },
+  button: { padding: BUTTON_PADDING, alignItems: 'center', justifyContent: 'center' },
   menu: {
     position: 'absolute',
     minWidth: 112,

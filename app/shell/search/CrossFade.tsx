@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { settleTo } from '../motion/settleTo';
+import { useReduceMotion } from '../motion/useReduceMotion';
+
 export const CROSS_FADE_MS = 200;
 
 export interface CrossFadeProps {
@@ -19,19 +22,20 @@ export function CrossFade({ showSecond, first, second }: CrossFadeProps) {
   const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
   // The value starts where the first render shows it: nothing to run until `showSecond` changes.
   const shown = useRef(showSecond);
+  const reduceMotion = useReduceMotion();
 
   useEffect(() => {
     if (shown.current === showSecond) return;
     shown.current = showSecond;
-    const animation = Animated.timing(progress, {
-      toValue: showSecond ? 1 : 0,
-      duration: CROSS_FADE_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [showSecond, progress]);
+    const animation = settleTo(
+      progress,
+      showSecond ? 1 : 0,
+      { duration: CROSS_FADE_MS, easing: Easing.linear, useNativeDriver: false },
+      reduceMotion,
+    );
+    return () => animation?.stop();
+    // A change of the setting applies from the next switch on: one under way runs on.
+  }, [showSecond, progress]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const firstOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (

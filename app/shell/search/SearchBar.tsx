@@ -3,6 +3,8 @@ import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { cssColor, WHITE } from '../../config/theme/colors';
 import { useStoreState } from '../../platform/stateStore/useStoreState';
+import { settleTo } from '../motion/settleTo';
+import { useReduceMotion } from '../motion/useReduceMotion';
 import { usePageTheme } from '../page/usePageTheme';
 import { useSearchModels } from './SearchContext';
 import { SearchField } from './SearchField';
@@ -27,6 +29,7 @@ export function SearchBar({ height, onQuery }: SearchBarProps) {
   const { colorScheme } = usePageTheme();
   const { width } = useWindowDimensions();
   const open = state.kind === 'open';
+  const reduceMotion = useReduceMotion();
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   // The field is built when the bar first opens (the first frame of a screen needs none of it) and
   // then kept, so that it stays in the bar while it closes and between searches.
@@ -40,15 +43,15 @@ export function SearchBar({ height, onQuery }: SearchBarProps) {
   useEffect(() => {
     if (animatedOpen.current === open) return;
     animatedOpen.current = open;
-    const animation = Animated.timing(progress, {
-      toValue: open ? 1 : 0,
-      duration: SEARCH_BAR_ANIMATION_MS,
-      easing: ease,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [open, progress]);
+    const animation = settleTo(
+      progress,
+      open ? 1 : 0,
+      { duration: SEARCH_BAR_ANIMATION_MS, easing: ease, useNativeDriver: false },
+      reduceMotion,
+    );
+    return () => animation?.stop();
+    // A change of the setting applies from the next opening or closing on: one under way runs on.
+  }, [open, progress]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const visibleWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
   return (

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { I18nManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { cssColor, withOpacity } from '../../config/theme/colors';
+import { insetFocusRing } from '../page/insetFocusRing';
 import { usePageTheme } from '../page/usePageTheme';
 import { useSearchModels } from './SearchContext';
 
@@ -45,7 +46,12 @@ export function SearchField({ onQuery }: SearchFieldProps) {
   const iconColor = cssColor(iconTheme.color);
   return (
     <View style={[styles.field, { backgroundColor: cssColor(colorScheme.background) }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close search" onPress={back}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close search"
+        onPress={back}
+        style={insetFocusRing}
+      >
         <MaterialIcon
           name="arrow-back"
           size={24}
@@ -67,7 +73,12 @@ export function SearchField({ onQuery }: SearchFieldProps) {
         multiline={false}
         returnKeyType="search"
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="Submit search" onPress={submit}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Submit search"
+        onPress={submit}
+        style={insetFocusRing}
+      >
         <MaterialIcon name="search" size={24} color={iconColor} style={styles.icon} />
       </Pressable>
     </View>
@@ -88,9 +99,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     fontSize: 16,
     paddingVertical: 0,
-    // The fill is the field's only outline, also when focused in a browser.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
+    // The fill is the field's only outline; in the browser its focus ring is drawn inside it.
+    outlineOffset: -3,
   },
   icon: { padding: 12 },
   mirrored: { transform: [{ scaleX: -1 }] },

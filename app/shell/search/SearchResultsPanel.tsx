@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ActivityConfig } from '../../config/ActivityConfig';
 import { cssColor, withOpacity } from '../../config/theme/colors';
 import { useOpenActivity } from '../launcher/useOpenActivity';
+import { insetFocusRing } from '../page/insetFocusRing';
 import { textStyle } from '../page/textStyle';
 import { usePageTheme } from '../page/usePageTheme';
 import { useSearchModels } from './SearchContext';
@@ -62,7 +63,7 @@ export function SearchResultsPanel({
               android_ripple={{
                 color: cssColor(withOpacity(theme.colorScheme.onBackground, 0.12)),
               }}
-              style={[styles.row, { height: ROW_HEIGHT[form] }]}
+              style={[styles.row, { height: ROW_HEIGHT[form] }, insetFocusRing]}
               onPress={() => openActivity(activity)}
             >
               <Text numberOfLines={1} style={textStyle(theme.textTheme.subtitle1)}>

@@ -61,7 +61,10 @@ export function renderWebsitePage(
     if (found.length !== 1) throw new Error(`${found.length} web views are shown`);
     return found[0];
   };
-  const shownUri = (): string => (host().props.newSource as { uri: string }).uri;
+  /** The address the web view shows: its fragment (the error page's colours) left out. */
+  const shownUri = (): string => (host().props.newSource as { uri: string }).uri.split('#')[0];
+  /** The address the web view shows, in full. */
+  const shownAddress = (): string => (host().props.newSource as { uri: string }).uri;
   const fire = (name: string, payload: object) =>
     act(async () => void fireEvent(host(), name, nativeEvent(payload)));
   const navigation = (url: string, canGoBack: boolean) => ({
@@ -81,6 +84,7 @@ export function renderWebsitePage(
     hosts,
     host,
     shownUri,
+    shownAddress,
     fire,
     loadStarted: (url = GAME) => fire('onLoadingStart', navigation(url, false)),
     loadFinished: (url: string, canGoBack: boolean) =>

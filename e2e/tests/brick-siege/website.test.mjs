@@ -34,7 +34,7 @@ test('an address that cannot be reached shows the packaged error page', async ()
   try {
     const frame = await openStart(app.page);
     await app.page.frameLocator('iframe').getByText('The page could not be loaded').waitFor();
-    assert.match(await frame.getAttribute('src'), /error_page\.[0-9a-f]+\.html$/);
+    assert.match(await frame.getAttribute('src'), /error_page\.[0-9a-f]+\.html(#[^/]*)?$/);
     await app.screenshot('website-error-page');
     await app.page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await startTile(app.page).waitFor();

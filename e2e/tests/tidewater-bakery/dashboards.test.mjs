@@ -104,7 +104,12 @@ test('the café menu dashboard: a header row, two columns, a tile of another das
     const card = await findUs
       .locator('[data-testid="dashboard-tile"]')
       .evaluate((node) => getComputedStyle(node).backgroundColor);
-    assert.equal(card, 'rgb(181, 218, 234)', 'the plain card colour shows');
+    // The card colour of the folder's tile look ("#AARRGGBB").
+    const [r, g, b] = config.tileLook.cardColor
+      .slice(3)
+      .match(/../g)
+      .map((hex) => parseInt(hex, 16));
+    assert.equal(card, `rgb(${r}, ${g}, ${b})`, 'the plain card colour shows');
     await app.screenshot('tidewater-cafe-menu');
 
     const mailCard = config.activities.find((a) => a.title === 'Café menu').ownTiles[

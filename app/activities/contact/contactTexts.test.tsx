@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { ContactActivityConfig } from '../../config/ContactActivityConfig';
+import { CONTACT_ID } from '../../config/testing/sampleApps';
+import { drawnStyle, hostParent } from '../../shell/testing/hostTree';
+import { renderScreen, testConfig } from '../../shell/testing/renderWithApp';
+import { ContactPage } from './ContactPage';
+
+type ContactFields = ConstructorParameters<typeof ContactActivityConfig>[0];
+
+function renderContact(fields: Partial<ContactFields>) {
+  const config = testConfig();
+  const contact = config.modules.find((m) => m.descriptor.id === CONTACT_ID)!.descriptor;
+  if (!(contact instanceof ContactActivityConfig)) throw new Error('no contact activity');
+  const filled = new ContactActivityConfig({
+    ...contact,
+    actions: contact.actions,
+    phoneEntries: [],
+    linkEntries: [{ label: 'Photos', url: 'https://example.com/photos' }],
+    ...fields,
+  });
+  return renderScreen(<ContactPage config={filled} />, { config, route: CONTACT_ID });
+}
+
+/** The height the platform gives a header line once laid out. */
+const layOut = (text: string, height: number) =>
+  fireEvent(screen.getByText(text), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+  });
+
+const LONG = 'Tidewater Bakery & Café, Quay Street, on the harbour since 1987';
+
+describe('the contact screen with long and mixed texts', () => {
+  it("shows a phone entry's label with its number, and copies the number only", async () => {
+    const view = renderContact({
+      phoneEntries: [{ number: '+441632960123', label: 'Bakery counter' }],
+    });
+    const number = screen.getByText('+441632960123');
+    expect(screen.getByText('Bakery counter')).toBeTruthy();
+    expect(hostParent(screen.getByText('Bakery counter'))).toBe(hostParent(number));
+    await act(async () => fireEvent(number, 'longPress'));
+    expect(view.fakes.clipboard.texts).toEqual(['+441632960123']);
+  });
+
+  it.each([
+    ['Latin', LONG],
+    ['Arabic', 'مخبز تايدووتر ومقهى الميناء، شارع الرصيف، منذ عام ١٩٨٧ على الواجهة البحرية'],
+    [
+      'Japanese (no spaces)',
+      'タイドウォーター・ベーカリー＆カフェ港通り一九八七年創業の老舗パン屋さん',
+    ],
+  ])('wraps a long %s header line in two lines at most, clear of the right edge', (_s, text) => {
+    renderContact({ headerLine1: text, headerLine2: text, headerLine3: text });
+    for (const line of screen.getAllByText(text)) expect(line.props.numberOfLines).toBe(2);
+    const header = drawnStyle(hostParent(screen.getAllByText(text)[0]));
+    expect(header).toMatchObject({ paddingLeft: 24, paddingRight: 24 });
+  });
+
+  it('grows the header where its lines need more than 130, and the link strip moves with it', () => {
+    renderContact({ headerLine1: LONG, headerLine2: 'Bread and cakes', headerLine3: 'Open daily' });
+    const strip = () =>
+      StyleSheet.flatten(
+        hostParent(hostParent(screen.getByText('Photos'))).props.style as ViewStyle,
+      );
+    const header = () => drawnStyle(hostParent(screen.getByText(LONG)));
+    expect([header().height, strip().top]).toEqual([130, 100]);
+    // Lines that fit: as drawn.
+    act(() => layOut(LONG, 29));
+    expect(header().height).toBe(130);
+    // Two lines of the first, at a larger text size: 58 + 38 + 34 = 130, and 36 below them.
+    act(() => {
+      layOut(LONG, 58);
+      layOut('Bread and cakes', 38);
+      layOut('Open daily', 34);
+    });
+    expect([header().height, strip().top]).toEqual([166, 136]);
+  });
+});

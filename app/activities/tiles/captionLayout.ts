@@ -1,0 +1,70 @@
+import type { Insets } from '../../config/DashboardTile';
+import { lineHeight } from '../../shell/page/lineHeight';
+
+/**
+ * Tile titles grow with the system's larger text up to this factor: already large (20), they are
+ * legible at one and a half times, and larger ones would leave no picture in a phone's cell.
+ */
+export const TITLE_MAX_FONT_SCALE = 1.5;
+/** The caption strip's least height in a card with room for it. */
+export const CAPTION_MIN_HEIGHT = 67;
+/** The gap between the title and the subtitle. */
+export const CAPTION_GAP = 2.5;
+const FULL_PADDING: Insets = { left: 15, top: 8, right: 15, bottom: 15 };
+const COMPACT_PADDING: Insets = { left: 8, top: 4, right: 8, bottom: 6 };
+/** The full strip is drawn when it takes at most this share of the card. */
+const FULL_SHARE = 0.5;
+/** However long its title, a caption takes at most this share of the card (one line at least). */
+const MAX_SHARE = 0.6;
+
+export interface CaptionLayout {
+  /** The strip as specified (least height, wide padding, a line for the subtitle), or compact. */
+  full: boolean;
+  padding: Insets;
+  minHeight: number;
+  /** The title's most lines (it ends with an ellipsis); undefined: as many as it needs. */
+  titleLines: number | undefined;
+}
+
+/**
+ * How the caption strip fits a card whose inside is `cardHeight` high (undefined: not known, the
+ * strip as specified). Where the full strip would cover more than half the card it is compact: it
+ * fits its text with narrow padding and no line for the empty subtitle. Either way the title takes
+ * the lines that fit in 60 % of the card, so that the picture always shows.
+ */
+export function captionLayout(
+  cardHeight: number | undefined,
+  titleSize: number,
+  subtitleSize: number,
+  fontScale = 1,
+): CaptionLayout {
+  const scale = Math.min(fontScale, TITLE_MAX_FONT_SCALE);
+  const titleLine = lineHeight(titleSize, scale);
+  const fullAround =
+    FULL_PADDING.top + FULL_PADDING.bottom + CAPTION_GAP + lineHeight(subtitleSize, scale);
+  if (cardHeight === undefined) {
+    return {
+      full: true,
+      padding: FULL_PADDING,
+      minHeight: CAPTION_MIN_HEIGHT,
+      titleLines: undefined,
+    };
+  }
+  const linesIn = (around: number) =>
+    Math.max(1, Math.floor((cardHeight * MAX_SHARE - around) / titleLine));
+  if (Math.max(CAPTION_MIN_HEIGHT, fullAround + titleLine) <= cardHeight * FULL_SHARE) {
+    return {
+      full: true,
+      padding: FULL_PADDING,
+      minHeight: CAPTION_MIN_HEIGHT,
+      titleLines: linesIn(fullAround),
+    };
+  }
+  const compactAround = COMPACT_PADDING.top + COMPACT_PADDING.bottom;
+  return {
+    full: false,
+    padding: COMPACT_PADDING,
+    minHeight: 0,
+    titleLines: linesIn(compactAround),
+  };
+}
