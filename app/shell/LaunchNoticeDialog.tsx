@@ -2,7 +2,10 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LaunchNotice } from '../config/LaunchNotice';
 
-/** The one-time notice: a modal that only its own button closes. */
+/** The id of the notice's title: the dialog is named by it. */
+const TITLE_ID = 'launch-notice-title';
+
+/** The one-time notice: a modal that only its own button closes, named by its title. */
 export function LaunchNoticeDialog({
   notice,
   onClose,
@@ -11,10 +14,17 @@ export function LaunchNoticeDialog({
   onClose: () => void;
 }) {
   return (
-    <Modal transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-labelledby={TITLE_ID}
+    >
       <View style={styles.scrim}>
         <View style={styles.dialog} accessibilityRole="alert">
-          <Text style={styles.title}>{notice.title}</Text>
+          <Text nativeID={TITLE_ID} accessibilityRole="header" style={styles.title}>
+            {notice.title}
+          </Text>
           <Text style={styles.message}>{notice.message}</Text>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
             <Text style={styles.buttonText}>{notice.buttonLabel}</Text>

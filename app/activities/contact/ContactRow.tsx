@@ -7,6 +7,8 @@ import { usePageTheme } from '../../shell/page/usePageTheme';
 
 export interface ContactRowProps {
   text: string;
+  /** What a screen reader says for the row. */
+  name: string;
   icon: IconGlyph;
   url: string;
   onOpen: (url: string) => void;
@@ -14,12 +16,12 @@ export interface ContactRowProps {
 }
 
 /** A contact action row: tap opens `url`, long press copies `text`. */
-export function ContactRow({ text, icon, url, onOpen, onCopy }: ContactRowProps) {
+export function ContactRow({ text, name, icon, url, onOpen, onCopy }: ContactRowProps) {
   const theme = usePageTheme();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text || icon.name}
+      accessibilityLabel={name}
       onPress={() => onOpen(url)}
       onLongPress={() => onCopy(text)}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}

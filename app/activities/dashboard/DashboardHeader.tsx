@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
 import type { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { cssColor } from '../../config/theme/colors';
+import { scriptFocusProps } from '../../platform/accessibility/scriptFocusProps';
 import { ActionIconButton } from '../../shell/page/ActionIconButton';
 import { TITLE_SPACING, TOOLBAR_HEIGHT } from '../../shell/page/AppBar';
 import { appBarColor, appBarElevation } from '../../shell/page/appBarElevation';
@@ -13,6 +15,7 @@ import { elevationStyle } from '../../shell/page/elevationStyle';
 import { LeadingButton } from '../../shell/page/LeadingButton';
 import { leadingButtonFor } from '../../shell/page/leadingButtonFor';
 import { textStyle } from '../../shell/page/textStyle';
+import { useScreenTopFocus } from '../../shell/page/useScreenTopFocus';
 import { SearchBarSlot } from '../../shell/search/pageSearch';
 
 export interface DashboardHeaderProps {
@@ -42,6 +45,8 @@ export function DashboardHeader(props: DashboardHeaderProps) {
   const navigation = useNavigation();
   const leading = leadingButtonFor(config.backButtonMode, navigation.canGoBack());
   const elevation = contentUnder ? appBarElevation(theme) : 0;
+  const titleRef = useRef<Text>(null);
+  useScreenTopFocus(titleRef);
   return (
     <Animated.View
       testID="dashboard-header"
@@ -66,6 +71,8 @@ export function DashboardHeader(props: DashboardHeaderProps) {
       <View style={[styles.toolbar, { marginTop: topInset }]}>
         <LeadingButton kind={leading} iconTheme={theme.primaryIconTheme} onBack={props.onBack} />
         <Text
+          ref={titleRef}
+          {...scriptFocusProps}
           accessibilityRole="header"
           numberOfLines={1}
           style={[styles.title, textStyle(theme.primaryTextTheme.headline6)]}

@@ -15,6 +15,7 @@ function renderDrawer(open: boolean) {
       onClose={onClose}
       width={WIDTH}
       overlayAccessibilityLabel="Close navigation menu"
+      panelAccessibilityLabel="Navigation menu"
       renderDrawerContent={() => <Text>panel</Text>}
     >
       <Text>content</Text>

@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
+import { scriptFocusProps } from '../../platform/accessibility/scriptFocusProps';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { cssColor } from '../../config/theme/colors';
 import { ActionButtons } from './ActionButtons';
@@ -11,6 +13,7 @@ import { elevationStyle } from './elevationStyle';
 import { LeadingButton } from './LeadingButton';
 import type { LeadingKind } from './leadingButtonFor';
 import { textStyle } from './textStyle';
+import { useScreenTopFocus } from './useScreenTopFocus';
 
 /** Height of the toolbar below the status bar. */
 export const TOOLBAR_HEIGHT = 56;
@@ -33,6 +36,8 @@ export interface AppBarProps {
 export function AppBar(props: AppBarProps) {
   const { title, theme, leading, onBack, searchAction, actions, actionContext } = props;
   const { top } = useSafeAreaInsets();
+  const titleRef = useRef<Text>(null);
+  useScreenTopFocus(titleRef);
   return (
     <View
       style={[
@@ -45,6 +50,8 @@ export function AppBar(props: AppBarProps) {
       <AppBarStatusStyle theme={theme} />
       <LeadingButton kind={leading} iconTheme={theme.primaryIconTheme} onBack={onBack} />
       <Text
+        ref={titleRef}
+        {...scriptFocusProps}
         accessibilityRole="header"
         numberOfLines={1}
         style={[

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { cssColor, WHITE } from '../../config/theme/colors';
+import { hiddenSubtreeProps } from '../../platform/accessibility/hiddenSubtreeProps';
 import { useStoreState } from '../../platform/stateStore/useStoreState';
 import { usePageTheme } from '../page/usePageTheme';
 import { useSearchModels } from './SearchContext';
@@ -19,7 +20,8 @@ export interface SearchBarProps {
 /**
  * The search bar over the title bar. Anchored at its host's top right, its visible width grows from
  * 0 to the full width when it opens and shrinks back when it closes; the field keeps its full width
- * inside, so it is cut off on its right while the bar grows. Closed, it has no width and no touches.
+ * inside, so it is cut off on its right while the bar grows. Closed, it has no width and no touches,
+ * and leaves the focus order and the accessibility tree.
  */
 export function SearchBar({ height, onQuery }: SearchBarProps) {
   const { bar } = useSearchModels();
@@ -55,7 +57,7 @@ export function SearchBar({ height, onQuery }: SearchBarProps) {
     <Animated.View
       testID="search-bar"
       pointerEvents={open ? 'auto' : 'none'}
-      aria-hidden={!open}
+      {...hiddenSubtreeProps(!open)}
       style={[styles.clip, { height, width: visibleWidth }]}
     >
       {built && (

@@ -66,6 +66,9 @@ export function SearchField({ onQuery }: SearchFieldProps) {
         spellCheck
         multiline={false}
         returnKeyType="search"
+        // Enter (the keyboard's search key) submits as the magnifier does.
+        onSubmitEditing={submit}
+        accessibilityLabel="Search"
       />
       <Pressable accessibilityRole="button" accessibilityLabel="Submit search" onPress={submit}>
         <MaterialIcon name="search" size={24} color={iconColor} style={styles.icon} />
