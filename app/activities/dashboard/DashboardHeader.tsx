@@ -17,6 +17,8 @@ import { leadingButtonFor } from '../../shell/page/leadingButtonFor';
 import { textStyle } from '../../shell/page/textStyle';
 import { useScreenTopFocus } from '../../shell/page/useScreenTopFocus';
 import { SearchBarSlot } from '../../shell/search/pageSearch';
+import { SearchAction } from '../../shell/search/SearchAction';
+import { useSearchModels } from '../../shell/search/SearchContext';
 
 export interface DashboardHeaderProps {
   config: DashboardActivityConfig;
@@ -47,6 +49,7 @@ export function DashboardHeader(props: DashboardHeaderProps) {
   const elevation = contentUnder ? appBarElevation(theme) : 0;
   const titleRef = useRef<Text>(null);
   useScreenTopFocus(titleRef);
+  const { bar } = useSearchModels();
   return (
     <Animated.View
       testID="dashboard-header"
@@ -83,6 +86,7 @@ export function DashboardHeader(props: DashboardHeaderProps) {
           {actions.map((action) => (
             <ActionIconButton
               key={action.key}
+              ref={action instanceof SearchAction ? bar.setOpener : undefined}
               action={action}
               context={props.actionContext}
               iconTheme={theme.primaryIconTheme}

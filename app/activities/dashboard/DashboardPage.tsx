@@ -23,7 +23,10 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
     <PageThemeContext.Provider value={theme}>
       <PageDrawer enabled={hasDrawer(config.backButtonMode)}>
         <SearchScope>
-          <View style={[styles.page, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}>
+          <View
+            role="main"
+            style={[styles.page, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}
+          >
             <View style={styles.body}>
               <DashboardBody config={config} theme={theme} />
             </View>

@@ -11,21 +11,20 @@ interface Hold {
 
 const holds = new Map<number, Hold>();
 let lastHold = 0;
-let listening = false;
 
 type EntryState = Record<string, unknown> | null;
 const entryState = () => window.history.state as EntryState;
 
 /**
- * A Back that takes a held entry off lands on the entry under it, which carries the hold's number.
- * The listener captures the event before the navigator's own (capturing listeners run first) and
- * keeps it from the navigator: the address is the same, the screen stays.
+ * A Back that takes a held entry off lands on the entry under it, which carries the hold's number
+ * (in the event: a listener before this one may have rewritten the entry already). The event is
+ * kept from the navigator's listener: the address is the same, the screen stays.
  */
 function onPopState(event: PopStateEvent): void {
-  const state = entryState();
+  const state = event.state as EntryState;
   const number = state?.[HELD_OVER];
   if (typeof number !== 'number') return;
-  const { [HELD_OVER]: _mark, ...rest } = state ?? {};
+  const { [HELD_OVER]: _mark, ...rest } = entryState() ?? {};
   window.history.replaceState(rest, '', window.location.href);
   const hold = holds.get(number);
   if (!hold) return;
@@ -42,10 +41,6 @@ function onPopState(event: PopStateEvent): void {
 export const browserHistoryAdapter: BrowserHistory = {
   linked: true,
   holdBack: (onBack) => {
-    if (!listening) {
-      window.addEventListener('popstate', onPopState, { capture: true });
-      listening = true;
-    }
     const number = ++lastHold;
     const current = entryState();
     window.history.replaceState({ ...current, [HELD_OVER]: number }, '', window.location.href);
@@ -67,5 +62,9 @@ export const browserHistoryAdapter: BrowserHistory = {
     document.body.style.setProperty('overscroll-behavior-x', 'none');
   },
 };
+
+// Listeners on the window run in the order they were added: this one must come before the
+// navigator's, which is added when the app's root is first drawn, after this module has loaded.
+if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState);
 
 void ({ browserHistoryAdapter } satisfies typeof import('./browserHistoryAdapter'));

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
 import type { AppTheme } from '../../config/theme/AppTheme';
+import { useSearchModels } from '../search/SearchContext';
 import { ActionIconButton } from './ActionIconButton';
 import { actionLayout } from './actionLayout';
 import { OverflowMenu } from './OverflowMenu';
@@ -21,10 +22,12 @@ export interface ActionButtonsProps {
  */
 export function ActionButtons({ searchAction, actions, context, theme }: ActionButtonsProps) {
   const { buttons, menu } = actionLayout(actions);
+  const { bar } = useSearchModels();
   return (
     <View style={styles.row}>
       {searchAction && (
         <ActionIconButton
+          ref={bar.setOpener}
           action={searchAction}
           context={context}
           iconTheme={theme.primaryIconTheme}

@@ -44,7 +44,10 @@ export function ActivityPage({ descriptor, children, contentBack }: ActivityPage
     <PageThemeContext.Provider value={theme}>
       <SearchScope>
         <PageDrawer enabled={hasDrawer(descriptor.backButtonMode)}>
-          <View style={[styles.page, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}>
+          <View
+            role="main"
+            style={[styles.page, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}
+          >
             <PageBody descriptor={descriptor} contentBack={contentBack}>
               {children}
             </PageBody>

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { SearchBarModel } from './SearchBarModel';
 import { SearchContext, type SearchModels } from './SearchContext';
 import { SearchResultsModel } from './SearchResultsModel';
+import { useSearchFocusReturn } from './useSearchFocusReturn';
 import { useSearchHistoryHold } from './useSearchHistoryHold';
 
 /**
@@ -15,5 +16,6 @@ export function SearchScope({ children }: { children: ReactNode }) {
     results: new SearchResultsModel(),
   }));
   useSearchHistoryHold(models.bar);
+  useSearchFocusReturn(models.bar);
   return <SearchContext.Provider value={models}>{children}</SearchContext.Provider>;
 }
