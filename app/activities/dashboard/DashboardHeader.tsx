@@ -6,6 +6,7 @@ import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
 import type { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { cssColor } from '../../config/theme/colors';
+import { hiddenSubtreeProps } from '../../platform/accessibility/hiddenSubtreeProps';
 import { scriptFocusProps } from '../../platform/accessibility/scriptFocusProps';
 import { ActionIconButton } from '../../shell/page/ActionIconButton';
 import { TITLE_SPACING, TOOLBAR_HEIGHT } from '../../shell/page/AppBar';
@@ -19,6 +20,7 @@ import { useScreenTopFocus } from '../../shell/page/useScreenTopFocus';
 import { SearchBarSlot } from '../../shell/search/pageSearch';
 import { SearchAction } from '../../shell/search/SearchAction';
 import { useSearchModels } from '../../shell/search/SearchContext';
+import { useSearchOpen } from '../../shell/search/useSearchOpen';
 
 export interface DashboardHeaderProps {
   config: DashboardActivityConfig;
@@ -50,6 +52,8 @@ export function DashboardHeader(props: DashboardHeaderProps) {
   const titleRef = useRef<Text>(null);
   useScreenTopFocus(titleRef);
   const { bar } = useSearchModels();
+  // The open search bar covers the toolbar.
+  const covered = useSearchOpen();
   return (
     <Animated.View
       testID="dashboard-header"
@@ -71,7 +75,7 @@ export function DashboardHeader(props: DashboardHeaderProps) {
           </Text>
         ))}
       </View>
-      <View style={[styles.toolbar, { marginTop: topInset }]}>
+      <View style={[styles.toolbar, { marginTop: topInset }]} {...hiddenSubtreeProps(covered)}>
         <LeadingButton kind={leading} iconTheme={theme.primaryIconTheme} onBack={props.onBack} />
         <Text
           ref={titleRef}

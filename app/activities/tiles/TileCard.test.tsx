@@ -45,8 +45,11 @@ describe('TileCard', () => {
     const launcher = new ActivityLauncher();
     launcher.register(participant);
     const view = renderTile(tileOf(START_ID, DASHBOARD_ID), { services: { launcher } });
+    // The screen under a pushed page is still drawn while the page slides in, and takes taps.
     const tap = () =>
-      act(async () => fireEvent.press(screen.getByRole('button', { name: 'start' })));
+      act(async () =>
+        fireEvent.press(screen.getByLabelText('start', { includeHiddenElements: true })),
+      );
 
     await tap();
     await tap();
@@ -56,6 +59,8 @@ describe('TileCard', () => {
     await act(async () => participant.held[0]());
     expect(participant.opened).toEqual([START_ID]);
     expect(view.routeNames()).toEqual([SCREEN_ROUTE, START_ID]);
+    await tap();
+    expect(participant.held).toHaveLength(1);
 
     // Back on the screen, a tap is a new choice.
     await act(async () => view.navigation.goBack());

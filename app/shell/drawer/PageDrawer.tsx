@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { View } from 'react-native';
 
 import type { FocusTarget } from '../../platform/accessibility/FocusControl';
@@ -66,7 +66,8 @@ export function PageDrawer({ enabled, children }: PageDrawerProps) {
       },
     };
   }, [browserHistory]);
-  useDrawerFocus({ open: enabled && open, panel, firstEntry, opener });
+  const currentOpener = useCallback(() => opener.current, []);
+  useDrawerFocus({ open: enabled && open, panel, firstEntry, opener: currentOpener });
   if (!enabled) return <>{children}</>;
   return (
     <DrawerControlContext.Provider value={control}>

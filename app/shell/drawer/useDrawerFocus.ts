@@ -10,8 +10,8 @@ export interface DrawerFocusParts {
   panel: RefObject<FocusTarget | null>;
   /** Where the focus goes when the drawer opens. */
   firstEntry: RefObject<FocusTarget | null>;
-  /** Where it goes back to when the drawer closes (the drawer button). */
-  opener: RefObject<FocusTarget | null>;
+  /** Where it goes back to when the drawer closes (the drawer button), as it is then. */
+  opener: () => FocusTarget | null;
 }
 
 /**
@@ -34,7 +34,8 @@ export function useDrawerFocus({ open, panel, firstEntry, opener }: DrawerFocusP
       current = false;
       releaseTrap?.();
       frames.afterNextFrame(() => {
-        if (navigation.isFocused() && opener.current) focus.moveFocus(opener.current);
+        const button = opener();
+        if (navigation.isFocused() && button) focus.moveFocus(button);
       });
     };
   }, [open, focus, frames, navigation, panel, firstEntry, opener]);

@@ -22,12 +22,12 @@ export interface ActionButtonsProps {
  */
 export function ActionButtons({ searchAction, actions, context, theme }: ActionButtonsProps) {
   const { buttons, menu } = actionLayout(actions);
-  const { bar } = useSearchModels();
+  const { setOpener } = useSearchModels().bar;
   return (
     <View style={styles.row}>
       {searchAction && (
         <ActionIconButton
-          ref={bar.setOpener}
+          ref={setOpener}
           action={searchAction}
           context={context}
           iconTheme={theme.primaryIconTheme}

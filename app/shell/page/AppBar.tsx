@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
+import { hiddenSubtreeProps } from '../../platform/accessibility/hiddenSubtreeProps';
 import { scriptFocusProps } from '../../platform/accessibility/scriptFocusProps';
+import { useSearchOpen } from '../search/useSearchOpen';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { cssColor } from '../../config/theme/colors';
 import { ActionButtons } from './ActionButtons';
@@ -38,8 +40,11 @@ export function AppBar(props: AppBarProps) {
   const { top } = useSafeAreaInsets();
   const titleRef = useRef<Text>(null);
   useScreenTopFocus(titleRef);
+  // The open search bar covers the whole bar.
+  const covered = useSearchOpen();
   return (
     <View
+      {...hiddenSubtreeProps(covered)}
       style={[
         styles.bar,
         { height: TOOLBAR_HEIGHT + top, paddingTop: top },
