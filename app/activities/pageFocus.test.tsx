@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { DashboardActivityConfig } from '../config/DashboardActivityConfig';
-import { ABOUT_ID, DASHBOARD_ID } from '../config/testing/sampleApps';
+import { ABOUT_ID, CONTACT_ID, DASHBOARD_ID } from '../config/testing/sampleApps';
 import type { FocusTarget } from '../platform/accessibility/FocusControl';
 import { FakeBrowserHistory } from '../platform/browserHistory/FakeBrowserHistory';
 import { ActivityPage } from '../shell/page/ActivityPage';
@@ -178,6 +178,17 @@ describe('the search, by keyboard and screen reader', () => {
     expect(screen.getByRole('button', { name: 'start' })).toBeTruthy();
     expect(labelOf(view.fakes.focus.focused)).toBe('Search');
     expect(view.routeNames()).toEqual([SCREEN_ROUTE]);
+  });
+
+  it('a screen shown again with its search open puts the focus in the field, over the covered title', async () => {
+    const view = await openSearch();
+    fireEvent.changeText(field(), 'mail');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Contact' })));
+    expect(view.routeNames()).toEqual([SCREEN_ROUTE, CONTACT_ID]);
+    await act(async () => view.navigation.goBack());
+    await view.drawFrame();
+    const focused = view.fakes.focus.focused as unknown as { props: { placeholder?: string } };
+    expect(focused.props.placeholder).toBe('Search');
   });
 
   it('Escape with nothing open leaves the screen as it is', async () => {

@@ -21,6 +21,7 @@ import { SearchBarSlot } from '../../shell/search/pageSearch';
 import { SearchAction } from '../../shell/search/SearchAction';
 import { useSearchModels } from '../../shell/search/SearchContext';
 import { useSearchOpen } from '../../shell/search/useSearchOpen';
+import { useTitleBarTop } from '../../shell/search/useTitleBarTop';
 
 export interface DashboardHeaderProps {
   config: DashboardActivityConfig;
@@ -50,7 +51,7 @@ export function DashboardHeader(props: DashboardHeaderProps) {
   const leading = leadingButtonFor(config.backButtonMode, navigation.canGoBack());
   const elevation = contentUnder ? appBarElevation(theme) : 0;
   const titleRef = useRef<Text>(null);
-  useScreenTopFocus(titleRef);
+  useScreenTopFocus(useTitleBarTop(titleRef));
   const { bar } = useSearchModels();
   // The open search bar covers the toolbar.
   const covered = useSearchOpen();

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
 import { cssColor } from '../../config/theme/colors';
+import { mainLandmarkProps } from '../../platform/accessibility/mainLandmarkProps';
 import { useAppConfig } from '../../shell/contexts';
 import { PageDrawer } from '../../shell/drawer/PageDrawer';
 import { BannerSlot } from '../../shell/page/BannerSlot';
@@ -24,7 +25,7 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
       <PageDrawer enabled={hasDrawer(config.backButtonMode)}>
         <SearchScope>
           <View
-            role="main"
+            {...mainLandmarkProps(config.title)}
             style={[styles.page, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}
           >
             <View style={styles.body}>

@@ -24,10 +24,11 @@ export const focusControlAdapter: FocusControl = {
   },
   onEscape: (listener) => {
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && !event.defaultPrevented) listener();
+      if (event.key === 'Escape') listener();
     };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    // Capturing: react-native-web's text input keeps its key events from bubbling.
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
   },
 };
 

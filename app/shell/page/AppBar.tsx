@@ -6,6 +6,7 @@ import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
 import { hiddenSubtreeProps } from '../../platform/accessibility/hiddenSubtreeProps';
 import { scriptFocusProps } from '../../platform/accessibility/scriptFocusProps';
 import { useSearchOpen } from '../search/useSearchOpen';
+import { useTitleBarTop } from '../search/useTitleBarTop';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { cssColor } from '../../config/theme/colors';
 import { ActionButtons } from './ActionButtons';
@@ -39,7 +40,7 @@ export function AppBar(props: AppBarProps) {
   const { title, theme, leading, onBack, searchAction, actions, actionContext } = props;
   const { top } = useSafeAreaInsets();
   const titleRef = useRef<Text>(null);
-  useScreenTopFocus(titleRef);
+  useScreenTopFocus(useTitleBarTop(titleRef));
   // The open search bar covers the whole bar.
   const covered = useSearchOpen();
   return (

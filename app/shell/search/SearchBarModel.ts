@@ -15,6 +15,8 @@ export class SearchBarModel extends StateStore<SearchBarState> {
   readonly focus: FocusHandle;
   /** The control that opens the search (the title bar's magnifier): focus goes back to it. */
   private openedBy: FocusTarget | null = null;
+  /** The search field, where a screen shown again with its search open puts the focus. */
+  private fieldTarget: FocusTarget | null = null;
   /** Whether the bar was open when it was last drawn (the back key asks this). */
   private drawnOpen = false;
 
@@ -47,6 +49,15 @@ export class SearchBarModel extends StateStore<SearchBarState> {
 
   get opener(): FocusTarget | null {
     return this.openedBy;
+  }
+
+  /** The ref of the search field. */
+  readonly setField = (field: FocusTarget | null): void => {
+    this.fieldTarget = field;
+  };
+
+  get field(): FocusTarget | null {
+    return this.fieldTarget;
   }
 
   get wasOpenWhenDrawn(): boolean {
