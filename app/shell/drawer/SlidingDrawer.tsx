@@ -143,8 +143,8 @@ export function SlidingDrawer({
         ref={panelRef}
         style={[styles.panel, { width, transform: [{ translateX: offset }] }]}
         {...hiddenSubtreeProps(!open)}
-        role="dialog"
-        aria-modal={open}
+        role={open ? 'dialog' : undefined}
+        aria-modal={open || undefined}
         aria-label={panelAccessibilityLabel}
         accessibilityViewIsModal={open}
         onAccessibilityEscape={onClose}
