@@ -14,12 +14,13 @@ const skipped = (rule, target) =>
   LOOK_FINDINGS.some((f) => f.rule === rule && target.some((t) => t.includes(f.selector)));
 
 /**
- * Runs every rule of axe on the page (and its same-origin frames) and fails with the findings: no
+ * Runs every rule of axe on the app's page and fails with the findings: no
  * violation of any impact, and no `aria-hidden-focus` result of any kind (content hidden from a
  * screen reader that the keyboard can still reach).
  */
 export async function assertNoAxeFindings(page, where) {
-  const results = await new AxeBuilder({ page }).analyze();
+  // The page a website screen shows in its frame is the app owner's content, not the app's.
+  const results = await new AxeBuilder({ page }).options({ iframes: false }).analyze();
   const findings = [
     ...results.violations,
     ...results.incomplete.filter((r) => r.id === 'aria-hidden-focus'),

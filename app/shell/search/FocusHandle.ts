@@ -24,6 +24,14 @@ export class FocusHandle {
     if (this.target) focusWithoutScrolling(this.target);
   }
 
+  /**
+   * Carries out a standing request again once the field can take it: a browser refuses focus to a
+   * field that is still inert (the bar is drawn open only after the request).
+   */
+  renewRequest(): void {
+    if (this.wanted && this.target) focusWithoutScrolling(this.target);
+  }
+
   unfocus(): void {
     this.wanted = false;
     this.target?.blur();

@@ -36,6 +36,9 @@ export function SearchBar({ height, onQuery }: SearchBarProps) {
   if (open && !built) setBuilt(true);
 
   useLayoutEffect(() => bar.markDrawn(state), [bar, state]);
+  useLayoutEffect(() => {
+    if (open) bar.focus.renewRequest();
+  }, [bar, open]);
 
   // The value starts where the first render shows it: nothing to run until the bar opens.
   const animatedOpen = useRef(open);
