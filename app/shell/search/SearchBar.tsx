@@ -37,7 +37,7 @@ export function SearchBar({ height, onQuery }: SearchBarProps) {
 
   useLayoutEffect(() => bar.markDrawn(state), [bar, state]);
   useLayoutEffect(() => {
-    if (open) bar.focus.renewRequest();
+    if (open) bar.focus.carryOut();
   }, [bar, open]);
 
   // The value starts where the first render shows it: nothing to run until the bar opens.
