@@ -12,7 +12,6 @@ const restricted = [
   'expo-network',
   'expo-splash-screen',
   'react-native-webview',
-  'focus-trap',
 ].map((name) => ({ name, message: platformOnly }));
 
 // The app's layers, lowest first. A file imports only from its own layer and the layers below it;
