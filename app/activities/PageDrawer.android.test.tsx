@@ -11,8 +11,6 @@ import { renderScreen, SCREEN_ROUTE, testConfig } from '../shell/testing/renderW
 import { testActivity } from '../shell/testing/testActivity';
 import { DashboardPage } from './dashboard/DashboardPage';
 
-const SCRIM_LABEL = 'Close navigation menu';
-
 function generatedDashboard(): DashboardActivityConfig {
   const found = testConfig().modules.find((m) => m.descriptor.id === DASHBOARD_ID)?.descriptor;
   if (!(found instanceof DashboardActivityConfig)) throw new Error('no dashboard');
@@ -33,8 +31,8 @@ const screens: [name: string, build: () => ReactElement][] = [
 
 /** The system back key, as the platform delivers it. */
 const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
-// A scrim is hidden from accessibility while its drawer is closed.
-const drawerOpen = () => screen.queryAllByLabelText(SCRIM_LABEL).length > 0;
+// The panel is hidden from accessibility while its drawer is closed.
+const drawerOpen = () => screen.queryAllByLabelText('Navigation menu').length > 0;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

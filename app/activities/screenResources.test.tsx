@@ -124,7 +124,7 @@ const SCREENS: ScreenCase[] = [
     element: () => <ContactPage config={contact} />,
     use: async (fakes) => {
       // The e-mail row, labelled by its icon's name when the configuration gives it no text.
-      fireEvent(screen.getByLabelText(contact.email || 'email'), 'longPress');
+      fireEvent(screen.getByLabelText(contact.email || 'E-mail'), 'longPress');
       await act(async () => undefined);
       expect(screen.getByText(COPIED_MESSAGE)).toBeTruthy();
     },
@@ -170,7 +170,11 @@ describe('screens give back what they take', () => {
       'the drawer opened and closed',
       async (fakes) => {
         await press('Open navigation menu', fakes);
-        await press('Close navigation menu', fakes);
+        // The open drawer is a modal surface: its scrim is no stop of a screen reader's.
+        fireEvent.press(
+          screen.getByLabelText('Close navigation menu', { includeHiddenElements: true }),
+        );
+        await settle(fakes);
       },
     ],
     [

@@ -1,4 +1,6 @@
+import type { FocusControl } from './accessibility/FocusControl';
 import type { AdSdk } from './adSdk/AdSdk';
+import type { BrowserHistory } from './browserHistory/BrowserHistory';
 import type { Clipboard } from './clipboard/Clipboard';
 import type { Clock } from './clock/Clock';
 import type { ConsentDialog } from './consentDialog/ConsentDialog';
@@ -21,11 +23,13 @@ import type { UrlLauncher } from './urlLauncher/UrlLauncher';
 /** Every platform service the app reaches, as its interface. */
 export interface PlatformServices {
   adSdk: AdSdk;
+  browserHistory: BrowserHistory;
   clipboard: Clipboard;
   clock: Clock;
   consentDialog: ConsentDialog;
   crashReporter: CrashReporter;
   deviceInfo: DeviceInfo;
+  focus: FocusControl;
   frames: FrameScheduler;
   globalErrors: GlobalErrors;
   http: HttpClient;

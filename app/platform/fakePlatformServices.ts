@@ -1,5 +1,7 @@
 import type { PlatformServices } from './PlatformServices';
+import { FakeFocusControl } from './accessibility/FakeFocusControl';
 import { FakeAdSdk } from './adSdk/FakeAdSdk';
+import { FakeBrowserHistory } from './browserHistory/FakeBrowserHistory';
 import { FakeClipboard } from './clipboard/FakeClipboard';
 import { FakeClock } from './clock/FakeClock';
 import { FakeConsentDialog } from './consentDialog/FakeConsentDialog';
@@ -32,11 +34,13 @@ const emptyJsonHttp: HttpClient = {
 export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) {
   const fakes = {
     adSdk: new FakeAdSdk(),
+    browserHistory: new FakeBrowserHistory(),
     clipboard: new FakeClipboard(),
     clock: new FakeClock(),
     consentDialog: new FakeConsentDialog(),
     crashReporter: new FakeCrashReporter(),
     deviceInfo: new FakeDeviceInfo('ios'),
+    focus: new FakeFocusControl(),
     frames: new FakeFrameScheduler(),
     globalErrors: new FakeGlobalErrors(),
     http: emptyJsonHttp,

@@ -15,6 +15,7 @@ import type { LaunchNotice } from '../config/LaunchNotice';
 import { cssColor } from '../config/theme/colors';
 import { InterstitialOverlayHost } from '../platform/adSdk/InterstitialOverlayHost';
 import type { NavigationObserver } from '../platform/crashReporter/CrashReporter';
+import { activityLinking } from './activityLinking';
 import type { AppServices } from './AppServices';
 import { AppConfigContext, ServicesContext, useAppConfig } from './contexts';
 import { checkLaunchNotice } from './launchNotice';
@@ -50,8 +51,10 @@ export function AppRoot({ config, pages, services, navigationObserver }: AppRoot
     };
   });
 
+  const { browserHistory } = services.platform;
   useEffect(() => {
     services.promptSettings.install(config.promptSettings);
+    if (browserHistory.linked) browserHistory.containEdgeSwipes();
     // The other screens' code loads once the first screen is drawn, off its road.
     services.platform.frames.afterNextFrame(() => {
       for (const module of config.modules) {
@@ -69,6 +72,11 @@ export function AppRoot({ config, pages, services, navigationObserver }: AppRoot
     // The root starts once; configuration, pages and services never change.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
+  // Only the browser preview has addresses: nothing outside a phone app opens it by a link.
+  const linking = useMemo(
+    () => (browserHistory.linked ? activityLinking(config) : undefined),
+    [browserHistory, config],
+  );
   const routes = useMemo(() => [...buildRouteTable(config, pages).entries()], [config, pages]);
   const navigationTheme = useMemo<Theme>(() => {
     const t = config.theme;
@@ -90,6 +98,7 @@ export function AppRoot({ config, pages, services, navigationObserver }: AppRoot
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <NavigationContainer
             ref={navigatorKey}
+            linking={linking}
             theme={navigationTheme}
             documentTitle={{ formatter: () => config.title }}
             onReady={() => navigationObserver.attach(navigatorKey)}

@@ -9,9 +9,12 @@ import { insetFocusRing } from './page/insetFocusRing';
 import { textStyle } from './page/textStyle';
 import { MIN_TOUCH_TARGET } from './page/touchTarget';
 
+/** The id of the notice's title: the dialog is named by it. */
+const TITLE_ID = 'launch-notice-title';
+
 /**
- * The one-time notice: a modal that only its own button closes, drawn in the app theme's dialog
- * colour and text styles; a long message scrolls inside it.
+ * The one-time notice: a modal that only its own button closes, named by its title, drawn in the
+ * app theme's dialog colour and text styles; a long message scrolls inside it.
  */
 export function LaunchNoticeDialog({
   notice,
@@ -28,13 +31,20 @@ export function LaunchNoticeDialog({
       transparent
       animationType={reduceMotion ? 'none' : 'fade'}
       onRequestClose={() => undefined}
+      aria-labelledby={TITLE_ID}
     >
       <View style={styles.scrim}>
         <View
           style={[styles.dialog, { backgroundColor: cssColor(theme.dialogBackgroundColor) }]}
           accessibilityRole="alert"
         >
-          <Text style={[styles.title, textStyle(text.headline6)]}>{notice.title}</Text>
+          <Text
+            nativeID={TITLE_ID}
+            accessibilityRole="header"
+            style={[styles.title, textStyle(text.headline6)]}
+          >
+            {notice.title}
+          </Text>
           <ScrollView style={styles.messageBox}>
             <Text style={textStyle(text.bodyText1)}>{notice.message}</Text>
           </ScrollView>

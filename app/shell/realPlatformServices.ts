@@ -1,4 +1,6 @@
+import { focusControlAdapter } from '../platform/accessibility/focusControlAdapter';
 import { adSdkAdapter } from '../platform/adSdk/adSdkAdapter';
+import { browserHistoryAdapter } from '../platform/browserHistory/browserHistoryAdapter';
 import { clipboardAdapter } from '../platform/clipboard/clipboardAdapter';
 import { systemClock } from '../platform/clock/systemClock';
 import { consentDialogAdapter } from '../platform/consentDialog/consentDialogAdapter';
@@ -23,11 +25,13 @@ import type { PlatformServices } from '../platform/PlatformServices';
 export function realPlatformServices(): PlatformServices {
   return {
     adSdk: adSdkAdapter,
+    browserHistory: browserHistoryAdapter,
     clipboard: clipboardAdapter,
     clock: systemClock,
     consentDialog: consentDialogAdapter,
     crashReporter: crashReporterAdapter,
     deviceInfo: deviceInfoAdapter,
+    focus: focusControlAdapter,
     frames: animationFrameScheduler,
     globalErrors: globalErrorsAdapter,
     http: httpClientAdapter,

@@ -29,9 +29,11 @@ async function stepBack(view: RefObject<WebViewController | null>): Promise<bool
  * left to close and the back key would leave the app.
  */
 export function useWebViewBack(controller: RefObject<WebViewController | null>): ContentBackStep {
-  const { guard } = useServices();
+  const { guard, platform } = useServices();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  usePreventRemove(true, ({ data }) => {
+  // In the browser preview the page's own navigations are entries of the browser's history, which
+  // the browser's Back walks before it reaches the app's: by then the page has none to go back to.
+  usePreventRemove(!platform.browserHistory.linked, ({ data }) => {
     const close = () => navigation.dispatch(data.action);
     const current = controller.current;
     if (!current || current.showsErrorPage()) {

@@ -49,7 +49,7 @@ describe('ContactPage', () => {
   it('shows three rows with icons only when every contact text is empty', () => {
     renderContact(generated().contact);
     expect(screen.getByRole('header', { name: 'Contact' })).toBeTruthy();
-    expect(rowLabels()).toEqual(['email', 'public', 'location-on']);
+    expect(rowLabels()).toEqual(['E-mail', 'Website', 'Map']);
   });
 
   it('puts the phone rows first, in list order, then e-mail, website and maps', () => {
@@ -65,8 +65,8 @@ describe('ContactPage', () => {
       }),
     );
     expect(rowLabels()).toEqual([
-      '+1 555 0100',
-      '+1 555 0199',
+      'office, +1 555 0100',
+      'mobile, +1 555 0199',
       'hello@example.com',
       'https://example.com',
       '1 Main St',
@@ -123,7 +123,7 @@ describe('ContactPage', () => {
 
   it('opens the mail app with no recipient when the address is empty', async () => {
     const view = renderContact(generated().contact);
-    await act(async () => fireEvent.press(screen.getByLabelText('email')));
+    await act(async () => fireEvent.press(screen.getByLabelText('E-mail')));
     expect(view.fakes.urlLauncher.opened).toEqual(['mailto:']);
   });
 
@@ -139,7 +139,7 @@ describe('ContactPage', () => {
 
   it.each<[row: string, copied: string]>([
     ['hello@example.com', 'hello@example.com'],
-    ['public', ''],
+    ['Website', ''],
   ])('long-pressing %s copies %j and shows the message for 4 seconds', async (row, copied) => {
     const view = renderContact(contactWith({ email: 'hello@example.com' }));
     await act(async () => fireEvent(screen.getByLabelText(row), 'longPress'));
@@ -154,11 +154,11 @@ describe('ContactPage', () => {
 
   it('reports a URL nothing can open once, shows nothing and stays usable', async () => {
     const view = renderContact(generated().contact, 'ios', false);
-    await act(async () => fireEvent.press(screen.getByLabelText('public')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Website')));
     expect(view.fakes.crashReporter.messages).toEqual(['Could not launch ']);
     expect(view.fakes.urlLauncher.opened).toEqual([]);
 
-    await act(async () => fireEvent.press(screen.getByLabelText('email')));
+    await act(async () => fireEvent.press(screen.getByLabelText('E-mail')));
     expect(view.fakes.crashReporter.messages).toEqual([
       'Could not launch ',
       'Could not launch mailto:',

@@ -10,19 +10,24 @@ export interface ContactRowProps {
   text: string;
   /** Shown under the text (a phone entry's label); not copied. */
   label?: string;
+  /** What a screen reader says for the row. */
+  name: string;
   icon: IconGlyph;
   url: string;
   onOpen: (url: string) => void;
   onCopy: (text: string) => void;
 }
 
-/** A contact action row: tap opens `url`, long press copies `text` (not the label under it). */
-export function ContactRow({ text, label, icon, url, onOpen, onCopy }: ContactRowProps) {
+/**
+ * A contact action row: tap opens `url`, long press copies `text` (not the label under it);
+ * `name` is what a screen reader says for it.
+ */
+export function ContactRow({ text, label, name, icon, url, onOpen, onCopy }: ContactRowProps) {
   const theme = usePageTheme();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text || icon.name}
+      accessibilityLabel={name}
       onPress={() => onOpen(url)}
       onLongPress={() => onCopy(text)}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}

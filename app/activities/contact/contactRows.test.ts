@@ -4,7 +4,11 @@ import { isMaterialGlyphName } from '../../shell/page/MaterialIcon';
 import { testConfig } from '../../shell/testing/renderWithApp';
 import { contactRows } from './contactRows';
 
-function contactWithEveryRow(): ContactActivityConfig {
+type RowTexts = Partial<Pick<ContactActivityConfig, 'email' | 'website' | 'postalAddress'>> & {
+  phoneEntries?: { number: string; label: string }[];
+};
+
+function contactWithEveryRow(texts: RowTexts = {}): ContactActivityConfig {
   const contact = testConfig().modules.find((m) => m.descriptor.id === CONTACT_ID)?.descriptor;
   if (!(contact instanceof ContactActivityConfig)) throw new Error('no contact activity');
   return new ContactActivityConfig({
@@ -15,6 +19,7 @@ function contactWithEveryRow(): ContactActivityConfig {
     email: 'hello@example.com',
     website: 'https://example.com/',
     postalAddress: '1 Quay St',
+    ...texts,
   });
 }
 
@@ -30,4 +35,19 @@ describe('contactRows', () => {
       expect(isMaterialGlyphName(row!.icon.name)).toBe(true);
     },
   );
+
+  it.each<[row: string, texts: RowTexts, name: string]>([
+    ['a phone entry with a label', {}, 'counter, +441632960123'],
+    [
+      'a phone entry without one',
+      { phoneEntries: [{ number: '+441632960123', label: '' }] },
+      '+441632960123',
+    ],
+    ['an e-mail address', {}, 'hello@example.com'],
+    ['an empty e-mail address', { email: '' }, 'E-mail'],
+    ['an empty website', { website: '' }, 'Website'],
+    ['an empty address', { postalAddress: '' }, 'Map'],
+  ])('names %s for a screen reader as %j', (_row, texts, name) => {
+    expect(contactRows(contactWithEveryRow(texts), 'ios').map((r) => r.name)).toContain(name);
+  });
 });

@@ -4,13 +4,14 @@ import type { PlatformOs } from '../../platform/deviceInfo/DeviceInfo';
 import { mapsUrl } from './mapsUrl';
 
 /**
- * One action row of the contact screen: shown and copied `text`, and the `url` a tap opens; a
- * phone row also shows its entry's `label` ("Bakery counter").
+ * One action row of the contact screen: shown and copied `text`, the `url` a tap opens, and the
+ * `name` a screen reader says for it; a phone row also shows its entry's `label` ("Bakery counter").
  */
 export interface ContactRowData {
   key: string;
   text: string;
   label?: string;
+  name: string;
   icon: IconGlyph;
   url: string;
 }
@@ -21,12 +22,16 @@ const material = (codePoint: number, name: string): IconGlyph => ({
   name,
 });
 
+/** A row's spoken name: its text, after what it is when that says more; what it is when empty. */
+const spoken = (kind: string, text: string) => (text === '' ? kind : text);
+
 /** The rows in screen order: every phone entry, then e-mail, website and maps. */
 export function contactRows(config: ContactActivityConfig, os: PlatformOs): ContactRowData[] {
   const phones = config.phoneEntries.map((entry, i) => ({
     key: `phone:${i}`,
     text: entry.number,
     label: entry.label,
+    name: entry.label === '' ? spoken('Phone', entry.number) : `${entry.label}, ${entry.number}`,
     icon: material(0xe0cd, 'phone'),
     url: `tel:${entry.number}`,
   }));
@@ -35,13 +40,21 @@ export function contactRows(config: ContactActivityConfig, os: PlatformOs): Cont
     {
       key: 'email',
       text: config.email,
+      name: spoken('E-mail', config.email),
       icon: material(0xe22a, 'email'),
       url: `mailto:${config.email}`,
     },
-    { key: 'website', text: config.website, icon: material(0xe4f0, 'public'), url: config.website },
+    {
+      key: 'website',
+      text: config.website,
+      name: spoken('Website', config.website),
+      icon: material(0xe4f0, 'public'),
+      url: config.website,
+    },
     {
       key: 'maps',
       text: config.postalAddress,
+      name: spoken('Map', config.postalAddress),
       icon: material(0xe3ab, 'location-on'),
       url: mapsUrl(os, config.postalAddress),
     },

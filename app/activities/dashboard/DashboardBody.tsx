@@ -100,8 +100,21 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
   const onBack = useBackAction();
 
   const ahead = BUILD_AHEAD_SCREENS * view.height;
+  // The header comes first, so that its controls come before the tiles in the focus order and
+  // for screen readers; it is drawn over the grid by its z-index.
   return (
     <>
+      <DashboardHeader
+        config={config}
+        theme={theme}
+        topInset={insets.top}
+        expandedHeight={expandedHeight}
+        offset={offset}
+        contentUnder={contentUnder}
+        actions={actions}
+        actionContext={actionContext}
+        onBack={onBack}
+      />
       <SearchResultsScroll headerOverlap={headerOverlap}>
         <Animated.ScrollView
           testID="dashboard-scroll"
@@ -128,17 +141,6 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
           </View>
         </Animated.ScrollView>
       </SearchResultsScroll>
-      <DashboardHeader
-        config={config}
-        theme={theme}
-        topInset={insets.top}
-        expandedHeight={expandedHeight}
-        offset={offset}
-        contentUnder={contentUnder}
-        actions={actions}
-        actionContext={actionContext}
-        onBack={onBack}
-      />
     </>
   );
 }

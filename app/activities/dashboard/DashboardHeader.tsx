@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +7,8 @@ import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
 import type { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { cssColor } from '../../config/theme/colors';
+import { hiddenSubtreeProps } from '../../platform/accessibility/hiddenSubtreeProps';
+import { scriptFocusProps } from '../../platform/accessibility/scriptFocusProps';
 import { ActionIconButton } from '../../shell/page/ActionIconButton';
 import { TITLE_SPACING, TOOLBAR_HEIGHT } from '../../shell/page/AppBar';
 import { appBarColor, appBarElevation } from '../../shell/page/appBarElevation';
@@ -16,7 +19,12 @@ import { leadingButtonFor } from '../../shell/page/leadingButtonFor';
 import { OverflowMenu } from '../../shell/page/OverflowMenu';
 import { textStyle } from '../../shell/page/textStyle';
 import { useAppBarFit } from '../../shell/page/useAppBarFit';
+import { useScreenTopFocus } from '../../shell/page/useScreenTopFocus';
 import { SearchBarSlot } from '../../shell/search/pageSearch';
+import { SearchAction } from '../../shell/search/SearchAction';
+import { useSearchModels } from '../../shell/search/SearchContext';
+import { useSearchOpen } from '../../shell/search/useSearchOpen';
+import { useTitleBarTop } from '../../shell/search/useTitleBarTop';
 
 export interface DashboardHeaderProps {
   config: DashboardActivityConfig;
@@ -47,6 +55,11 @@ export function DashboardHeader(props: DashboardHeaderProps) {
   const elevation = contentUnder ? appBarElevation(theme) : 0;
   const { left, right } = useSafeAreaInsets();
   const fit = useAppBarFit(config.title, leading, actions.length, theme);
+  const titleRef = useRef<Text>(null);
+  useScreenTopFocus(useTitleBarTop(titleRef));
+  const { bar } = useSearchModels();
+  // The open search bar covers the toolbar.
+  const covered = useSearchOpen();
   return (
     <Animated.View
       testID="dashboard-header"
@@ -74,9 +87,12 @@ export function DashboardHeader(props: DashboardHeaderProps) {
       </View>
       <View
         style={[styles.toolbar, { marginTop: topInset, paddingLeft: left, paddingRight: right }]}
+        {...hiddenSubtreeProps(covered)}
       >
         <LeadingButton kind={leading} iconTheme={theme.primaryIconTheme} onBack={props.onBack} />
         <Text
+          ref={titleRef}
+          {...scriptFocusProps}
           accessibilityRole="header"
           numberOfLines={fit.titleLines}
           maxFontSizeMultiplier={fit.maxFontScale}
@@ -96,6 +112,7 @@ export function DashboardHeader(props: DashboardHeaderProps) {
             actions.map((action) => (
               <ActionIconButton
                 key={action.key}
+                ref={action instanceof SearchAction ? bar.setOpener : undefined}
                 action={action}
                 context={props.actionContext}
                 iconTheme={theme.primaryIconTheme}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
 import { cssColor } from '../../config/theme/colors';
+import { mainLandmarkProps } from '../../platform/accessibility/mainLandmarkProps';
 import { useAppConfig } from '../../shell/contexts';
 import { PageDrawer } from '../../shell/drawer/PageDrawer';
 import { BannerSlot } from '../../shell/page/BannerSlot';
@@ -23,7 +24,10 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
     <PageThemeContext.Provider value={theme}>
       <PageDrawer enabled={hasDrawer(config.backButtonMode)}>
         <SearchScope>
-          <View style={[styles.page, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}>
+          <View
+            {...mainLandmarkProps(config.title)}
+            style={[styles.page, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}
+          >
             <View style={styles.body}>
               <DashboardBody config={config} theme={theme} />
             </View>

@@ -52,20 +52,32 @@ const captionOf = (title: string) =>
   StyleSheet.flatten(screen.getByText(title).parent?.parent?.props.style);
 
 describe('TileCard', () => {
-  it('opens its activity through the launcher, only when the participant lets it go ahead', async () => {
+  it('opens its activity through the launcher, once for two quick taps, only when the participant lets it go ahead', async () => {
     const participant = new HoldingParticipant();
     const launcher = new ActivityLauncher();
     launcher.register(participant);
     const view = renderTile(tileOf(START_ID, DASHBOARD_ID), { services: { launcher } });
+    // The screen under a pushed page is still drawn while the page slides in, and takes taps.
+    const tap = () =>
+      act(async () =>
+        fireEvent.press(screen.getByLabelText('start', { includeHiddenElements: true })),
+      );
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'start' })));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'start' })));
-    expect(participant.held).toHaveLength(2);
+    await tap();
+    await tap();
+    expect(participant.held).toHaveLength(1);
     expect(view.routeNames()).toEqual([SCREEN_ROUTE]);
 
     await act(async () => participant.held[0]());
     expect(participant.opened).toEqual([START_ID]);
     expect(view.routeNames()).toEqual([SCREEN_ROUTE, START_ID]);
+    await tap();
+    expect(participant.held).toHaveLength(1);
+
+    // Back on the screen, a tap is a new choice.
+    await act(async () => view.navigation.goBack());
+    await tap();
+    expect(participant.held).toHaveLength(2);
   });
 
   it.each([

@@ -6,21 +6,29 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import type { Ref } from 'react';
+import type { View } from 'react-native';
+
 import { ABOUT_ID } from '../../config/AboutActivityConfig';
 import { cssColor } from '../../config/theme/colors';
+import { useServices } from '../contexts';
 import { DrawerRow } from './DrawerRow';
 import type { DrawerTheme } from './drawerTheme';
 
 export interface DrawerAboutRowProps {
   theme: DrawerTheme;
-  closeDrawer: () => void;
+  closeDrawer: () => Promise<void> | void;
+  ref?: Ref<View>;
 }
 
 /** The fixed last entry: closes the drawer and pushes the about screen, past the launcher. */
-export function DrawerAboutRow({ theme, closeDrawer }: DrawerAboutRowProps) {
+export function DrawerAboutRow({ theme, closeDrawer, ref }: DrawerAboutRowProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { guard } = useServices();
+  const push = () => navigation.dispatch(StackActions.push(ABOUT_ID));
   return (
     <DrawerRow
+      ref={ref}
       theme={theme}
       title="About"
       icon={
@@ -31,8 +39,9 @@ export function DrawerAboutRow({ theme, closeDrawer }: DrawerAboutRowProps) {
         />
       }
       onPress={() => {
-        closeDrawer();
-        navigation.dispatch(StackActions.push(ABOUT_ID));
+        const closed = closeDrawer();
+        if (closed) guard.runDetached(closed.then(push));
+        else push();
       }}
     />
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { insetFocusRing } from '../page/insetFocusRing';
@@ -10,12 +10,14 @@ export interface DrawerRowProps {
   icon: ReactNode;
   title: string;
   onPress: () => void;
+  ref?: Ref<View>;
 }
 
 /** A list row of the drawer: the icon in a box at least the icon size plus 5 wide, then the title. */
-export function DrawerRow({ theme, icon, title, onPress }: DrawerRowProps) {
+export function DrawerRow({ theme, icon, title, onPress, ref }: DrawerRowProps) {
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}

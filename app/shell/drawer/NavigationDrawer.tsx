@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,14 +16,17 @@ export const NAVIGATION_DRAWER = 'navigation-drawer';
 
 export interface NavigationDrawerProps {
   drawer: DrawerConfig;
-  closeDrawer: () => void;
+  closeDrawer: () => Promise<void> | void;
+  /** Given the first entry (About when no other is configured): focus goes there on opening. */
+  firstEntryRef?: Ref<View>;
 }
 
 /** The drawer panel: header, the configured entries and dividers, then the fixed About entry. */
-export function NavigationDrawer({ drawer, closeDrawer }: NavigationDrawerProps) {
+export function NavigationDrawer({ drawer, closeDrawer, firstEntryRef }: NavigationDrawerProps) {
   const theme = drawerTheme(usePageTheme());
   // Clear of a notch at the leading edge (a phone in landscape).
   const { left } = useSafeAreaInsets();
+  const first = drawer.items.findIndex((item) => item.kind === 'activity');
   return (
     <View
       testID={NAVIGATION_DRAWER}
@@ -34,6 +38,7 @@ export function NavigationDrawer({ drawer, closeDrawer }: NavigationDrawerProps)
           item.kind === 'activity' ? (
             <DrawerActivityRow
               key={`${index}:${item.activity.id}`}
+              ref={index === first ? firstEntryRef : undefined}
               activity={item.activity}
               theme={theme}
               closeDrawer={closeDrawer}
@@ -50,7 +55,11 @@ export function NavigationDrawer({ drawer, closeDrawer }: NavigationDrawerProps)
         )}
       </ScrollView>
       <DividerLine height={16} thickness={0.4} indent={0} color={theme.colorScheme.onBackground} />
-      <DrawerAboutRow theme={theme} closeDrawer={closeDrawer} />
+      <DrawerAboutRow
+        ref={first === -1 ? firstEntryRef : undefined}
+        theme={theme}
+        closeDrawer={closeDrawer}
+      />
     </View>
   );
 }

@@ -15,6 +15,7 @@ function renderDrawer(open: boolean) {
       onClose={onClose}
       width={WIDTH}
       overlayAccessibilityLabel="Close navigation menu"
+      panelAccessibilityLabel="Navigation menu"
       renderDrawerContent={() => <Text>panel</Text>}
     >
       <Text>content</Text>
@@ -71,6 +72,8 @@ function swipe(fromX: number, toX: number, steps = 8) {
   return granted;
 }
 
+const hidden = { includeHiddenElements: true };
+
 describe('SlidingDrawer', () => {
   it.each<[name: string, open: boolean, from: number, to: number, taken: boolean, opened: boolean]>(
     [
@@ -90,7 +93,7 @@ describe('SlidingDrawer', () => {
     const { onClose } = renderDrawer(true);
     expect(swipe(250, 20)).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByLabelText('Close navigation menu'));
+    fireEvent.press(screen.getByLabelText('Close navigation menu', hidden));
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 

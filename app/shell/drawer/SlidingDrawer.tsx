@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Dimensions,
@@ -13,6 +13,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
+import { hiddenSubtreeProps } from '../../platform/accessibility/hiddenSubtreeProps';
 import { settleTo } from '../motion/settleTo';
 
 /** How far from the leading edge a swipe may start to pull the drawer out. */
@@ -34,6 +35,10 @@ export interface SlidingDrawerProps {
   width: number;
   /** The label of the scrim, which closes the drawer when pressed. */
   overlayAccessibilityLabel: string;
+  /** The name of the panel, a modal surface while open. */
+  panelAccessibilityLabel: string;
+  /** Given the panel's view, to hold the focus in it. */
+  panelRef?: Ref<View>;
   renderDrawerContent: () => ReactNode;
   children: ReactNode;
   /** The drawer jumps open and shut instead of sliding (the system's reduce-motion setting). */
@@ -46,7 +51,9 @@ const isHorizontal = (g: PanResponderGestureState) =>
 /**
  * A drawer panel that slides in over the screen from the leading edge, on React Native's own
  * `Animated` and `PanResponder`: pulled out by a swipe that starts at the edge, pushed back by a
- * swipe towards the edge or a press on the scrim, and opened or closed by `open`.
+ * swipe towards the edge or a press on the scrim, and opened or closed by `open`. Open, it is a
+ * modal surface: the screen under it leaves the focus order and the accessibility tree; closed
+ * (also while it slides), the panel and the scrim do.
  */
 export function SlidingDrawer({
   open,
@@ -54,6 +61,8 @@ export function SlidingDrawer({
   onClose,
   width,
   overlayAccessibilityLabel,
+  panelAccessibilityLabel,
+  panelRef,
   renderDrawerContent,
   children,
   reduceMotion = false,
@@ -123,11 +132,11 @@ export function SlidingDrawer({
   const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [-width * sign, 0] });
   return (
     <View testID={SLIDING_DRAWER} style={styles.root} {...responder.panHandlers}>
-      <View style={styles.root} aria-hidden={open}>
+      <View style={styles.root} {...hiddenSubtreeProps(open)}>
         {children}
       </View>
       <Animated.View
-        aria-hidden={!open}
+        {...hiddenSubtreeProps(!open)}
         pointerEvents={open ? 'auto' : 'none'}
         style={[StyleSheet.absoluteFill, { opacity: progress }]}
       >
@@ -139,8 +148,14 @@ export function SlidingDrawer({
         />
       </Animated.View>
       <Animated.View
+        ref={panelRef}
         style={[styles.panel, { width, transform: [{ translateX: offset }] }]}
-        aria-hidden={!open}
+        {...hiddenSubtreeProps(!open)}
+        role={open ? 'dialog' : undefined}
+        aria-modal={open || undefined}
+        aria-label={panelAccessibilityLabel}
+        accessibilityViewIsModal={open}
+        onAccessibilityEscape={onClose}
       >
         {built && renderDrawerContent()}
       </Animated.View>

@@ -70,6 +70,73 @@ describe('ActivityLauncher', () => {
   });
 });
 
+const [other] = brickSiegeConfig({ adSdk: new FakeAdSdk(), reportError: jest.fn() })
+  .modules.slice(1)
+  .map((m) => m.descriptor);
+
+describe('ActivityLauncher: an opening under way', () => {
+  /** A launcher whose one participant holds every opening; `log` names each navigation. */
+  function holding() {
+    const log: string[] = [];
+    const holder = participant('ads', log, true);
+    const launcher = new ActivityLauncher();
+    launcher.register(holder);
+    const open = (descriptor: ActivityConfig, from?: string) =>
+      launcher.open(descriptor, () => log.push(`navigate ${descriptor.id} from ${from}`), from);
+    return { log, launcher, open, asked: () => log.filter((l) => l === 'ads.intercept').length };
+  }
+
+  it.each<[name: string, second: [ActivityConfig, string | undefined], asked: number]>([
+    ['the same activity from the same screen is ignored', [activity, 'screen-a'], 1],
+    ['the same activity from another screen is a new opening', [activity, 'screen-b'], 2],
+    ['another activity from the same screen is a new opening', [other, 'screen-a'], 2],
+    ['an opening that names no screen is never held back', [activity, undefined], 2],
+  ])('while held by a participant, %s', async (_name, [descriptor, from], asked) => {
+    const s = holding();
+    await s.open(activity, 'screen-a');
+    await s.open(descriptor, from);
+    expect(s.asked()).toBe(asked);
+  });
+
+  it('stays under way after it navigated, until its screen is shown again', async () => {
+    const log: string[] = [];
+    const launcher = new ActivityLauncher();
+    const navigate = () => log.push('navigate');
+    await launcher.open(activity, navigate, 'screen-a');
+    await launcher.open(activity, navigate, 'screen-a');
+    expect(log).toEqual(['navigate']);
+
+    launcher.shownAgain('screen-b');
+    await launcher.open(activity, navigate, 'screen-a');
+    expect(log).toEqual(['navigate']);
+
+    launcher.shownAgain('screen-a');
+    await launcher.open(activity, navigate, 'screen-a');
+    expect(log).toEqual(['navigate', 'navigate']);
+  });
+
+  it.each<[where: string, gate: () => Promise<boolean>, navigate: () => void]>([
+    [
+      'in the permission gate',
+      async () => {
+        throw new Error('gate failed');
+      },
+      () => undefined,
+    ],
+    [
+      'in the navigation',
+      async () => false,
+      () => {
+        throw new Error('push failed');
+      },
+    ],
+  ])('that failed %s is over: the same choice opens again', async (_where, gate, navigate) => {
+    const launcher = new ActivityLauncher(gate);
+    await expect(launcher.open(activity, navigate, 'screen-a')).rejects.toThrow('failed');
+    await expect(launcher.open(activity, navigate, 'screen-a')).rejects.toThrow('failed');
+  });
+});
+
 describe('ActivityLauncher with the interstitial manager', () => {
   /** The manager as start-up leaves it (one unit loading, gate off), registered with a launcher. */
   function setUp() {
@@ -101,6 +168,16 @@ describe('ActivityLauncher with the interstitial manager', () => {
     ad.handlers?.onDismissed();
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(s.manager.openingCount).toBe(1);
+  });
+
+  it('two quick taps while the ad is shown open one page when it is dismissed', async () => {
+    const s = setUp();
+    const ad = s.adSdk.completeLoad('unit-a');
+    const navigate = jest.fn();
+    await s.launcher.open(website, navigate, 'dashboard');
+    await s.launcher.open(website, navigate, 'dashboard');
+    ad.handlers?.onDismissed();
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   it('lets an opening with no ad ready go ahead at once', async () => {

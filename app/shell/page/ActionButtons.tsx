@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
 import type { AppTheme } from '../../config/theme/AppTheme';
+import { useSearchModels } from '../search/SearchContext';
 import { ActionIconButton } from './ActionIconButton';
 import { actionLayout } from './actionLayout';
 import { ACTION_BUTTON_WIDTH } from './appBarFit';
@@ -39,6 +40,8 @@ export function ActionButtons({
   theme,
   fold = false,
 }: ActionButtonsProps) {
+  // The magnifier's button is where focus returns when the search closes (none when folded).
+  const { setOpener } = useSearchModels().bar;
   if (fold) {
     const all = searchAction ? [searchAction, ...actions] : actions;
     return (
@@ -52,6 +55,7 @@ export function ActionButtons({
     <View style={styles.row}>
       {searchAction && (
         <ActionIconButton
+          ref={setOpener}
           action={searchAction}
           context={context}
           iconTheme={theme.primaryIconTheme}

@@ -1,4 +1,5 @@
-import { Pressable } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, type View } from 'react-native';
 
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
 import type { IconStyle } from '../../config/theme/AppTheme';
@@ -11,15 +12,17 @@ export interface ActionIconButtonProps {
   context: ActionContext;
   /** The primary icon theme: the colour on the app bar. */
   iconTheme: IconStyle;
+  ref?: Ref<View>;
 }
 
 /**
  * An app bar action in its icon-button form, drawn 40 wide (icon 24, padding 8) and touched over
  * 48. Shared with the dashboard's header.
  */
-export function ActionIconButton({ action, context, iconTheme }: ActionIconButtonProps) {
+export function ActionIconButton({ action, context, iconTheme, ref }: ActionIconButtonProps) {
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={action.label}
       onPress={() => action.run(context)}

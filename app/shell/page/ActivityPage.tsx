@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '../../config/ActivityConfig';
 import { cssColor } from '../../config/theme/colors';
+import { mainLandmarkProps } from '../../platform/accessibility/mainLandmarkProps';
 import { useAppConfig } from '../contexts';
 import { PageDrawer } from '../drawer/PageDrawer';
 import {
@@ -45,7 +46,10 @@ export function ActivityPage({ descriptor, children, contentBack }: ActivityPage
     <PageThemeContext.Provider value={theme}>
       <SearchScope>
         <PageDrawer enabled={hasDrawer(descriptor.backButtonMode)}>
-          <View style={[styles.page, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}>
+          <View
+            {...mainLandmarkProps(descriptor.title)}
+            style={[styles.page, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}
+          >
             <PageBody descriptor={descriptor} contentBack={contentBack}>
               {children}
             </PageBody>

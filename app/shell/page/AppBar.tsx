@@ -1,7 +1,12 @@
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
+import { hiddenSubtreeProps } from '../../platform/accessibility/hiddenSubtreeProps';
+import { scriptFocusProps } from '../../platform/accessibility/scriptFocusProps';
+import { useSearchOpen } from '../search/useSearchOpen';
+import { useTitleBarTop } from '../search/useTitleBarTop';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { cssColor } from '../../config/theme/colors';
 import { actionButtonCount, ActionButtons } from './ActionButtons';
@@ -13,6 +18,7 @@ import { LeadingButton } from './LeadingButton';
 import type { LeadingKind } from './leadingButtonFor';
 import { textStyle } from './textStyle';
 import { useAppBarFit } from './useAppBarFit';
+import { useScreenTopFocus } from './useScreenTopFocus';
 
 export { TITLE_SPACING, TOOLBAR_HEIGHT } from './appBarMetrics';
 
@@ -39,8 +45,13 @@ export function AppBar(props: AppBarProps) {
   const toolbarHeight = props.toolbarHeight ?? TOOLBAR_HEIGHT;
   const { top, left, right } = useSafeAreaInsets();
   const fit = useAppBarFit(title, leading, actionButtonCount(searchAction, actions), theme);
+  const titleRef = useRef<Text>(null);
+  useScreenTopFocus(useTitleBarTop(titleRef));
+  // The open search bar covers the whole bar.
+  const covered = useSearchOpen();
   return (
     <View
+      {...hiddenSubtreeProps(covered)}
       style={[
         styles.bar,
         { height: toolbarHeight + top, paddingTop: top },
@@ -53,6 +64,8 @@ export function AppBar(props: AppBarProps) {
       <AppBarStatusStyle theme={theme} />
       <LeadingButton kind={leading} iconTheme={theme.primaryIconTheme} onBack={onBack} />
       <Text
+        ref={titleRef}
+        {...scriptFocusProps}
         accessibilityRole="header"
         numberOfLines={fit.titleLines}
         maxFontSizeMultiplier={fit.maxFontScale}

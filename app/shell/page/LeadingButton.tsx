@@ -33,6 +33,7 @@ export function LeadingButton({ kind, iconTheme, onBack }: LeadingButtonProps) {
   const isDrawer = kind === 'drawer';
   return (
     <Pressable
+      ref={isDrawer ? drawer?.setOpener : undefined}
       accessibilityRole="button"
       accessibilityLabel={isDrawer ? DRAWER_BUTTON_LABEL : BACK_BUTTON_LABEL}
       onPress={isDrawer ? () => drawer?.openDrawer() : onBack}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { hiddenSubtreeProps } from '../../platform/accessibility/hiddenSubtreeProps';
 import { settleTo } from '../motion/settleTo';
 import { useReduceMotion } from '../motion/useReduceMotion';
 
@@ -16,7 +17,7 @@ export interface CrossFadeProps {
 /**
  * Two stacked children, one shown: switching fades one out and the other in, linearly. Both stay
  * mounted (the first is usually a screen's content, such as a web view); the hidden one takes no
- * touches and is hidden from assistive technology. The second is laid over the whole area.
+ * touches and leaves the focus order and the accessibility tree. The second is laid over the whole area.
  */
 export function CrossFade({ showSecond, first, second }: CrossFadeProps) {
   const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
@@ -43,14 +44,14 @@ export function CrossFade({ showSecond, first, second }: CrossFadeProps) {
       <Animated.View
         style={[styles.area, { opacity: firstOpacity }]}
         pointerEvents={showSecond ? 'none' : 'auto'}
-        aria-hidden={showSecond}
+        {...hiddenSubtreeProps(showSecond)}
       >
         {first}
       </Animated.View>
       <Animated.View
         style={[StyleSheet.absoluteFill, { opacity: progress }]}
         pointerEvents={showSecond ? 'auto' : 'none'}
-        aria-hidden={!showSecond}
+        {...hiddenSubtreeProps(!showSecond)}
       >
         {second}
       </Animated.View>

@@ -6,26 +6,33 @@ export interface Focusable {
 }
 
 /**
- * The input focus of the search field. A request made before the field is attached is kept and
- * carried out when it attaches.
+ * The input focus of the search field. A request is carried out once the field can take it: when
+ * the field attaches, or when its bar has been drawn open (`carryOut`); a browser refuses focus to
+ * a field that is still inert, as the closed bar's is when the request is made.
  */
 export class FocusHandle {
   private target: Focusable | null = null;
-  private wanted = false;
+  private pending = false;
 
   /** Called with the input when it mounts and with null when it unmounts. */
   readonly attach = (target: Focusable | null): void => {
     this.target = target;
-    if (target && this.wanted) focusWithoutScrolling(target);
+    this.carryOut();
   };
 
   requestFocus(): void {
-    this.wanted = true;
-    if (this.target) focusWithoutScrolling(this.target);
+    this.pending = true;
+  }
+
+  /** Focuses the field if a request waits for it (called once the bar is drawn open). */
+  carryOut(): void {
+    if (!this.pending || !this.target) return;
+    this.pending = false;
+    focusWithoutScrolling(this.target);
   }
 
   unfocus(): void {
-    this.wanted = false;
+    this.pending = false;
     this.target?.blur();
   }
 }

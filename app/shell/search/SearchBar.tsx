@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { cssColor, WHITE } from '../../config/theme/colors';
+import { hiddenSubtreeProps } from '../../platform/accessibility/hiddenSubtreeProps';
 import { useStoreState } from '../../platform/stateStore/useStoreState';
 import { settleTo } from '../motion/settleTo';
 import { useReduceMotion } from '../motion/useReduceMotion';
@@ -21,7 +22,8 @@ export interface SearchBarProps {
 /**
  * The search bar over the title bar. Anchored at its host's top right, its visible width grows from
  * 0 to the full width when it opens and shrinks back when it closes; the field keeps its full width
- * inside, so it is cut off on its right while the bar grows. Closed, it has no width and no touches.
+ * inside, so it is cut off on its right while the bar grows. Closed, it has no width and no touches,
+ * and leaves the focus order and the accessibility tree.
  */
 export function SearchBar({ height, onQuery }: SearchBarProps) {
   const { bar } = useSearchModels();
@@ -37,6 +39,9 @@ export function SearchBar({ height, onQuery }: SearchBarProps) {
   if (open && !built) setBuilt(true);
 
   useLayoutEffect(() => bar.markDrawn(state), [bar, state]);
+  useLayoutEffect(() => {
+    if (open) bar.focus.carryOut();
+  }, [bar, open]);
 
   // The value starts where the first render shows it: nothing to run until the bar opens.
   const animatedOpen = useRef(open);
@@ -58,7 +63,7 @@ export function SearchBar({ height, onQuery }: SearchBarProps) {
     <Animated.View
       testID="search-bar"
       pointerEvents={open ? 'auto' : 'none'}
-      aria-hidden={!open}
+      {...hiddenSubtreeProps(!open)}
       style={[styles.clip, { height, width: visibleWidth }]}
     >
       {built && (

@@ -1,3 +1,4 @@
+import type { FocusTarget } from '../../platform/accessibility/FocusControl';
 import { StateStore } from '../../platform/stateStore/StateStore';
 import { FocusHandle } from './FocusHandle';
 
@@ -12,6 +13,10 @@ const sameBarState = (a: SearchBarState, b: SearchBarState) =>
 /** Whether a screen's search bar is open; one per screen, with the one focus handle of its field. */
 export class SearchBarModel extends StateStore<SearchBarState> {
   readonly focus: FocusHandle;
+  /** The control that opens the search (the title bar's magnifier): focus goes back to it. */
+  private openedBy: FocusTarget | null = null;
+  /** The search field, where a screen shown again with its search open puts the focus. */
+  private fieldTarget: FocusTarget | null = null;
   /** Whether the bar was open when it was last drawn (the back key asks this). */
   private drawnOpen = false;
 
@@ -35,6 +40,24 @@ export class SearchBarModel extends StateStore<SearchBarState> {
   /** Recorded by the bar each time it is drawn. */
   markDrawn(state: SearchBarState): void {
     this.drawnOpen = state.kind === 'open';
+  }
+
+  /** The ref of the control that opens the search. */
+  readonly setOpener = (control: FocusTarget | null): void => {
+    this.openedBy = control;
+  };
+
+  get opener(): FocusTarget | null {
+    return this.openedBy;
+  }
+
+  /** The ref of the search field. */
+  readonly setField = (field: FocusTarget | null): void => {
+    this.fieldTarget = field;
+  };
+
+  get field(): FocusTarget | null {
+    return this.fieldTarget;
   }
 
   get wasOpenWhenDrawn(): boolean {

@@ -17,7 +17,13 @@ export function SearchField({ onQuery }: SearchFieldProps) {
   const { colorScheme, iconTheme } = usePageTheme();
   // The field's text; it lives and ends with the field.
   const [text, setText] = useState('');
-  const attachInput = useCallback((input: TextInput | null) => bar.focus.attach(input), [bar]);
+  const attachInput = useCallback(
+    (input: TextInput | null) => {
+      bar.focus.attach(input);
+      bar.setField(input);
+    },
+    [bar],
+  );
 
   // Every change of the bar to closed empties the field and the results.
   useEffect(
@@ -72,6 +78,9 @@ export function SearchField({ onQuery }: SearchFieldProps) {
         spellCheck
         multiline={false}
         returnKeyType="search"
+        // Enter (the keyboard's search key) submits as the magnifier does.
+        onSubmitEditing={submit}
+        accessibilityLabel="Search"
       />
       <Pressable
         accessibilityRole="button"

@@ -38,7 +38,9 @@ export function SearchResultsPanel({
     <Pressable
       testID="search-results"
       style={styles.panel}
+      // A place to tap, not a control: no stop of the screen reader's or of Tab.
       accessible={false}
+      tabIndex={-1}
       onPress={() => bar.focus.unfocus()}
     >
       {activities.length === 0 ? (

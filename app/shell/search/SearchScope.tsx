@@ -3,6 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { SearchBarModel } from './SearchBarModel';
 import { SearchContext, type SearchModels } from './SearchContext';
 import { SearchResultsModel } from './SearchResultsModel';
+import { useSearchFocusReturn } from './useSearchFocusReturn';
+import { useSearchHistoryHold } from './useSearchHistoryHold';
 
 /**
  * Creates the screen's search state holders when the screen is first built, for everything below
@@ -13,5 +15,7 @@ export function SearchScope({ children }: { children: ReactNode }) {
     bar: new SearchBarModel(),
     results: new SearchResultsModel(),
   }));
+  useSearchHistoryHold(models.bar);
+  useSearchFocusReturn(models.bar);
   return <SearchContext.Provider value={models}>{children}</SearchContext.Provider>;
 }

@@ -20,7 +20,10 @@ describe('SearchBarModel', () => {
     bar.openSearch();
     expect(listener).toHaveBeenCalledTimes(1);
     expect(bar.getState().kind).toBe('open');
-    expect(input.focus).toHaveBeenCalled();
+    // The field takes the focus once its bar is drawn open.
+    expect(input.focus).not.toHaveBeenCalled();
+    bar.focus.carryOut();
+    expect(input.focus).toHaveBeenCalledTimes(1);
 
     bar.closeSearch();
     bar.closeSearch();
@@ -39,6 +42,17 @@ describe('SearchBarModel', () => {
 });
 
 describe('FocusHandle', () => {
+  it('carries a request out once, when the field can take it', () => {
+    const handle = new FocusHandle();
+    const input = fakeInput();
+    handle.attach(input);
+    handle.requestFocus();
+    expect(input.focus).not.toHaveBeenCalled();
+    handle.carryOut();
+    handle.carryOut();
+    expect(input.focus).toHaveBeenCalledTimes(1);
+  });
+
   it('focuses a field that attaches after the request, but not after an unfocus', () => {
     const handle = new FocusHandle();
     handle.requestFocus();

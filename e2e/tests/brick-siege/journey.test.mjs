@@ -141,7 +141,7 @@ test('a player walks the whole app', async () => {
     await app.screenshot('journey-06-search');
     await row.click();
     await heading(page, 'Contact').waitFor();
-    const email = page.getByLabel('email', { exact: true }).last();
+    const email = page.getByLabel('E-mail', { exact: true }).last();
     const box = await email.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();

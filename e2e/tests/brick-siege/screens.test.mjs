@@ -53,7 +53,7 @@ test('the drawer opens Contact, and back returns to the dashboard', async () => 
     const drawer = await openDrawer(app.page);
     await drawer.getByRole('button', { name: 'Contact', exact: true }).click();
     await app.page.getByRole('heading', { name: 'Contact' }).waitFor();
-    await app.page.getByLabel('email', { exact: true }).waitFor();
+    await app.page.getByLabel('E-mail', { exact: true }).waitFor();
     await app.screenshot('contact');
     await app.page.getByLabel(BACK_BUTTON, { exact: true }).click();
     await app.page.getByLabel(DRAWER_BUTTON).first().waitFor();

@@ -6,14 +6,16 @@ import { closeLaunchNotice, config, openFromDrawer, openTidewater } from './tide
 const contact = config.activities.find((a) => a.type === 'contact');
 const [counter, cafe] = contact.phoneEntries;
 const PHONE_GLYPH = '\ue0cd'; // Material "phone"
+/** What a screen reader says for a phone row: its label, then the number. */
+const phoneName = (entry) => `${entry.label}, ${entry.number}`;
 
 /** The contact screen's rows, top to bottom: the row's text and the glyph of its icon. */
 async function rows(page) {
   const list = page.getByRole('heading', { name: contact.title, exact: true }).last();
   await list.waitFor();
   const labels = [
-    counter.number,
-    cafe.number,
+    phoneName(counter),
+    phoneName(cafe),
     contact.email,
     contact.website,
     contact.postalAddress,
@@ -60,8 +62,8 @@ test('the contact screen: header lines, link strip, and the two phone rows first
     assert.deepEqual(
       shown.map(({ text, glyph }) => ({ text, glyph })),
       [
-        { text: counter.number, glyph: PHONE_GLYPH },
-        { text: cafe.number, glyph: PHONE_GLYPH },
+        { text: phoneName(counter), glyph: PHONE_GLYPH },
+        { text: phoneName(cafe), glyph: PHONE_GLYPH },
         { text: contact.email, glyph: '\ue0be' },
         { text: contact.website, glyph: '\ue80b' },
         { text: contact.postalAddress, glyph: '\ue0c8' },

@@ -1,0 +1,17 @@
+import type { HostInstance } from 'react-native';
+
+/** An element on screen that focus can be moved to: the ref of a view, a text or a pressable. */
+export type FocusTarget = HostInstance;
+
+/** Moves and holds the focus: the keyboard's in a browser, the screen reader's on a phone. */
+export interface FocusControl {
+  /** Puts the focus on `target` (a screen reader then reads it). */
+  moveFocus(target: FocusTarget): void;
+  /**
+   * Keeps keyboard focus inside `surface` until the answered function is called: Tab and Shift+Tab
+   * wrap around inside it. On a phone the surface's own modal flag does this, and this does nothing.
+   */
+  trapFocus(surface: FocusTarget): () => void;
+  /** Calls `listener` on each press of the Escape key until unsubscribed; phones have none. */
+  onEscape(listener: () => void): () => void;
+}

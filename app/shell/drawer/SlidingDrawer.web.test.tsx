@@ -1,0 +1,49 @@
+import { render, screen } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
+
+import { SlidingDrawer } from './SlidingDrawer';
+
+function renderDrawer(open: boolean) {
+  return render(
+    <SlidingDrawer
+      open={open}
+      onOpen={() => undefined}
+      onClose={() => undefined}
+      width={300}
+      overlayAccessibilityLabel="Close navigation menu"
+      panelAccessibilityLabel="Navigation menu"
+      renderDrawerContent={() => (
+        <Pressable accessibilityRole="button" accessibilityLabel="entry">
+          <Text>entry</Text>
+        </Pressable>
+      )}
+    >
+      <Pressable accessibilityRole="button" accessibilityLabel="content button">
+        <Text>content</Text>
+      </Pressable>
+    </SlidingDrawer>,
+  );
+}
+
+/** Whether the element sits in an inert subtree: out of the Tab order and the accessibility tree. */
+const inert = (element: Element) => element.closest('[inert]') !== null;
+const byLabel = (label: string) => document.querySelector(`[aria-label="${label}"]`)!;
+
+describe('SlidingDrawer in the browser', () => {
+  it.each<[state: string, open: boolean, inertParts: string[], liveParts: string[]]>([
+    ['closed', false, ['Close navigation menu', 'Navigation menu'], ['content button']],
+    ['open', true, ['content button'], ['Close navigation menu', 'Navigation menu', 'entry']],
+  ])('%s: the parts not shown are inert, the others not', (_state, open, inertParts, liveParts) => {
+    renderDrawer(open);
+    expect([...inertParts, ...liveParts].map((label) => inert(byLabel(label)))).toEqual([
+      ...inertParts.map(() => true),
+      ...liveParts.map(() => false),
+    ]);
+  });
+
+  it('open, the panel is a modal dialog named for what it is', () => {
+    renderDrawer(true);
+    const panel = screen.getByRole('dialog', { name: 'Navigation menu' });
+    expect(panel.getAttribute('aria-modal')).toBe('true');
+  });
+});
