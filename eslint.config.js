@@ -67,7 +67,7 @@ module.exports = defineConfig([
             ...restricted,
             {
               name: 'react-native',
-              importNames: ['Linking', 'AppState', 'NativeModules', 'Clipboard'],
+              importNames: ['Linking', 'AppState', 'NativeModules', 'Clipboard', 'AccessibilityInfo'],
               message: platformOnly,
             },
           ],
