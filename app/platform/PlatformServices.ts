@@ -1,6 +1,7 @@
 import type { AdSdk } from './adSdk/AdSdk';
 import type { Clipboard } from './clipboard/Clipboard';
 import type { Clock } from './clock/Clock';
+import type { CookieStore } from './cookies/CookieStore';
 import type { ConsentDialog } from './consentDialog/ConsentDialog';
 import type { CrashReporter } from './crashReporter/CrashReporter';
 import type { DeviceInfo } from './deviceInfo/DeviceInfo';
@@ -12,8 +13,12 @@ import type { Lifecycle } from './lifecycle/Lifecycle';
 import type { MethodChannel } from './methodChannel/MethodChannel';
 import type { NetworkStatus } from './network/NetworkStatus';
 import type { Preferences } from './preferences/Preferences';
+import type { ProgressArchive } from './progressArchive/ProgressArchive';
 import type { Random } from './random/Random';
+import type { ScreenOrientation } from './screenOrientation/ScreenOrientation';
 import type { SplashScreen } from './splashScreen/SplashScreen';
+import type { SystemBars } from './systemBars/SystemBars';
+import type { SystemWebView } from './systemWebView/SystemWebView';
 import type { Timers } from './timers/Timers';
 import type { UrlLauncher } from './urlLauncher/UrlLauncher';
 
@@ -22,6 +27,7 @@ export interface PlatformServices {
   adSdk: AdSdk;
   clipboard: Clipboard;
   clock: Clock;
+  cookies: CookieStore;
   consentDialog: ConsentDialog;
   crashReporter: CrashReporter;
   deviceInfo: DeviceInfo;
@@ -33,8 +39,12 @@ export interface PlatformServices {
   methodChannel: MethodChannel;
   network: NetworkStatus;
   preferences: Preferences;
+  progressArchive: ProgressArchive;
   random: Random;
+  screenOrientation: ScreenOrientation;
   splashScreen: SplashScreen;
+  systemBars: SystemBars;
+  systemWebView: SystemWebView;
   timers: Timers;
   urlLauncher: UrlLauncher;
 }

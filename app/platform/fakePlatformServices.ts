@@ -2,6 +2,7 @@ import type { PlatformServices } from './PlatformServices';
 import { FakeAdSdk } from './adSdk/FakeAdSdk';
 import { FakeClipboard } from './clipboard/FakeClipboard';
 import { FakeClock } from './clock/FakeClock';
+import { FakeCookieStore } from './cookies/FakeCookieStore';
 import { FakeConsentDialog } from './consentDialog/FakeConsentDialog';
 import { FakeCrashReporter } from './crashReporter/FakeCrashReporter';
 import { FakeDeviceInfo } from './deviceInfo/FakeDeviceInfo';
@@ -13,8 +14,12 @@ import { FakeLifecycle } from './lifecycle/FakeLifecycle';
 import { FakeMethodChannel } from './methodChannel/FakeMethodChannel';
 import { FakeNetworkStatus } from './network/FakeNetworkStatus';
 import { FakePreferences } from './preferences/FakePreferences';
+import { FakeProgressArchive } from './progressArchive/FakeProgressArchive';
 import { SeededRandom } from './random/SeededRandom';
+import { FakeScreenOrientation } from './screenOrientation/FakeScreenOrientation';
 import { FakeSplashScreen } from './splashScreen/FakeSplashScreen';
+import { FakeSystemBars } from './systemBars/FakeSystemBars';
+import { FakeSystemWebView } from './systemWebView/FakeSystemWebView';
 import { FakeTimers } from './timers/FakeTimers';
 import { FakeUrlLauncher } from './urlLauncher/FakeUrlLauncher';
 
@@ -33,6 +38,7 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) 
     adSdk: new FakeAdSdk(),
     clipboard: new FakeClipboard(),
     clock: new FakeClock(),
+    cookies: new FakeCookieStore(),
     consentDialog: new FakeConsentDialog(),
     crashReporter: new FakeCrashReporter(),
     deviceInfo: new FakeDeviceInfo('ios'),
@@ -44,8 +50,12 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) 
     methodChannel: new FakeMethodChannel(),
     network: new FakeNetworkStatus(),
     preferences: new FakePreferences(),
+    progressArchive: new FakeProgressArchive(),
     random: new SeededRandom(7),
+    screenOrientation: new FakeScreenOrientation(),
     splashScreen: new FakeSplashScreen(),
+    systemBars: new FakeSystemBars(),
+    systemWebView: new FakeSystemWebView(),
     timers: new FakeTimers(),
     urlLauncher: new FakeUrlLauncher(),
   };

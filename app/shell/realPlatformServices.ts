@@ -1,6 +1,7 @@
 import { adSdkAdapter } from '../platform/adSdk/adSdkAdapter';
 import { clipboardAdapter } from '../platform/clipboard/clipboardAdapter';
 import { systemClock } from '../platform/clock/systemClock';
+import { cookieStoreAdapter } from '../platform/cookies/cookieStoreAdapter';
 import { consentDialogAdapter } from '../platform/consentDialog/consentDialogAdapter';
 import { crashReporterAdapter } from '../platform/crashReporter/crashReporterAdapter';
 import { deviceInfoAdapter } from '../platform/deviceInfo/deviceInfoAdapter';
@@ -12,8 +13,12 @@ import { appStateLifecycle } from '../platform/lifecycle/appStateLifecycle';
 import { methodChannelAdapter } from '../platform/methodChannel/methodChannelAdapter';
 import { networkStatusAdapter } from '../platform/network/networkStatusAdapter';
 import { preferencesAdapter } from '../platform/preferences/preferencesAdapter';
+import { progressArchiveAdapter } from '../platform/progressArchive/progressArchiveAdapter';
 import { mathRandom } from '../platform/random/mathRandom';
+import { screenOrientationAdapter } from '../platform/screenOrientation/screenOrientationAdapter';
 import { splashScreenAdapter } from '../platform/splashScreen/splashScreenAdapter';
+import { systemBarsAdapter } from '../platform/systemBars/systemBarsAdapter';
+import { systemWebViewAdapter } from '../platform/systemWebView/systemWebViewAdapter';
 import { systemTimers } from '../platform/timers/systemTimers';
 import { urlLauncherAdapter } from '../platform/urlLauncher/urlLauncherAdapter';
 import type { PlatformServices } from '../platform/PlatformServices';
@@ -24,6 +29,7 @@ export function realPlatformServices(): PlatformServices {
     adSdk: adSdkAdapter,
     clipboard: clipboardAdapter,
     clock: systemClock,
+    cookies: cookieStoreAdapter,
     consentDialog: consentDialogAdapter,
     crashReporter: crashReporterAdapter,
     deviceInfo: deviceInfoAdapter,
@@ -35,8 +41,12 @@ export function realPlatformServices(): PlatformServices {
     methodChannel: methodChannelAdapter,
     network: networkStatusAdapter,
     preferences: preferencesAdapter,
+    progressArchive: progressArchiveAdapter,
     random: mathRandom,
+    screenOrientation: screenOrientationAdapter,
     splashScreen: splashScreenAdapter,
+    systemBars: systemBarsAdapter,
+    systemWebView: systemWebViewAdapter,
     timers: systemTimers,
     urlLauncher: urlLauncherAdapter,
   };
