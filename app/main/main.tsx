@@ -1,5 +1,6 @@
 import { BannerManager } from '../ads/BannerManager';
 import { ConsentManager } from '../ads/ConsentManager';
+import { InterstitialCover } from '../ads/InterstitialCover';
 import type { AppConfig } from '../config/AppConfig';
 import { buildAppConfig, type BuildDependencies } from '../config/buildAppConfig';
 import { selectedApp } from '../config/selectedApp';
@@ -72,11 +73,14 @@ export function main({
     logger,
   });
   const analyticsHook = new AnalyticsHook();
+  // The interstitial manager raises it while an ad covers the screen; website screens listen.
+  const interstitialCover = new InterstitialCover();
   const services: AppServices = {
     platform,
     launcher,
     bannerManager,
     promptSettings: new PromptSettingsHolder(),
+    interstitialCover,
     guard,
     logger,
   };
@@ -102,6 +106,7 @@ export function main({
       bannerManager,
       consentManager,
       extensions: new StartupExtensionRegistry(),
+      interstitialCover,
       runDetached: (work) => guard.runDetached(work),
     });
     guard.runDetached(

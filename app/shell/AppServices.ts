@@ -1,4 +1,5 @@
 import type { BannerManager } from '../ads/BannerManager';
+import type { InterstitialCover } from '../ads/InterstitialCover';
 import type { PlatformServices } from '../platform/PlatformServices';
 import type { Logger } from '../telemetry/logger';
 import type { GuardedContext } from './GuardedContext';
@@ -11,6 +12,8 @@ export interface AppServices {
   launcher: ActivityLauncher;
   bannerManager: BannerManager;
   promptSettings: PromptSettingsHolder;
+  /** Raised while an interstitial covers the screen. */
+  interstitialCover: InterstitialCover;
   guard: GuardedContext;
   logger: Logger;
 }

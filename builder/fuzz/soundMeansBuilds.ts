@@ -40,6 +40,13 @@ function folderData(folder: string): unknown {
   // The defaults the schema fills in.
   if (!('skAdNetworkIdentifiers' in ads)) ads.skAdNetworkIdentifiers = ['cstr6suwn9.skadnetwork'];
   if (!('lang' in identity)) identity.lang = 'en';
+  const websiteDefaults = { keepProgress: true, gameMode: null, minimumWebViewVersion: 87 };
+  for (const activity of data.activities as Record<string, unknown>[]) {
+    if (activity.type !== 'website') continue;
+    for (const [key, value] of Object.entries(websiteDefaults)) {
+      if (!(key in activity)) activity[key] = value;
+    }
+  }
   return data;
 }
 

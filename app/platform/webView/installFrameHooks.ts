@@ -92,3 +92,14 @@ function resolve(url: string, win: Window): string {
     return url;
   }
 }
+
+/**
+ * Gives a same-origin page the bridge that the phones' web view library gives it,
+ * `window.ReactNativeWebView.postMessage(text)`; each text goes to `deliver`.
+ */
+export function installMessageBridge(win: Window, deliver: (data: string) => void): void {
+  attempt(win, () => {
+    const bridge = Object.freeze({ postMessage: (data: unknown) => deliver(String(data)) });
+    Object.defineProperty(win, 'ReactNativeWebView', { value: bridge, configurable: true });
+  });
+}

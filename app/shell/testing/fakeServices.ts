@@ -1,4 +1,5 @@
 import { BannerManager, type BannerManagerDeps } from '../../ads/BannerManager';
+import { InterstitialCover } from '../../ads/InterstitialCover';
 import type { AppConfig } from '../../config/AppConfig';
 import { fakePlatformServices } from '../../platform/fakePlatformServices';
 import { Logger } from '../../telemetry/logger';
@@ -35,6 +36,7 @@ export function fakeServices(
     launcher: new ActivityLauncher(),
     bannerManager: new BannerManager(fakeBannerDeps(platform)),
     promptSettings,
+    interstitialCover: new InterstitialCover(),
     guard: new GuardedContext((error) => platform.crashReporter.captureException(error)),
     logger: silentLogger(),
   };
