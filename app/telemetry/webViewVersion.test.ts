@@ -1,6 +1,7 @@
 import { FakeCrashReporter } from '../platform/crashReporter/FakeCrashReporter';
 import { FakeSystemWebView } from '../platform/systemWebView/FakeSystemWebView';
 import { tagWebViewVersion, webViewVersionOf } from './webViewVersion';
+import { WebViewVersionHolder } from './WebViewVersionHolder';
 
 describe('webViewVersionOf', () => {
   it.each<[string, string | null, { text: string; major: number } | null]>([
@@ -24,7 +25,9 @@ describe('tagWebViewVersion', () => {
     ['sets no tag without a version', null, []],
   ])('%s', async (_what, agent, tags) => {
     const reporter = new FakeCrashReporter();
-    await tagWebViewVersion(reporter, new FakeSystemWebView(agent));
+    const holder = new WebViewVersionHolder();
+    await tagWebViewVersion(reporter, new FakeSystemWebView(agent), holder);
     expect(reporter.tags).toEqual(tags);
+    expect(holder.getState()?.text ?? null).toBe(tags[0]?.[1] ?? null);
   });
 });

@@ -23,13 +23,16 @@ export async function readWebViewVersion(webView: SystemWebView): Promise<WebVie
 }
 
 /**
- * Tags every later crash report with the system web view's version, so that a white page or a
- * renderer's death can be told apart by engine. No tag where there is no version to give.
+ * Reads the system web view's version into `holder` and tags every later crash report with it, so
+ * that a white page or a renderer's death can be told apart by engine. No tag where there is no
+ * version to give.
  */
 export async function tagWebViewVersion(
   reporter: { setTag(key: string, value: string): void },
   webView: SystemWebView,
+  holder: { set(version: WebViewVersion | null): void },
 ): Promise<void> {
   const version = await readWebViewVersion(webView);
+  holder.set(version);
   if (version) reporter.setTag(WEB_VIEW_VERSION_TAG, version.text);
 }

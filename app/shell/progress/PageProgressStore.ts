@@ -1,4 +1,5 @@
 import type { ProgressArchive } from '../../platform/progressArchive/ProgressArchive';
+import { StateStore } from '../../platform/stateStore/StateStore';
 import type { Logger } from '../../telemetry/logger';
 
 /** A page's local storage as pairs of key and value, in the order the page's storage lists them. */
@@ -42,26 +43,39 @@ export function parseEntries(text: string): StorageEntries | null {
 }
 
 /**
+ * Whether the copies have been read from the archive: not asked for yet, being read, read, or the
+ * read failed (the copies count as none; a later `load` tries again).
+ */
+export type ProgressLoad = 'idle' | 'loading' | 'loaded' | 'failed';
+
+/**
  * The copies of pages' local storage that the app keeps in its own archive, one per origin, for
  * the origins written last. One store serves the whole app: every website screen reads and writes
- * through it, so that their writes keep their order. Nothing of a copy is ever logged.
+ * through it, so that their writes keep their order. Start-up reads the archive once (`load`);
+ * screens read the copies as they are then (`copies`). Nothing of a copy is ever logged.
  */
-export class PageProgressStore {
+export class PageProgressStore extends StateStore<ProgressLoad> {
   private readonly bounds: ProgressBounds;
   /** Origin to entries text, the origin written last first; read from the archive once. */
   private loading: Promise<Map<string, string>> | null = null;
+  private known = new Map<string, string>();
   /** The archive's writes, one after the other. */
   private writes: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: PageProgressStoreDeps) {
+    super('idle');
     this.bounds = deps.bounds ?? PROGRESS_BOUNDS;
   }
 
-  /** Every kept copy, by origin. */
-  async kept(): Promise<Map<string, StorageEntries>> {
-    const texts = await this.texts();
+  /** Reads the archive (once); fails when it cannot be read. */
+  async load(): Promise<void> {
+    await this.texts();
+  }
+
+  /** Every copy known now, by origin: none before the archive has been read. */
+  copies(): Map<string, StorageEntries> {
     const copies = new Map<string, StorageEntries>();
-    for (const [origin, text] of texts) copies.set(origin, parseEntries(text) ?? []);
+    for (const [origin, text] of this.known) copies.set(origin, parseEntries(text) ?? []);
     return copies;
   }
 
@@ -107,17 +121,25 @@ export class PageProgressStore {
 
   private texts(): Promise<Map<string, string>> {
     if (!this.loading) {
-      const loading = this.load();
+      const loading = this.read();
       this.loading = loading;
-      // A failed read is tried again by the next caller.
-      loading.catch(() => {
-        if (this.loading === loading) this.loading = null;
-      });
+      this.publish('loading');
+      loading.then(
+        (texts) => {
+          this.known = texts;
+          this.publish('loaded');
+        },
+        () => {
+          // A failed read is tried again by the next caller.
+          if (this.loading === loading) this.loading = null;
+          this.publish('failed');
+        },
+      );
     }
     return this.loading;
   }
 
-  private async load(): Promise<Map<string, string>> {
+  private async read(): Promise<Map<string, string>> {
     const { archive, logger } = this.deps;
     const texts = new Map<string, string>();
     let origins: unknown = [];
