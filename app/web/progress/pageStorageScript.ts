@@ -125,7 +125,7 @@ function keepPageStorage(kept: Record<string, [string, string][]>, nonce: string
   listen.call(document, 'visibilitychange', () => {
     if (document.visibilityState === 'hidden') send();
   });
-  Object.defineProperty(window, KEY, { value: Object.freeze({ send }) });
+  Object.defineProperty(window, KEY, { value: Object.freeze({ send }), configurable: true });
 
   const late = document.readyState !== 'loading' || document.getElementsByTagName('script').length;
   if (restored && late) location.reload();
