@@ -21,7 +21,8 @@ function shapeGamePage(insets: Record<string, number>): void {
   'use strict';
   const page = window as unknown as Window & Record<string, unknown>;
   const KEY = '__appShellGame';
-  if (page[KEY] || window.top !== window) return;
+  // The web view's main frame only (the browser preview marks its frame as that).
+  if (page[KEY] || (window.top !== window && !page.__appShellMainFrame)) return;
   const SIDES = ['top', 'right', 'bottom', 'left'];
   const RULES =
     'html{-webkit-user-select:none;user-select:none;-webkit-touch-callout:none;' +

@@ -29,7 +29,8 @@ function keepPageStorage(kept: Record<string, [string, string][]>, nonce: string
   const KEY = '__appShellStorage';
   const MESSAGE = 'appShellStorage';
   const MARK = '__appShellStorageKept';
-  if (page[KEY] || window.top !== window) return;
+  // The web view's main frame only (the browser preview marks its frame as that).
+  if (page[KEY] || (window.top !== window && !page.__appShellMainFrame)) return;
   if (!/^https?:$/.test(location.protocol)) return;
   let storage: Storage | null = null;
   try {
