@@ -54,7 +54,11 @@ test("a same-origin page gets its saved storage back after the browser's copy is
     const first = pageFrame();
     assert.equal(await first.evaluate(() => window.levelAtStart), null);
     await first.evaluate(() => localStorage.setItem('level', '7'));
-    const kept = await until(() => keptCopy(app.page), 'the app keeps the copy');
+    // The script sends what it finds at once (nothing yet), then the saved level.
+    const kept = await until(
+      async () => ((await keptCopy(app.page))?.includes('level') ? keptCopy(app.page) : null),
+      'the app keeps the copy',
+    );
     assert.deepEqual(JSON.parse(kept), [['level', '7']]);
 
     await app.page.getByRole('button', { name: 'Back', exact: true }).last().click();
