@@ -30,7 +30,9 @@ describe('a system web view that is too old (Android)', () => {
   it("opens the web view's store page from the notice", async () => {
     const launcher = new FakeUrlLauncher();
     renderWebsitePage({ launcher, services: { webViewVersion: held('Chrome/70.0.3538.110') } });
-    expect(screen.getByText(/WebView 70\.0\.3538\.110\. This page needs version 87/)).toBeTruthy();
+    expect(
+      screen.getByText(/WebView 70\.0\.3538\.110 is too old .* needs 87 or later/),
+    ).toBeTruthy();
     await act(async () => void fireEvent.press(screen.getByText(UPDATE_WEB_VIEW_LABEL)));
     expect(launcher.opened).toEqual([WEB_VIEW_STORE_PAGE]);
   });

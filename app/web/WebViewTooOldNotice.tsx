@@ -34,7 +34,7 @@ export function WebViewTooOldNotice({
         This page needs a newer web view
       </Text>
       <Text style={[styles.centred, textStyle(text.subtitle1)]}>
-        {`This phone draws web pages with Android System WebView ${version.text}. This page needs version ${minimum} or later: update it in the store, then open the page again.`}
+        {`Android System WebView ${version.text} is too old for this page, which needs ${minimum} or later.`}
       </Text>
       <Pressable
         accessibilityRole="link"

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
-import { getUserAgent } from 'react-native-device-info';
+// The library's native module alone: its JavaScript front (every other device query) stays out of
+// the bundle.
+import RNDeviceInfo from 'react-native-device-info/src/internal/nativeInterface';
 
 import type { SystemWebView } from './SystemWebView';
 
@@ -9,5 +11,5 @@ import type { SystemWebView } from './SystemWebView';
  * the Java HTTP agent there, which names no web view).
  */
 export const systemWebViewAdapter: SystemWebView = {
-  userAgent: async () => (Platform.OS === 'android' ? getUserAgent() : null),
+  userAgent: async () => (Platform.OS === 'android' ? RNDeviceInfo.getUserAgent() : null),
 };
