@@ -67,7 +67,13 @@ module.exports = defineConfig([
             ...restricted,
             {
               name: 'react-native',
-              importNames: ['Linking', 'AppState', 'NativeModules', 'Clipboard', 'AccessibilityInfo'],
+              importNames: [
+                'Linking',
+                'AppState',
+                'NativeModules',
+                'Clipboard',
+                'AccessibilityInfo',
+              ],
               message: platformOnly,
             },
           ],

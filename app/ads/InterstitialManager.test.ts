@@ -1,6 +1,7 @@
 import { InterstitialUnit } from '../config/InterstitialUnit';
 import { FakeAdSdk, FakeInterstitial } from '../platform/adSdk/FakeAdSdk';
 import { FakeClock } from '../platform/clock/FakeClock';
+import { InterstitialCover } from './InterstitialCover';
 import { InterstitialManager } from './InterstitialManager';
 import { adActivity } from './testing/adActivity';
 
@@ -14,6 +15,7 @@ function setUp(unitIds: string[] = ['unit-a']) {
   const clock = new FakeClock();
   const network = { enabled: true, asked: [] as string[] };
   const impressions = { count: 0 };
+  const cover = new InterstitialCover();
   const manager = new InterstitialManager({
     adSdk,
     clock,
@@ -21,6 +23,7 @@ function setUp(unitIds: string[] = ['unit-a']) {
       isNetworkEnabled: (name) => (network.asked.push(name), network.enabled),
     }),
     reportImpression: () => void (impressions.count += 1),
+    cover,
   });
   const units = unitIds.map((id) => new InterstitialUnit(id));
   manager.units.push(...units);
@@ -30,7 +33,7 @@ function setUp(unitIds: string[] = ['unit-a']) {
   const proceed = jest.fn();
   /** The ad state the manager holds for a unit, by index. */
   const state = (index = 0) => manager.stateOf(units[index]);
-  return { adSdk, clock, network, impressions, manager, units, proceed, state };
+  return { adSdk, clock, network, impressions, cover, manager, units, proceed, state };
 }
 type Setup = ReturnType<typeof setUp>;
 
@@ -389,5 +392,28 @@ describe('InterstitialManager requests', () => {
     s.adSdk.failLoad('unit-a');
     s.manager.interceptOpen(website, s.proceed);
     expect(s.adSdk.loadsOf('unit-a').map((l) => l.request.nonPersonalized)).toEqual([true, false]);
+  });
+});
+
+describe('InterstitialManager cover', () => {
+  it.each<[string, (ad: FakeInterstitial) => void]>([
+    ['dismissed', (ad) => ad.handlers?.onDismissed()],
+    ['failed to show', (ad) => ad.handlers?.onFailedToShow(new Error('no fill'))],
+  ])('covers the screen from the show request until the ad is %s', (_how, end) => {
+    const s = setUp();
+    s.adSdk.completeLoad('unit-a');
+    const seen: boolean[] = [];
+    s.cover.subscribe(() => seen.push(s.cover.getState()));
+    expect(s.manager.interceptOpen(website, s.proceed)).toBe(true);
+    expect(s.cover.getState()).toBe(true);
+    end(s.manager.stateOf(s.units[0]).ad as FakeInterstitial);
+    expect(s.cover.getState()).toBe(false);
+    expect(seen).toEqual([true, false]);
+  });
+
+  it('is never raised by an opening that shows no ad', () => {
+    const s = setUp();
+    expect(s.manager.interceptOpen(website, s.proceed)).toBe(false);
+    expect(s.cover.getState()).toBe(false);
   });
 });

@@ -5,6 +5,7 @@ import type { AdSdk, LoadedInterstitial } from '../platform/adSdk/AdSdk';
 import type { Clock } from '../platform/clock/Clock';
 import type { NetworkSwitch } from '../telemetry/NetworkSwitch';
 import type { InterstitialAdState } from './InterstitialAdState';
+import type { InterstitialCover } from './InterstitialCover';
 
 /** The backend's name for the network that serves the interstitials. */
 export const INTERSTITIAL_BACKEND_NETWORK = 'admob';
@@ -16,6 +17,8 @@ export interface InterstitialManagerDeps {
   networkSwitch: () => NetworkSwitch;
   /** Sends the impression report of a shown ad; not awaited. */
   reportImpression: () => void;
+  /** Told when an ad is asked to show and when it is gone again (none: no screen listens). */
+  cover?: InterstitialCover;
 }
 
 /** A unit's ad state, with the load request whose answer it is waiting for. */
@@ -134,6 +137,7 @@ export class InterstitialManager implements LaunchParticipant {
     const state = this.adsOf(unit);
     if (!state.loaded || !state.ad) return;
     state.loaded = false;
+    this.deps.cover?.shown();
     // Not awaited: dismissed or failed-to-show follows.
     state.ad.show();
   }
@@ -149,6 +153,7 @@ export class InterstitialManager implements LaunchParticipant {
 
   private attachFullScreenHandlers(unit: InterstitialUnit, ad: LoadedInterstitial): void {
     const finish = () => {
+      this.deps.cover?.gone();
       const proceed = this.pendingProceed;
       this.pendingProceed = null;
       try {

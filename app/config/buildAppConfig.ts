@@ -156,7 +156,14 @@ export function buildAppConfig(source: AppSource, deps: BuildDependencies): AppC
 function describe(a: ActivityData, f: ActivityFields): ActivityConfig {
   switch (a.type) {
     case 'website':
-      return new WebsiteActivityConfig({ ...f, url: a.url, fitToScreen: a.fitToScreen });
+      return new WebsiteActivityConfig({
+        ...f,
+        url: a.url,
+        fitToScreen: a.fitToScreen,
+        keepProgress: a.keepProgress,
+        gameMode: a.gameMode,
+        minimumWebViewVersion: a.minimumWebViewVersion,
+      });
     case 'contact':
       return new ContactActivityConfig({
         ...f,

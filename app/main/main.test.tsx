@@ -5,6 +5,7 @@ import { brickSiegeConfig, type BuildDependencies } from '../config/testing/samp
 import { FakeDeviceInfo } from '../platform/deviceInfo/FakeDeviceInfo';
 import { fakePlatformServices } from '../platform/fakePlatformServices';
 import { FakeMethodChannel } from '../platform/methodChannel/FakeMethodChannel';
+import { FakeSystemWebView } from '../platform/systemWebView/FakeSystemWebView';
 import { AppHostStore } from '../shell/AppHost';
 import { AnalyticsClient } from '../telemetry/AnalyticsClient';
 import { Logger } from '../telemetry/logger';
@@ -87,6 +88,30 @@ describe('start-up', () => {
       ['versionCode', '1004'],
     ]);
     expect(platform.crashReporter.reports).toEqual([]);
+  });
+
+  it("tags reports with the system web view's version after the scope, and reads the copies", async () => {
+    const platform = fakePlatformServices({
+      deviceInfo: new FakeDeviceInfo('android', 34),
+      systemWebView: new FakeSystemWebView(
+        'Mozilla/5.0 (Linux; Android 14; wv) Chrome/120.0.6099.230',
+      ),
+    });
+    const { runtime } = start({ platform });
+    await runtime.started;
+    await flush();
+    expect(platform.crashReporter.tags.slice(-2)).toEqual([
+      ['versionCode', '1004'],
+      ['webViewVersion', '120.0.6099.230'],
+    ]);
+    expect(runtime.services.webViewVersion.getState()?.major).toBe(120);
+    expect(runtime.services.pageProgress.getState()).toBe('loaded');
+    // A renderer's death, reported like any failure, carries the version.
+    await runtime.services.guard.handle(new Error("The web view's content process ended"));
+    expect(platform.crashReporter.reports.at(-1)?.tags).toContainEqual([
+      'webViewVersion',
+      '120.0.6099.230',
+    ]);
   });
 
   it.each<[number | null, boolean]>([

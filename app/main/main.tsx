@@ -1,5 +1,6 @@
 import { BannerManager } from '../ads/BannerManager';
 import { ConsentManager } from '../ads/ConsentManager';
+import { InterstitialCover } from '../ads/InterstitialCover';
 import type { AppConfig } from '../config/AppConfig';
 import { buildAppConfig, type BuildDependencies } from '../config/buildAppConfig';
 import { selectedApp } from '../config/selectedApp';
@@ -11,11 +12,14 @@ import type { AppServices } from '../shell/AppServices';
 import { GuardedContext } from '../shell/GuardedContext';
 import { ActivityLauncher } from '../shell/launcher/ActivityLauncher';
 import type { PageFactories } from '../shell/PageFactories';
+import { PageProgressStore } from '../shell/progress/PageProgressStore';
 import { PromptSettingsHolder } from '../shell/PromptSettingsHolder';
 import { startAnalyticsUser, startServices, type StartedServices } from '../shell/startServices';
 import { StartupExtensionRegistry } from '../shell/StartupExtensionRegistry';
 import { configureCrashScope, crashReporterOptions } from '../telemetry/crashReporting';
 import { logger as appLogger, type Logger } from '../telemetry/logger';
+import { tagWebViewVersion } from '../telemetry/webViewVersion';
+import { WebViewVersionHolder } from '../telemetry/WebViewVersionHolder';
 import { activityPages } from './activityPages';
 
 export interface MainOptions {
@@ -72,14 +76,25 @@ export function main({
     logger,
   });
   const analyticsHook = new AnalyticsHook();
+  // The interstitial manager raises it while an ad covers the screen; website screens listen.
+  const interstitialCover = new InterstitialCover();
   const services: AppServices = {
     platform,
     launcher,
     bannerManager,
     promptSettings: new PromptSettingsHolder(),
+    interstitialCover,
+    pageProgress: new PageProgressStore({
+      archive: platform.progressArchive,
+      logger,
+      runDetached: (work) => guard.runDetached(work),
+    }),
+    webViewVersion: new WebViewVersionHolder(),
     guard,
     logger,
   };
+  // Website screens restore pages from these copies: read them while the app starts.
+  guard.runDetached(services.pageProgress.load());
 
   let settle: (started: StartedServices | null) => void = () => undefined;
   const started = new Promise<StartedServices | null>((resolve) => (settle = resolve));
@@ -102,6 +117,7 @@ export function main({
       bannerManager,
       consentManager,
       extensions: new StartupExtensionRegistry(),
+      interstitialCover,
       runDetached: (work) => guard.runDetached(work),
     });
     guard.runDetached(
@@ -138,6 +154,10 @@ export function main({
       throw error;
     }
     configureCrashScope(platform.crashReporter, config);
+    // Android's system web view is updated apart from the app: reports name its version.
+    guard.runDetached(
+      tagWebViewVersion(platform.crashReporter, platform.systemWebView, services.webViewVersion),
+    );
   });
 
   return { config, services, consentManager, analyticsHook, started };

@@ -3,6 +3,7 @@ import type { AdSdk } from './adSdk/AdSdk';
 import type { BrowserHistory } from './browserHistory/BrowserHistory';
 import type { Clipboard } from './clipboard/Clipboard';
 import type { Clock } from './clock/Clock';
+import type { CookieStore } from './cookies/CookieStore';
 import type { ConsentDialog } from './consentDialog/ConsentDialog';
 import type { CrashReporter } from './crashReporter/CrashReporter';
 import type { DeviceInfo } from './deviceInfo/DeviceInfo';
@@ -14,9 +15,13 @@ import type { Lifecycle } from './lifecycle/Lifecycle';
 import type { MethodChannel } from './methodChannel/MethodChannel';
 import type { NetworkStatus } from './network/NetworkStatus';
 import type { Preferences } from './preferences/Preferences';
+import type { ProgressArchive } from './progressArchive/ProgressArchive';
 import type { Random } from './random/Random';
 import type { ReduceMotion } from './reduceMotion/ReduceMotion';
+import type { ScreenOrientation } from './screenOrientation/ScreenOrientation';
 import type { SplashScreen } from './splashScreen/SplashScreen';
+import type { SystemBars } from './systemBars/SystemBars';
+import type { SystemWebView } from './systemWebView/SystemWebView';
 import type { Timers } from './timers/Timers';
 import type { UrlLauncher } from './urlLauncher/UrlLauncher';
 
@@ -26,6 +31,7 @@ export interface PlatformServices {
   browserHistory: BrowserHistory;
   clipboard: Clipboard;
   clock: Clock;
+  cookies: CookieStore;
   consentDialog: ConsentDialog;
   crashReporter: CrashReporter;
   deviceInfo: DeviceInfo;
@@ -38,9 +44,13 @@ export interface PlatformServices {
   methodChannel: MethodChannel;
   network: NetworkStatus;
   preferences: Preferences;
+  progressArchive: ProgressArchive;
   random: Random;
   reduceMotion: ReduceMotion;
+  screenOrientation: ScreenOrientation;
   splashScreen: SplashScreen;
+  systemBars: SystemBars;
+  systemWebView: SystemWebView;
   timers: Timers;
   urlLauncher: UrlLauncher;
 }

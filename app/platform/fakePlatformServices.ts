@@ -4,6 +4,7 @@ import { FakeAdSdk } from './adSdk/FakeAdSdk';
 import { FakeBrowserHistory } from './browserHistory/FakeBrowserHistory';
 import { FakeClipboard } from './clipboard/FakeClipboard';
 import { FakeClock } from './clock/FakeClock';
+import { FakeCookieStore } from './cookies/FakeCookieStore';
 import { FakeConsentDialog } from './consentDialog/FakeConsentDialog';
 import { FakeCrashReporter } from './crashReporter/FakeCrashReporter';
 import { FakeDeviceInfo } from './deviceInfo/FakeDeviceInfo';
@@ -15,9 +16,13 @@ import { FakeLifecycle } from './lifecycle/FakeLifecycle';
 import { FakeMethodChannel } from './methodChannel/FakeMethodChannel';
 import { FakeNetworkStatus } from './network/FakeNetworkStatus';
 import { FakePreferences } from './preferences/FakePreferences';
+import { FakeProgressArchive } from './progressArchive/FakeProgressArchive';
 import { SeededRandom } from './random/SeededRandom';
 import { FakeReduceMotion } from './reduceMotion/FakeReduceMotion';
+import { FakeScreenOrientation } from './screenOrientation/FakeScreenOrientation';
 import { FakeSplashScreen } from './splashScreen/FakeSplashScreen';
+import { FakeSystemBars } from './systemBars/FakeSystemBars';
+import { FakeSystemWebView } from './systemWebView/FakeSystemWebView';
 import { FakeTimers } from './timers/FakeTimers';
 import { FakeUrlLauncher } from './urlLauncher/FakeUrlLauncher';
 
@@ -37,6 +42,7 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) 
     browserHistory: new FakeBrowserHistory(),
     clipboard: new FakeClipboard(),
     clock: new FakeClock(),
+    cookies: new FakeCookieStore(),
     consentDialog: new FakeConsentDialog(),
     crashReporter: new FakeCrashReporter(),
     deviceInfo: new FakeDeviceInfo('ios'),
@@ -49,9 +55,13 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) 
     methodChannel: new FakeMethodChannel(),
     network: new FakeNetworkStatus(),
     preferences: new FakePreferences(),
+    progressArchive: new FakeProgressArchive(),
     random: new SeededRandom(7),
     reduceMotion: new FakeReduceMotion(),
+    screenOrientation: new FakeScreenOrientation(),
     splashScreen: new FakeSplashScreen(),
+    systemBars: new FakeSystemBars(),
+    systemWebView: new FakeSystemWebView(),
     timers: new FakeTimers(),
     urlLauncher: new FakeUrlLauncher(),
   };

@@ -1,8 +1,11 @@
 import type { BannerManager } from '../ads/BannerManager';
+import type { InterstitialCover } from '../ads/InterstitialCover';
 import type { PlatformServices } from '../platform/PlatformServices';
 import type { Logger } from '../telemetry/logger';
+import type { WebViewVersionHolder } from '../telemetry/WebViewVersionHolder';
 import type { GuardedContext } from './GuardedContext';
 import type { ActivityLauncher } from './launcher/ActivityLauncher';
+import type { PageProgressStore } from './progress/PageProgressStore';
 import type { PromptSettingsHolder } from './PromptSettingsHolder';
 
 /** The process-wide services that screens reach through context. */
@@ -11,6 +14,12 @@ export interface AppServices {
   launcher: ActivityLauncher;
   bannerManager: BannerManager;
   promptSettings: PromptSettingsHolder;
+  /** Raised while an interstitial covers the screen. */
+  interstitialCover: InterstitialCover;
+  /** The app's copies of pages' local storage. */
+  pageProgress: PageProgressStore;
+  /** The system web view's version (Android), once start-up has read it. */
+  webViewVersion: WebViewVersionHolder;
   guard: GuardedContext;
   logger: Logger;
 }

@@ -3,6 +3,7 @@ import { adSdkAdapter } from '../platform/adSdk/adSdkAdapter';
 import { browserHistoryAdapter } from '../platform/browserHistory/browserHistoryAdapter';
 import { clipboardAdapter } from '../platform/clipboard/clipboardAdapter';
 import { systemClock } from '../platform/clock/systemClock';
+import { cookieStoreAdapter } from '../platform/cookies/cookieStoreAdapter';
 import { consentDialogAdapter } from '../platform/consentDialog/consentDialogAdapter';
 import { crashReporterAdapter } from '../platform/crashReporter/crashReporterAdapter';
 import { deviceInfoAdapter } from '../platform/deviceInfo/deviceInfoAdapter';
@@ -14,9 +15,13 @@ import { appStateLifecycle } from '../platform/lifecycle/appStateLifecycle';
 import { methodChannelAdapter } from '../platform/methodChannel/methodChannelAdapter';
 import { networkStatusAdapter } from '../platform/network/networkStatusAdapter';
 import { preferencesAdapter } from '../platform/preferences/preferencesAdapter';
+import { progressArchiveAdapter } from '../platform/progressArchive/progressArchiveAdapter';
 import { mathRandom } from '../platform/random/mathRandom';
 import { reduceMotionAdapter } from '../platform/reduceMotion/reduceMotionAdapter';
+import { screenOrientationAdapter } from '../platform/screenOrientation/screenOrientationAdapter';
 import { splashScreenAdapter } from '../platform/splashScreen/splashScreenAdapter';
+import { systemBarsAdapter } from '../platform/systemBars/systemBarsAdapter';
+import { systemWebViewAdapter } from '../platform/systemWebView/systemWebViewAdapter';
 import { systemTimers } from '../platform/timers/systemTimers';
 import { urlLauncherAdapter } from '../platform/urlLauncher/urlLauncherAdapter';
 import type { PlatformServices } from '../platform/PlatformServices';
@@ -28,6 +33,7 @@ export function realPlatformServices(): PlatformServices {
     browserHistory: browserHistoryAdapter,
     clipboard: clipboardAdapter,
     clock: systemClock,
+    cookies: cookieStoreAdapter,
     consentDialog: consentDialogAdapter,
     crashReporter: crashReporterAdapter,
     deviceInfo: deviceInfoAdapter,
@@ -40,9 +46,13 @@ export function realPlatformServices(): PlatformServices {
     methodChannel: methodChannelAdapter,
     network: networkStatusAdapter,
     preferences: preferencesAdapter,
+    progressArchive: progressArchiveAdapter,
     random: mathRandom,
     reduceMotion: reduceMotionAdapter,
+    screenOrientation: screenOrientationAdapter,
     splashScreen: splashScreenAdapter,
+    systemBars: systemBarsAdapter,
+    systemWebView: systemWebViewAdapter,
     timers: systemTimers,
     urlLauncher: urlLauncherAdapter,
   };

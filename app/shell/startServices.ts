@@ -1,5 +1,6 @@
 import type { BannerManager } from '../ads/BannerManager';
 import type { ConsentManager } from '../ads/ConsentManager';
+import type { InterstitialCover } from '../ads/InterstitialCover';
 import { InterstitialManager } from '../ads/InterstitialManager';
 import type { AppConfig } from '../config/AppConfig';
 import type { PlatformServices } from '../platform/PlatformServices';
@@ -18,6 +19,8 @@ export interface StartServicesContext {
   bannerManager: BannerManager;
   consentManager: ConsentManager;
   extensions: StartupExtensionRegistry;
+  /** What the interstitial manager tells when an ad covers the screen. */
+  interstitialCover: InterstitialCover;
   /** Where failures of work started here without waiting end up. */
   runDetached: (work: Promise<unknown>) => void;
 }
@@ -38,6 +41,7 @@ export async function startServices(
     clock: platform.clock,
     networkSwitch: () => AnalyticsClient.instance,
     reportImpression: () => ctx.runDetached(AnalyticsClient.instance.reportAdImpression()),
+    cover: ctx.interstitialCover,
   });
   // The telemetry client pings at once and keeps a reference to the interstitial manager.
   const analyticsClient = new AnalyticsClient(interstitialManager, config.backend, {

@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 
 import type { WebsiteActivityConfig } from '../config/WebsiteActivityConfig';
+import { useStoreState } from '../platform/stateStore/useStoreState';
 import type {
   NavigationDecision,
   WebViewController,
@@ -14,14 +15,19 @@ import { ActivityPage } from '../shell/page/ActivityPage';
 import { pageTheme } from '../shell/page/pageTheme';
 import { decideNavigation } from './decideNavigation';
 import { errorPageColors } from './errorPageColors';
+import { GameFrame } from './game/GameFrame';
+import { gameInsetsCommand, gamePageScript, NO_INSETS } from './game/gamePageScript';
+import { useGameMode } from './game/useGameMode';
 import { isWebAddress } from './isWebAddress';
 import { MEDIA_CONTROL_SCRIPT } from './media/mediaControlScript';
 import { useAppInForeground } from './useAppInForeground';
 import { useErrorPageRetry } from './useErrorPageRetry';
 import { useLaunchExternal } from './useLaunchExternal';
 import { usePageMediaInForeground } from './usePageMediaInForeground';
+import { usePageProgress } from './progress/usePageProgress';
 import { useScreenKeptOn } from './useScreenKeptOn';
 import { useWebViewBack } from './useWebViewBack';
+import { WebViewTooOldNotice } from './WebViewTooOldNotice';
 
 /** A web view that dies again this soon after the last one shows the error page instead. */
 const REBUILD_WINDOW_MS = 60_000;
@@ -38,7 +44,7 @@ interface ViewSpec {
 /** A website activity: its configured address in a web view, inside the activity frame. */
 export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig }) {
   const appConfig = useAppConfig();
-  const { guard, logger, platform } = useServices();
+  const { guard, logger, platform, interstitialCover, webViewVersion } = useServices();
   const openActivity = useOpenActivity();
   const launchExternal = useLaunchExternal();
   const errorColors = errorPageColors(pageTheme(config, appConfig));
@@ -64,8 +70,20 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
     rebuild({ url: requested.current, errorPage: false, waitForForeground: false });
   });
   const webBack = useWebViewBack(controller);
-  useScreenKeptOn(useIsFocused() && foreground);
-  usePageMediaInForeground(controller, foreground);
+  const inFront = useIsFocused() && foreground;
+  useScreenKeptOn(inFront);
+  // The page falls silent under an interstitial as it does in the background.
+  const coveredByAd = useStoreState(interstitialCover);
+  usePageMediaInForeground(controller, foreground && !coveredByAd);
+  const progress = usePageProgress(config.keepProgress, view.key, controller, foreground);
+  const { gameMode } = config;
+  useGameMode(gameMode, inFront);
+  const [insets, setInsets] = useState(NO_INSETS);
+  useEffect(() => {
+    if (gameMode) controller.current?.runScript(gameInsetsCommand(insets));
+  }, [gameMode, insets]);
+  const version = useStoreState(webViewVersion);
+  const tooOld = version !== null && version.major < config.minimumWebViewVersion;
   // A view held back while the app was away is built as soon as the app is back.
   if (foreground && view.waitForForeground) setView({ ...view, waitForForeground: false });
 
@@ -107,33 +125,44 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
     rebuild({ url: requested.current, errorPage: again, waitForForeground: !foreground });
   };
 
+  const frame = (webView: ReactElement) =>
+    gameMode ? <GameFrame onInsets={setInsets}>{webView}</GameFrame> : webView;
+  const documentStartScript =
+    MEDIA_CONTROL_SCRIPT + progress.script + (gameMode ? gamePageScript(insets) : '');
+
   return (
     <ActivityPage descriptor={config} contentBack={webBack}>
-      {!view.waitForForeground && (
-        <WebViewAdapter
-          key={view.key}
-          url={view.url}
-          errorPageColors={errorColors}
-          startWithErrorPage={view.errorPage}
-          fitToScreen={config.fitToScreen}
-          documentStartScript={MEDIA_CONTROL_SCRIPT}
-          onCreated={(created) => {
-            controller.current = created;
-          }}
-          onLoadError={(failed, error) => {
-            if (error.isErrorPage) {
-              // Loading it again would fail again, for ever.
-              logger.debug(`The packaged error page could not be loaded: ${error.description}`);
-              return;
-            }
-            guard.runDetached(failed.loadErrorPage());
-            armRetry(failed);
-          }}
-          decideNavigation={decide}
-          onOpenWindow={openWindow}
-          onProcessGone={processGone}
-        />
-      )}
+      {tooOld && <WebViewTooOldNotice version={version} minimum={config.minimumWebViewVersion} />}
+      {!tooOld &&
+        !view.waitForForeground &&
+        progress.ready &&
+        frame(
+          <WebViewAdapter
+            key={view.key}
+            url={view.url}
+            errorPageColors={errorColors}
+            startWithErrorPage={view.errorPage}
+            fitToScreen={config.fitToScreen}
+            documentStartScript={documentStartScript}
+            gameSurface={gameMode !== null}
+            onCreated={(created) => {
+              controller.current = created;
+            }}
+            onLoadError={(failed, error) => {
+              if (error.isErrorPage) {
+                // Loading it again would fail again, for ever.
+                logger.debug(`The packaged error page could not be loaded: ${error.description}`);
+                return;
+              }
+              guard.runDetached(failed.loadErrorPage());
+              armRetry(failed);
+            }}
+            decideNavigation={decide}
+            onOpenWindow={openWindow}
+            onMessage={progress.onMessage}
+            onProcessGone={processGone}
+          />,
+        )}
     </ActivityPage>
   );
 }

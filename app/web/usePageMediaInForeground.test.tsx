@@ -3,6 +3,7 @@ import { UIManager } from 'react-native';
 
 import type { LifecycleState } from '../platform/lifecycle/Lifecycle';
 import { MEDIA_CONTROL_SCRIPT, mediaCommand } from './media/mediaControlScript';
+import { SEND_STORAGE_COMMAND } from './progress/pageStorageScript';
 import { renderWebsitePage } from './testing/renderWebsitePage';
 
 async function createdPage() {
@@ -12,21 +13,27 @@ async function createdPage() {
   return page;
 }
 
+/** The scripts run in the page, less the storage script's own call (see usePageProgress). */
 const injected = (page: Awaited<ReturnType<typeof createdPage>>) =>
   page
     .takeCommands()
     .filter(([name]) => name === 'injectJavaScript')
-    .map(([, args]) => args[0]);
+    .map(([, args]) => args[0])
+    .filter((script) => script !== SEND_STORAGE_COMMAND);
 
 describe("the page's sound and video with the app's foreground", () => {
   it('installs the media script at document start, in every frame the platform allows', async () => {
     const page = await createdPage();
-    expect(page.host().props).toMatchObject({
-      injectedJavaScriptBeforeContentLoaded: MEDIA_CONTROL_SCRIPT,
+    const props = page.host().props as Record<string, unknown>;
+    expect(props).toMatchObject({
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly: false,
-      injectedJavaScript: MEDIA_CONTROL_SCRIPT,
       injectedJavaScriptForMainFrameOnly: false,
     });
+    // The media script first; the storage script of a screen that keeps progress follows it.
+    expect(
+      String(props.injectedJavaScriptBeforeContentLoaded).startsWith(MEDIA_CONTROL_SCRIPT),
+    ).toBe(true);
+    expect(props.injectedJavaScript).toBe(props.injectedJavaScriptBeforeContentLoaded);
   });
 
   it.each<[string, LifecycleState[], string[]]>([

@@ -1,6 +1,10 @@
 import { z } from 'zod';
 
 import { ABOUT_ID } from '../../app/config/AboutActivityConfig';
+import {
+  DEFAULT_MINIMUM_WEB_VIEW_VERSION,
+  GAME_ORIENTATIONS,
+} from '../../app/config/WebsiteActivityConfig';
 
 import {
   adAppIdSchema,
@@ -293,6 +297,31 @@ const websiteSchema = z.strictObject({
     .boolean()
     .describe(
       'Android: lay the page out on a wide viewport and zoom out to show it whole (for pages made for a desktop); iOS follows the page',
+    ),
+  keepProgress: z
+    .boolean()
+    .default(true)
+    .describe(
+      "Keep the page's progress (default true). Android and iOS: the page's local storage is copied into the app's own storage as it changes (per origin, at most 256 KiB of text for each of the 4 origins written last) and written back before the page's scripts run when the web view's copy is gone (a web view update, cleared site data, iOS removing a site's data); a page only ever gets its own origin's copy. Android also writes the web view's cookies to disk when the app goes to the background. Browser preview: same-origin pages only, and the copy comes back after the page has loaded (it is then loaded again)",
+    ),
+  gameMode: z
+    .strictObject({
+      orientation: z
+        .enum(GAME_ORIENTATIONS)
+        .describe(
+          'While the screen is in front: "portrait" or "landscape" (either side, turned by the phone) holds the screen so, "free" follows the phone. Android and iOS; iPads that run apps side by side and the browser preview do not turn',
+        ),
+    })
+    .nullable()
+    .default(null)
+    .describe(
+      'A screen for a game (default null: off). Android and iOS: the screen orientation above; in landscape the status bar (and on Android the navigation bar) is hidden and comes back for a while with a swipe from the edge; the page gets the safe-area insets of the part of it under notches and bars as the CSS variables --safe-area-inset-top, -right, -bottom and -left (Android reports env(safe-area-inset-*) as 0); no text selection (fields stay editable), no long-press menu or link preview, no overscroll glow or bounce. Browser preview: the page rules only, in same-origin pages',
+    ),
+  minimumWebViewVersion: wholeNumber
+    .min(1)
+    .default(DEFAULT_MINIMUM_WEB_VIEW_VERSION)
+    .describe(
+      `Android: the least major version of the system web view (default ${DEFAULT_MINIMUM_WEB_VIEW_VERSION}); an older one shows a notice with a link to update it in the store in place of the page. The version goes to crash reports as the tag "webViewVersion". iOS and the browser preview: no effect`,
     ),
 });
 

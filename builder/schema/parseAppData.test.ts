@@ -116,6 +116,16 @@ describe('parseAppData', () => {
     ]);
   });
 
+  it("fills in a website screen's defaults: progress kept, no game mode, web view 87", () => {
+    const website = parseAppData(JSON.stringify(copy())).data?.activities[0];
+    expect(website).toMatchObject({
+      type: 'website',
+      keepProgress: true,
+      gameMode: null,
+      minimumWebViewVersion: 87,
+    });
+  });
+
   it('names the member of a drawer entry that comes nearest', () => {
     const json = copy();
     at(json, 'drawer').items = [{ divider: { height: 10, thickness: 1 } }];

@@ -20,6 +20,16 @@ export interface WebViewRequest {
   mainFrame: boolean;
 }
 
+/** A text that a page sent the app (`window.ReactNativeWebView.postMessage`). */
+export interface WebViewMessage {
+  data: string;
+  /**
+   * Where the frame that sent it is, as the platform reports it: its address on iOS and in the
+   * browser preview, its origin on Android. The page's own text cannot change it.
+   */
+  url: string;
+}
+
 /** Operations on a created web view. */
 export interface WebViewController {
   /** Whether the web view has a page to go back to. */
@@ -50,6 +60,11 @@ export interface WebViewProps {
    * the main frame on Android, in same-origin pages after they load in the browser preview.
    */
   documentStartScript?: string;
+  /**
+   * The page is a game's: no text selection handles, long-press link preview (iOS), overscroll glow
+   * (Android) or bounce (iOS). What the page itself is told is the screen's.
+   */
+  gameSurface?: boolean;
   /** The web view exists; the controller stays valid for the life of the view. */
   onCreated(controller: WebViewController): void;
   /** The main page failed to load. HTTP error statuses are not load errors. */
@@ -58,6 +73,11 @@ export interface WebViewProps {
   decideNavigation(request: WebViewRequest): NavigationDecision;
   /** The page asks for a new window (a link with a target, `window.open`); none is opened. */
   onOpenWindow(controller: WebViewController, url: string | undefined): void;
+  /**
+   * Texts that pages send the app. Without it the page gets no way to send any (the library's
+   * bridge is not installed).
+   */
+  onMessage?(message: WebViewMessage): void;
   /**
    * The process that drew the page ended (it crashed, or the system reclaimed its memory); this web
    * view shows nothing any more and cannot be used again.

@@ -75,8 +75,18 @@ export function installFrameHooks(win: Window, hooks: FrameHooks, script?: strin
     };
     Object.defineProperty(win, 'open', { value: open, writable: true, configurable: true });
   });
+  attempt(win, () =>
+    // The frame is the web view's main frame, though the browser nests it in the app's page.
+    Object.defineProperty(win, MAIN_FRAME_MARK, { value: true, configurable: true }),
+  );
   if (script) runInPage(win, script);
 }
+
+/**
+ * Set in the preview's frame before its scripts run: page scripts that work in the web view's main
+ * frame only (`window.top === window` on a phone) take the frame for it.
+ */
+export const MAIN_FRAME_MARK = '__appShellMainFrame';
 
 /** Runs a script in a same-origin page, as the page's own code: its failures are the page's. */
 export function runInPage(win: Window, script: string): void {
@@ -91,4 +101,15 @@ function resolve(url: string, win: Window): string {
     // Not an address the browser could open either: the rule gets it as the page gave it.
     return url;
   }
+}
+
+/**
+ * Gives a same-origin page the bridge that the phones' web view library gives it,
+ * `window.ReactNativeWebView.postMessage(text)`; each text goes to `deliver`.
+ */
+export function installMessageBridge(win: Window, deliver: (data: string) => void): void {
+  attempt(win, () => {
+    const bridge = Object.freeze({ postMessage: (data: unknown) => deliver(String(data)) });
+    Object.defineProperty(win, 'ReactNativeWebView', { value: bridge, configurable: true });
+  });
 }

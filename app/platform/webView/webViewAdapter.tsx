@@ -36,8 +36,14 @@ import { packagedErrorPageUri } from './packagedErrorPage';
  * - `onRenderProcessGone` (Android) and `onContentProcessDidTerminate` (iOS) set: the view that
  *   lost its process is dead (Android: the library tells the system the loss is handled, so the
  *   app lives on, but the view must not be used again); the app builds a new one.
+ * - `onMessage` only when the app listens: the library installs its bridge in the page
+ *   (`window.ReactNativeWebView`) only then. On Android it reports the origin of the frame that
+ *   sent the text (a WebMessageListener, where the web view has one) or else the main page's
+ *   address; on iOS the address of the sending frame (read in its native sources).
+ * - A game surface: `allowsLinkPreview` false (iOS: no preview on a long press),
+ *   `overScrollMode` 'never' (Android: no glow), `bounces` false (iOS: no rubber band).
  */
-function libraryProps(fitToScreen: boolean): Partial<LibraryProps> {
+function libraryProps(fitToScreen: boolean, gameSurface: boolean): Partial<LibraryProps> {
   return {
     // Navigation: every request is put to the app (below); no resource-load, download or
     // interception callbacks; scripts may not open windows by themselves.
@@ -76,6 +82,7 @@ function libraryProps(fitToScreen: boolean): Partial<LibraryProps> {
     allowUniversalAccessFromFileURLs: false,
     // Extras: no user scripts, no custom menu, no pull-to-refresh.
     pullToRefreshEnabled: false,
+    ...(gameSurface && { allowsLinkPreview: false, overScrollMode: 'never', bounces: false }),
   };
 }
 
@@ -91,10 +98,12 @@ export function WebViewAdapter({
   startWithErrorPage = false,
   fitToScreen,
   documentStartScript,
+  gameSurface = false,
   onCreated,
   onLoadError,
   decideNavigation,
   onOpenWindow,
+  onMessage,
   onProcessGone,
 }: WebViewProps) {
   const [source, setSource] = useState<{ uri: string } | null>(() =>
@@ -129,12 +138,16 @@ export function WebViewAdapter({
     }),
     [],
   );
-  const settings = useMemo(() => libraryProps(fitToScreen), [fitToScreen]);
+  const settings = useMemo(
+    () => libraryProps(fitToScreen, gameSurface),
+    [fitToScreen, gameSurface],
+  );
   const latest = useRef({
     onCreated,
     onLoadError,
     decideNavigation,
     onOpenWindow,
+    onMessage,
     onProcessGone,
     errorPageColors,
   });
@@ -144,6 +157,7 @@ export function WebViewAdapter({
       onLoadError,
       decideNavigation,
       onOpenWindow,
+      onMessage,
       onProcessGone,
       errorPageColors,
     };
@@ -222,6 +236,10 @@ export function WebViewAdapter({
       onOpenWindow={(event) =>
         latest.current.onOpenWindow(controller, event.nativeEvent.targetUrl || undefined)
       }
+      {...(onMessage && {
+        onMessage: (event: { nativeEvent: { data: string; url: string } }) =>
+          latest.current.onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url }),
+      })}
       onRenderProcessGone={processGone}
       onContentProcessDidTerminate={processGone}
     />

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { installFrameHooks, runInPage } from './installFrameHooks';
+import { installFrameHooks, installMessageBridge, runInPage } from './installFrameHooks';
 import type { WebViewController, WebViewProps } from './WebView';
 import { errorPageAddress, isSamePage } from './errorPageAddress';
 import { packagedErrorPageUri } from './packagedErrorPage';
@@ -24,6 +24,12 @@ import { packagedErrorPageUri } from './packagedErrorPage';
  *   reach. Link taps with a target and `window.open` in a same-origin page are new-window
  *   requests. What the page's own code breaks stays the page's (see `installFrameHooks`).
  * - A frame's process never ends on its own here: `onProcessGone` is not called.
+ * - Texts from a page: a same-origin page gets `window.ReactNativeWebView.postMessage` (as the
+ *   phones' library gives it) before the document-start script runs; its address is the frame's.
+ * - The frame stands on opaque white, as the phones' web view does: a page without a background
+ *   of its own is not drawn over the app's colours.
+ * - A game surface changes nothing here: a browser has no long-press preview or overscroll glow of
+ *   its own to turn off.
  */
 export function WebViewAdapter({
   url,
@@ -34,6 +40,7 @@ export function WebViewAdapter({
   onLoadError,
   decideNavigation,
   onOpenWindow,
+  onMessage,
 }: WebViewProps) {
   const [src, setSrc] = useState<string | null>(null);
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -51,10 +58,19 @@ export function WebViewAdapter({
     decideNavigation,
     onOpenWindow,
     errorPageColors,
+    onMessage,
   });
   useLayoutEffect(() => {
-    latest.current = { onCreated, onLoadError, decideNavigation, onOpenWindow, errorPageColors };
+    latest.current = {
+      onCreated,
+      onLoadError,
+      decideNavigation,
+      onOpenWindow,
+      errorPageColors,
+      onMessage,
+    };
   });
+  const listens = onMessage !== undefined;
 
   const controller = useMemo<WebViewController>(() => {
     const load = (address: string, errorPage: boolean) => {
@@ -121,6 +137,11 @@ export function WebViewAdapter({
     if (!win) return;
     state.showsErrorPage =
       state.errorPageUri !== '' && isSamePage(win.location.href, errorPageHref(state.errorPageUri));
+    if (listens) {
+      installMessageBridge(win, (data) =>
+        latest.current.onMessage?.({ data, url: win.location.href }),
+      );
+    }
     installFrameHooks(
       win,
       {
@@ -140,7 +161,7 @@ export function WebViewAdapter({
           title="Web page"
           onLoad={onLoad}
           allow="autoplay; fullscreen"
-          style={{ border: 0, width: '100%', height: '100%' }}
+          style={{ border: 0, width: '100%', height: '100%', backgroundColor: PAGE_BACKGROUND }}
         />
       )}
     </View>
@@ -160,7 +181,10 @@ function sameOriginWindow(element: HTMLIFrameElement | null): Window | null {
   }
 }
 
-const styles = StyleSheet.create({ box: { flex: 1 } });
+/** The phones' web view draws a page without a background of its own on white. */
+const PAGE_BACKGROUND = '#ffffff';
+
+const styles = StyleSheet.create({ box: { flex: 1, backgroundColor: PAGE_BACKGROUND } });
 
 void ({ WebViewAdapter } satisfies typeof import('./webViewAdapter'));
 

@@ -1,3 +1,4 @@
+import { InterstitialCover } from '../../ads/InterstitialCover';
 import { InterstitialManager } from '../../ads/InterstitialManager';
 import { adActivity } from '../../ads/testing/adActivity';
 import type { ActivityConfig } from '../../config/ActivityConfig';
@@ -146,6 +147,7 @@ describe('ActivityLauncher with the interstitial manager', () => {
       clock: new FakeClock(),
       networkSwitch: () => ({ isNetworkEnabled: () => true }),
       reportImpression: () => undefined,
+      cover: new InterstitialCover(),
     });
     const unit = new InterstitialUnit('unit-a');
     manager.units.push(unit);

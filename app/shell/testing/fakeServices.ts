@@ -1,10 +1,13 @@
 import { BannerManager, type BannerManagerDeps } from '../../ads/BannerManager';
+import { InterstitialCover } from '../../ads/InterstitialCover';
 import type { AppConfig } from '../../config/AppConfig';
 import { fakePlatformServices } from '../../platform/fakePlatformServices';
 import { Logger } from '../../telemetry/logger';
+import { WebViewVersionHolder } from '../../telemetry/WebViewVersionHolder';
 import type { AppServices } from '../AppServices';
 import { GuardedContext } from '../GuardedContext';
 import { ActivityLauncher } from '../launcher/ActivityLauncher';
+import { PageProgressStore } from '../progress/PageProgressStore';
 import { PromptSettingsHolder } from '../PromptSettingsHolder';
 
 /** The fake platform services, typed as their fakes so tests can drive and inspect them. */
@@ -30,12 +33,20 @@ export function fakeServices(
 ): AppServices {
   const promptSettings = new PromptSettingsHolder();
   promptSettings.install(config.promptSettings);
+  const guard = new GuardedContext((error) => platform.crashReporter.captureException(error));
   return {
     platform,
     launcher: new ActivityLauncher(),
     bannerManager: new BannerManager(fakeBannerDeps(platform)),
     promptSettings,
-    guard: new GuardedContext((error) => platform.crashReporter.captureException(error)),
+    interstitialCover: new InterstitialCover(),
+    pageProgress: new PageProgressStore({
+      archive: platform.progressArchive,
+      logger: silentLogger(),
+      runDetached: (work) => guard.runDetached(work),
+    }),
+    webViewVersion: new WebViewVersionHolder(),
+    guard,
     logger: silentLogger(),
   };
 }

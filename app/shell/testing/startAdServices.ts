@@ -1,5 +1,6 @@
 import { BannerManager } from '../../ads/BannerManager';
 import { ConsentManager } from '../../ads/ConsentManager';
+import { InterstitialCover } from '../../ads/InterstitialCover';
 import { resetAdSdkInitialisationForTests } from '../../config/adSdkInitialisation';
 import { brickSiegeConfig } from '../../config/testing/sampleApps';
 import type { FakeConsentDialog } from '../../platform/consentDialog/FakeConsentDialog';
@@ -43,6 +44,7 @@ export async function startAdServices(
       logger,
     }),
     extensions: new StartupExtensionRegistry(),
+    interstitialCover: new InterstitialCover(),
     runDetached: (work) => void work.catch((error: unknown) => failures.push(error)),
   });
   const descriptor = (id: string) => {

@@ -3,7 +3,9 @@ import { UIManager } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { START_ID } from '../../config/testing/sampleApps';
-import { WebsiteActivityConfig } from '../../config/WebsiteActivityConfig';
+import { WebsiteActivityConfig, type WebsiteFields } from '../../config/WebsiteActivityConfig';
+import type { AppServices } from '../../shell/AppServices';
+import type { PlatformFakes } from '../../shell/testing/fakeServices';
 import { FakeKeepAwake } from '../../platform/keepAwake/FakeKeepAwake';
 import { FakeNetworkStatus } from '../../platform/network/FakeNetworkStatus';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
@@ -16,6 +18,29 @@ const webViewModule = () => global.__fakeTurboModule('RNCWebViewModule');
 
 /** The configured address of the "start" activity. */
 export const GAME = 'https://games.example.com/brick-siege/play/fullscreen.html';
+
+/** The sample's "start" screen with other folder settings. */
+function withSettings(start: WebsiteActivityConfig, website: Partial<WebsiteFields>) {
+  return new WebsiteActivityConfig({
+    id: start.id,
+    icon: start.icon,
+    title: start.title,
+    searchKeywords: start.searchKeywords,
+    backButtonMode: start.backButtonMode,
+    actions: start.actions,
+    theme: start.theme,
+    showBanner: start.showBanner,
+    bannerAdNetworks: start.bannerAdNetworks,
+    interstitialAdNetworks: start.interstitialAdNetworks,
+    requiredPermissions: start.requiredPermissions,
+    url: start.url,
+    fitToScreen: start.fitToScreen,
+    keepProgress: start.keepProgress,
+    gameMode: start.gameMode,
+    minimumWebViewVersion: start.minimumWebViewVersion,
+    ...website,
+  });
+}
 
 /** A native event as the web view's host component delivers it. */
 function nativeEvent<T extends object>(payload: T) {
@@ -34,11 +59,20 @@ function nativeEvent<T extends object>(payload: T) {
  * would drive it.
  */
 export function renderWebsitePage(
-  options: { launcher?: FakeUrlLauncher; keepAwake?: FakeKeepAwake; startRoute?: boolean } = {},
+  options: {
+    launcher?: FakeUrlLauncher;
+    keepAwake?: FakeKeepAwake;
+    startRoute?: boolean;
+    /** Folder settings of the "start" screen that differ from the sample's. */
+    website?: Partial<WebsiteFields>;
+    fakes?: Partial<PlatformFakes>;
+    services?: Partial<AppServices>;
+  } = {},
 ) {
   const config = testConfig();
-  const start = config.modules.find((m) => m.descriptor.id === START_ID)!.descriptor;
-  if (!(start instanceof WebsiteActivityConfig)) throw new Error('"start" is a website activity');
+  const sample = config.modules.find((m) => m.descriptor.id === START_ID)!.descriptor;
+  if (!(sample instanceof WebsiteActivityConfig)) throw new Error('"start" is a website activity');
+  const start = options.website ? withSettings(sample, options.website) : sample;
   const network = new FakeNetworkStatus();
   const debugLines: string[] = [];
   const view = renderScreen(<WebsiteActivityPage config={start} />, {
@@ -49,9 +83,11 @@ export function renderWebsitePage(
       network,
       ...(options.launcher && { urlLauncher: options.launcher }),
       ...(options.keepAwake && { keepAwake: options.keepAwake }),
+      ...options.fakes,
     },
     services: {
       logger: new Logger({ log: () => undefined, debug: (line) => void debugLines.push(line) }),
+      ...options.services,
     },
   });
   const hosts = (): ReactTestInstance[] =>
@@ -114,6 +150,8 @@ export function renderWebsitePage(
       return calls[0][0] as boolean;
     },
     openWindow: (targetUrl: string) => fire('onOpenWindow', { targetUrl }),
+    /** A text the page sends, from a frame at `url` (Android reports the frame's origin). */
+    message: (data: string, url: string) => fire('onMessage', { data, url }),
     back: () => act(async () => view.navigation.goBack()),
     /** The commands sent to the native web view since the last call, with their arguments. */
     takeCommands(): [string, unknown[]][] {

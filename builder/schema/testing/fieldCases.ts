@@ -404,6 +404,43 @@ const rows: Row[] = [
     [`$.activities[${BRICK.START}].url`, /host and port can be read/],
     false,
   ],
+  // A website screen's game mode and web view floor.
+  [
+    'a game screen held in landscape',
+    'brick-siege',
+    set({ orientation: 'landscape' }, 'activities', BRICK.START, 'gameMode'),
+    null,
+  ],
+  [
+    'a game screen turned sideways by name',
+    'brick-siege',
+    set({ orientation: 'sideways' }, 'activities', BRICK.START, 'gameMode'),
+    [`$.activities[${BRICK.START}].gameMode.orientation`, /expected one of/],
+  ],
+  [
+    'a game mode with a setting it does not have',
+    'brick-siege',
+    set({ orientation: 'free', bars: 'hidden' }, 'activities', BRICK.START, 'gameMode'),
+    [`$.activities[${BRICK.START}].gameMode`, /unknown key "bars"/],
+  ],
+  [
+    'progress not kept on the store page',
+    'brick-siege',
+    set(false, 'activities', BRICK.START + 1, 'keepProgress'),
+    null,
+  ],
+  [
+    'a web view floor of version 0',
+    'brick-siege',
+    set(0, 'activities', BRICK.START, 'minimumWebViewVersion'),
+    [`$.activities[${BRICK.START}].minimumWebViewVersion`, /expected number to be >=1/],
+  ],
+  [
+    'a web view floor of a fractional version',
+    'brick-siege',
+    set(90.5, 'activities', BRICK.START, 'minimumWebViewVersion'),
+    [`$.activities[${BRICK.START}].minimumWebViewVersion`, /expected int/],
+  ],
   [
     'a developer page on ftp',
     'brick-siege',
