@@ -154,6 +154,21 @@ describe('queries', () => {
   });
 });
 
+describe('the input', () => {
+  it('is one per search: kept while the search is open, a fresh one once it closes', async () => {
+    await renderSearch();
+    const typedInto = field();
+    fireEvent.changeText(typedInto, 'mail');
+    expect(field()).toBe(typedInto);
+    fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
+    settle();
+    // A browser drops the undo history of an input only when the input leaves the page.
+    expect(field()).not.toBe(typedInto);
+    fireEvent.press(screen.getByText('open search'));
+    expect(field().props.value).toBe('');
+  });
+});
+
 describe("the field's buttons", () => {
   it.each([
     ['Close search', 'the back arrow'],
