@@ -107,6 +107,12 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // The bench's own packages (bench/node_modules) are installed on demand: an import of them
+    // is unresolved until then, so its directive is needed before and unused after.
+    files: ['bench/**'],
+    linterOptions: { reportUnusedDisableDirectives: 'off' },
+  },
+  {
     files: ['app/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones, basePath: __dirname }] },
   },
