@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useAppConfig } from '../contexts';
+import { useBuiltWhenIdle } from '../useBuiltWhenIdle';
 import { DrawerControlContext, type DrawerControl } from './DrawerControl';
-import { NavigationDrawer } from './NavigationDrawer';
+import { LazyNavigationDrawer } from './LazyNavigationDrawer';
 import { SlidingDrawer } from './SlidingDrawer';
 
 /** The width of the drawer panel. */
@@ -22,6 +23,8 @@ export interface PageDrawerProps {
 export function PageDrawer({ enabled, children }: PageDrawerProps) {
   const config = useAppConfig();
   const [open, setOpen] = useState(false);
+  // The panel is built, hidden, once the screen's first frame is drawn and the thread is idle.
+  const panelBuilt = useBuiltWhenIdle(LazyNavigationDrawer.preload);
   // Whether the drawer was open when the screen was last drawn, for the back key.
   const openWhenDrawn = useRef(false);
   useEffect(() => {
@@ -48,8 +51,9 @@ export function PageDrawer({ enabled, children }: PageDrawerProps) {
         onClose={control.closeDrawer}
         width={DRAWER_WIDTH}
         overlayAccessibilityLabel="Close navigation menu"
+        buildContent={panelBuilt}
         renderDrawerContent={() => (
-          <NavigationDrawer drawer={config.drawer} closeDrawer={control.closeDrawer} />
+          <LazyNavigationDrawer drawer={config.drawer} closeDrawer={control.closeDrawer} />
         )}
       >
         {children}

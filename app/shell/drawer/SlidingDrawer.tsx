@@ -32,6 +32,8 @@ export interface SlidingDrawerProps {
   width: number;
   /** The label of the scrim, which closes the drawer when pressed. */
   overlayAccessibilityLabel: string;
+  /** True: the panel's content is built now, while closed, so that its first opening shows it. */
+  buildContent?: boolean;
   renderDrawerContent: () => ReactNode;
   children: ReactNode;
 }
@@ -50,6 +52,7 @@ export function SlidingDrawer({
   onClose,
   width,
   overlayAccessibilityLabel,
+  buildContent = false,
   renderDrawerContent,
   children,
 }: SlidingDrawerProps) {
@@ -67,9 +70,10 @@ export function SlidingDrawer({
     }).start();
   useEffect(() => () => progress.stopAnimation(), [progress]);
 
-  // The panel is built when it is first pulled out, not on the start screen's first frame.
+  // The panel is built when it is first pulled out or asked for, not on the start screen's first
+  // frame.
   const [built, setBuilt] = useState(open);
-  if (open && !built) setBuilt(true);
+  if ((open || buildContent) && !built) setBuilt(true);
 
   // The value starts where the first render shows the drawer: nothing to run until `open` changes.
   const settledOpen = useRef(open);

@@ -86,6 +86,14 @@ describe('the search bar', () => {
     expect(screen.queryByTestId('search-results', all)).toBeNull();
   });
 
+  it('builds its field, closed, once the first frame is drawn and the thread is idle', async () => {
+    const { fakes } = await renderHost();
+    await act(async () => fakes.frames.goIdle());
+    expect(screen.getByPlaceholderText('Search', all)).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Search', visible)).toBeNull();
+    expect(bar()).toHaveStyle({ width: 0 });
+  });
+
   it('focuses the field that its first opening builds, and again on a later opening', async () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     await renderHost();
