@@ -84,7 +84,13 @@ module.exports = defineConfig([
   {
     // The selected app's generated modules: the bundler and jest map them to the prepared folder
     // of the app their own APP_DIR selects; builder/prepare/selectedAppModules.d.ts types them.
-    settings: { 'import/core-modules': ['@selected-app/appData', '@selected-app/appFonts'] },
+    settings: {
+      'import/core-modules': [
+        '@selected-app/appData',
+        '@selected-app/appFonts',
+        '@selected-app/startPage',
+      ],
+    },
   },
   {
     // A value the bundler inlines from the environment is kept in its transform cache, which
