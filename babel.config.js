@@ -4,5 +4,10 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     // Code that web pages run goes to them as compiled source text.
     plugins: ['./builder/babel/inlineSourceOf.cjs'],
+    env: {
+      // Jest runs no `import()` of its own: there it is a `require` that resolves a promise, as
+      // the phones' bundle does (the bundler splits chunks off for the browser only).
+      test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+    },
   };
 };

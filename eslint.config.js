@@ -90,7 +90,13 @@ module.exports = defineConfig([
   {
     // The selected app's generated modules: the bundler and jest map them to the prepared folder
     // of the app their own APP_DIR selects; builder/prepare/selectedAppModules.d.ts types them.
-    settings: { 'import/core-modules': ['@selected-app/appData', '@selected-app/appFonts'] },
+    settings: {
+      'import/core-modules': [
+        '@selected-app/appData',
+        '@selected-app/appFonts',
+        '@selected-app/startPage',
+      ],
+    },
   },
   {
     // A value the bundler inlines from the environment is kept in its transform cache, which
@@ -111,6 +117,12 @@ module.exports = defineConfig([
   {
     files: ['app/platform/**', '*.js', 'jest.setup.js', 'e2e/**', 'bench/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The bench's own packages (bench/node_modules) are installed on demand: an import of them
+    // is unresolved until then, so its directive is needed before and unused after.
+    files: ['bench/**'],
+    linterOptions: { reportUnusedDisableDirectives: 'off' },
   },
   {
     files: ['app/**'],

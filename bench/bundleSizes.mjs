@@ -38,3 +38,21 @@ export function exportBytes(dist) {
   if (files.length === 0) throw new Error(`Nothing exported under ${dist}`);
   return files.reduce((sum, file) => sum + statSync(file).size, 0);
 }
+
+/**
+ * Raw and gzip -9 bytes of the scripts that the page of a web export loads itself (the `<script
+ * src>` tags of its index.html): the JavaScript of the first screen, before any chunk it loads.
+ */
+export function webStartJsBytes(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map(([, src]) => src);
+  if (sources.length === 0) throw new Error(`No script in ${join(dist, 'index.html')}`);
+  let raw = 0;
+  let gzip = 0;
+  for (const src of sources) {
+    const bytes = readFileSync(join(dist, src));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip, files: sources.length };
+}

@@ -9,7 +9,7 @@ import { parseArgs } from 'node:util';
 
 import { findChromium } from '../e2e/findChromium.mjs';
 import { installFolderPackages } from '../scripts/installFolderPackages.mjs';
-import { androidBytecodeBytes, exportBytes, webJsBytes } from './bundleSizes.mjs';
+import { androidBytecodeBytes, exportBytes, webJsBytes, webStartJsBytes } from './bundleSizes.mjs';
 import { checkCaptionOrder, TILE_CAPTIONS } from './captionOrder.mjs';
 import { lighthouseRuns } from './lighthouseRuns.mjs';
 import { measureLongSession } from './longSession.mjs';
@@ -285,9 +285,17 @@ const androidSizes = (dist, split) => ({
   hbcSplitBytes: split ? androidBytecodeBytes(split) : null,
   androidExportBytes: dist ? exportBytes(dist) : null,
 });
-const sizes = { ...androidSizes(androidDist, androidSplitDist), webJs: webJsBytes(webDist) };
+const sizes = {
+  ...androidSizes(androidDist, androidSplitDist),
+  webJs: webJsBytes(webDist),
+  webStartJs: webStartJsBytes(webDist),
+};
 const vsSizes = o.vs
-  ? { ...androidSizes(o.vsAndroid, o.vsAndroidSplit), webJs: webJsBytes(o.vs) }
+  ? {
+      ...androidSizes(o.vsAndroid, o.vsAndroidSplit),
+      webJs: webJsBytes(o.vs),
+      webStartJs: webStartJsBytes(o.vs),
+    }
   : null;
 const packages = androidJsDist ? exportBytesByPackage(androidJsDist) : null;
 // Lighthouse's figures with the exports served as raw bytes and compressed, as a host sends them.
@@ -380,6 +388,12 @@ row(
   ratio(sizes.webJs.raw, vsSizes?.webJs.raw),
 );
 row('web JS gzip -9', kb(sizes.webJs.gzip), kb(vsSizes?.webJs.gzip), ratios?.webJsGzip);
+row(
+  'web JS of the first screen (the scripts index.html loads), gzip -9',
+  kb(sizes.webStartJs.gzip),
+  kb(vsSizes?.webStartJs.gzip),
+  ratio(sizes.webStartJs.gzip, vsSizes?.webStartJs.gzip),
+);
 const lh =
   lighthouse &&
   Object.fromEntries(

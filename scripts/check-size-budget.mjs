@@ -1,5 +1,5 @@
-// Fails when the Android Hermes bytecode, the Android export as a whole (bytecode, fonts, pictures)
-// or the gzipped web JS grows past bench/size-budget.json.
+// Fails when the Android Hermes bytecode, the Android export as a whole (bytecode, fonts, pictures),
+// the gzipped web JS or the gzipped JS of the first screen grows past bench/size-budget.json.
 // Reads the selected app's web export in `dist-<slug>` (made by the browser tests; or --web DIR)
 // and exports Android into dist-android (or reads --android DIR). Raising a limit is a decision:
 // edit the budget file.
@@ -8,7 +8,12 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { androidBytecodeBytes, exportBytes, webJsBytes } from '../bench/bundleSizes.mjs';
+import {
+  androidBytecodeBytes,
+  exportBytes,
+  webJsBytes,
+  webStartJsBytes,
+} from '../bench/bundleSizes.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -44,6 +49,11 @@ const checks = [
   ['Android Hermes bytecode', androidBytecodeBytes(androidDist), budget.androidHbcBytes],
   ['Android export as a whole', exportBytes(androidDist), budget.androidExportBytes],
   ['web JS, gzip -9', webJsBytes(webDist).gzip, budget.webJsGzipBytes],
+  [
+    'web JS of the first screen, gzip -9',
+    webStartJsBytes(webDist).gzip,
+    budget.webStartJsGzipBytes,
+  ],
 ];
 let over = false;
 for (const [name, bytes, limit] of checks) {

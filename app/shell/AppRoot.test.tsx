@@ -45,6 +45,31 @@ describe('AppRoot', () => {
 });
 
 describe('AppRoot start', () => {
+  it("loads the other screens' code once the first screen is drawn and the thread is idle", async () => {
+    const config = testConfig();
+    const services = fakeServices(config);
+    const frames = services.platform.frames as FakeFrameScheduler;
+    const preloaded: string[] = [];
+    const pages = Object.fromEntries(
+      Object.entries(testPages).map(([type, page]) => [
+        type,
+        { ...page, preload: async () => void preloaded.push(type) },
+      ]),
+    ) as unknown as typeof testPages;
+    render(
+      <AppRoot
+        config={config}
+        pages={pages}
+        services={services}
+        navigationObserver={new FakeCrashReporter().navigationObserver()}
+      />,
+    );
+    await act(async () => frames.drawFrame());
+    expect(preloaded).toEqual([]);
+    await act(async () => frames.goIdle());
+    expect(new Set(preloaded)).toEqual(new Set(config.modules.map((m) => m.descriptor.type)));
+  });
+
   const notice = {
     title: 'Welcome to Tidewater',
     message:

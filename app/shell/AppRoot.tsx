@@ -19,7 +19,8 @@ import { activityLinking } from './activityLinking';
 import type { AppServices } from './AppServices';
 import { AppConfigContext, ServicesContext, useAppConfig } from './contexts';
 import { checkLaunchNotice } from './launchNotice';
-import { LaunchNoticeDialog } from './LaunchNoticeDialog';
+import { DEFERRED_SHELL_PARTS } from './deferredShellParts';
+import { LazyLaunchNoticeDialog } from './LazyLaunchNoticeDialog';
 import type { PageFactories } from './PageFactories';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { buildRouteTable, type PageBuilder } from './routeTable';
@@ -55,11 +56,13 @@ export function AppRoot({ config, pages, services, navigationObserver }: AppRoot
   useEffect(() => {
     services.promptSettings.install(config.promptSettings);
     if (browserHistory.linked) browserHistory.containEdgeSwipes();
-    // The other screens' code loads once the first screen is drawn, off its road.
-    services.platform.frames.afterNextFrame(() => {
+    // The code that the first screen does not draw (the other screens, the drawer's panel, the
+    // search) loads once it is drawn and the thread is idle, off its road and before first use.
+    services.platform.frames.whenIdle(() => {
       for (const module of config.modules) {
         services.guard.runDetached(pages[module.descriptor.type].preload());
       }
+      for (const preload of DEFERRED_SHELL_PARTS) services.guard.runDetached(preload());
     });
     services.guard.runDetached(
       checkLaunchNotice(config.launchNotice, {
@@ -125,7 +128,7 @@ export function AppRoot({ config, pages, services, navigationObserver }: AppRoot
               ))}
             </Stack.Navigator>
           </NavigationContainer>
-          {notice && <LaunchNoticeDialog notice={notice} onClose={() => setNotice(null)} />}
+          {notice && <LazyLaunchNoticeDialog notice={notice} onClose={() => setNotice(null)} />}
           <InterstitialOverlayHost />
         </SafeAreaProvider>
       </ServicesContext.Provider>

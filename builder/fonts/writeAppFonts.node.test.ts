@@ -29,20 +29,24 @@ before(async () => {
   // A face of an earlier build that this one no longer names.
   await writeAppFonts(out, parseAppData(JSON.stringify(brickSiege)).data as AppData);
   writeFileSync(join(out, 'fonts', 'Lato_900Black.woff2'), 'old');
+  writeFileSync(join(out, 'fonts', 'Lato_900Black.ttf'), 'old');
   await writeAppFonts(out, data());
 });
 after(() => rmSync(out, { recursive: true, force: true }));
 
 describe('writeAppFonts', () => {
-  it("requires, for the phones, the packages' TrueType files of exactly the faces the folder names", () => {
-    assert.deepEqual(required(readFileSync(join(out, 'appFonts.ts'), 'utf8')), [
-      ['Lato_300Light', '@expo-google-fonts/lato/300Light/Lato_300Light.ttf'],
-      ['Lato_700Bold', '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf'],
-      ['Roboto_300Light', '@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf'],
-      ['Roboto_500Medium', '@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'],
+  it('requires, for the phones, TrueType files it wrote of exactly the faces the folder names', () => {
+    const files = required(readFileSync(join(out, 'appFonts.ts'), 'utf8'));
+    assert.deepEqual(files, [
+      ['Lato_300Light', './fonts/Lato_300Light.ttf'],
+      ['Lato_700Bold', './fonts/Lato_700Bold.ttf'],
+      ['Roboto_300Light', './fonts/Roboto_300Light.ttf'],
+      ['Roboto_500Medium', './fonts/Roboto_500Medium.ttf'],
       ['FontAwesome5_Solid', './fonts/FontAwesome5_Solid.ttf'],
       ['MaterialIcons', './fonts/MaterialIcons.ttf'],
     ]);
+    for (const [, file] of files)
+      assert.equal(readFileSync(join(out, file)).readUInt32BE(0), 0x10000);
   });
 
   it('requires, for the browser, WOFF2 files it wrote of the same faces', () => {
@@ -66,14 +70,19 @@ describe('writeAppFonts', () => {
 
   it('leaves no font in the folder that the modules do not name', () => {
     assert.equal(existsSync(join(out, 'fonts', 'Lato_900Black.woff2')), false);
+    assert.equal(existsSync(join(out, 'fonts', 'Lato_900Black.ttf')), false);
     assert.deepEqual(readdirSync(join(out, 'fonts')).sort(), [
       'FontAwesome5_Solid.ttf',
       'FontAwesome5_Solid.woff2',
+      'Lato_300Light.ttf',
       'Lato_300Light.woff2',
+      'Lato_700Bold.ttf',
       'Lato_700Bold.woff2',
       'MaterialIcons.ttf',
       'MaterialIcons.woff2',
+      'Roboto_300Light.ttf',
       'Roboto_300Light.woff2',
+      'Roboto_500Medium.ttf',
       'Roboto_500Medium.woff2',
     ]);
   });

@@ -1,6 +1,6 @@
 // The fonts of one app, in its prepared folder: the icon fonts cut to the glyphs it draws, the
-// text faces its folder names (WOFF2 for the browser; the phones take the packages' TrueType
-// files), and the modules that require exactly those files: appFonts.ts for the phones,
+// text faces its folder names (cut to what any text can draw: TrueType for the phones, WOFF2 for
+// the browser), and the modules that require exactly those files: appFonts.ts for the phones,
 // appFonts.web.ts for the browser.
 import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,8 +9,8 @@ import type { AppData } from '../schema/AppData';
 import { appGlyphs } from '../folder/appGlyphs';
 import { writeIfChanged } from '../prepare/writeIfChanged';
 import { ICON_FONT_SOURCES, subsetIconFonts, type IconFontFamily } from './subsetIconFonts';
-import { textFontModule, usedTextFaces, type TextFontFace } from './textFontFaces';
-import { writeWebTextFonts } from './writeWebTextFonts';
+import { usedTextFaces, type TextFontFace } from './textFontFaces';
+import { writeTextFonts } from './writeTextFonts';
 
 const FONTS_DIR = 'fonts';
 
@@ -38,25 +38,19 @@ export async function writeAppFonts(out: string, data: AppData): Promise<TextFon
   const faces = usedTextFaces(data);
   const fonts = join(out, FONTS_DIR);
   await subsetIconFonts(appGlyphs(data), fonts);
-  await writeWebTextFonts(faces, fonts);
+  await writeTextFonts(faces, fonts);
 
   const families = Object.keys(ICON_FONT_SOURCES) as IconFontFamily[];
   const iconFiles = (extension: string) =>
     Object.fromEntries(families.map((f) => [f, `./${FONTS_DIR}/${f}.${extension}`]));
-  const byFace = (file: (face: TextFontFace) => string) =>
-    Object.fromEntries(faces.map((face) => [face.face, file(face)]));
-  writeIfChanged(join(out, 'appFonts.ts'), fontsModule(byFace(textFontModule), iconFiles('ttf')));
-  writeIfChanged(
-    join(out, 'appFonts.web.ts'),
-    fontsModule(
-      byFace((face) => `./${FONTS_DIR}/${face.face}.woff2`),
-      iconFiles('woff2'),
-    ),
-  );
+  const textFiles = (extension: string) =>
+    Object.fromEntries(faces.map(({ face }) => [face, `./${FONTS_DIR}/${face}.${extension}`]));
+  writeIfChanged(join(out, 'appFonts.ts'), fontsModule(textFiles('ttf'), iconFiles('ttf')));
+  writeIfChanged(join(out, 'appFonts.web.ts'), fontsModule(textFiles('woff2'), iconFiles('woff2')));
 
   // A face the folder no longer names leaves the prepared folder.
   const kept = new Set([
-    ...faces.map((face) => `${face.face}.woff2`),
+    ...faces.flatMap(({ face }) => [`${face}.ttf`, `${face}.woff2`]),
     ...families.flatMap((f) => [`${f}.ttf`, `${f}.woff2`]),
   ]);
   for (const file of readdirSync(fonts)) {

@@ -12,6 +12,7 @@ import type { ConfigProblem } from '../schema/ConfigProblem';
 import { STAMP_FILE, preparedAppDir, preparedInputsHash, selectedAppDir } from './preparedApp.cjs';
 import { writeIfChanged } from './writeIfChanged';
 import { writeSelectedApp } from './writeSelectedApp';
+import { writeStartPage } from './writeStartPage';
 
 export type Prepared = { dir: string; problems: [] } | { dir: null; problems: ConfigProblem[] };
 
@@ -33,6 +34,7 @@ export async function prepareApp(
   if (!checked.data || !checked.settings) return { dir: null, problems: checked.problems };
   const dir = preparedAppDir(root, folder);
   writeSelectedApp(dir, root, folder, checked.data, checked.settings);
+  writeStartPage(dir, root, checked.data);
   await writeAppFonts(dir, checked.data);
   writeIfChanged(join(dir, STAMP_FILE), inputs);
   return { dir, problems: [] };

@@ -22,3 +22,11 @@ declare module '@selected-app/appFonts' {
     Record<import('../fonts/subsetIconFonts').IconFontFamily, number>
   >;
 }
+
+declare module '@selected-app/startPage' {
+  type Pages = import('../../app/shell/PageFactories').PageFactories;
+  /** The activity type of the app's start route. */
+  export const startPageType: keyof Pages;
+  /** The page of that type, in the first screen's bundle. */
+  export const StartPage: Pages[keyof Pages]['Page'];
+}

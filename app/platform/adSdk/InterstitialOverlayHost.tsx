@@ -4,3 +4,8 @@ import type { ReactElement } from 'react';
 export function InterstitialOverlayHost(): ReactElement | null {
   return null;
 }
+
+/** Nothing to load: the native ad SDK draws its interstitials. */
+export function preloadInterstitialOverlay(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,6 +1,14 @@
+import { lazyComponent } from '../lazy/lazyComponent';
 import { useStoreState } from '../stateStore/useStoreState';
-import { PreviewInterstitialOverlay } from './PreviewInterstitialOverlay';
 import { previewInterstitialStage } from './PreviewInterstitialStage';
+
+// The preview's full-screen ad, whose code no first screen needs.
+const PreviewInterstitialOverlay = lazyComponent(() =>
+  import('./PreviewInterstitialOverlay').then((m) => m.PreviewInterstitialOverlay),
+);
+
+/** Loads the preview interstitial's code ahead of its first showing. */
+export const preloadInterstitialOverlay = PreviewInterstitialOverlay.preload;
 
 /** Draws the browser preview's interstitial over the app while one is shown. */
 export function InterstitialOverlayHost() {
@@ -8,4 +16,7 @@ export function InterstitialOverlayHost() {
   return ad ? <PreviewInterstitialOverlay ad={ad} /> : null;
 }
 
-void ({ InterstitialOverlayHost } satisfies typeof import('./InterstitialOverlayHost'));
+void ({
+  InterstitialOverlayHost,
+  preloadInterstitialOverlay,
+} satisfies typeof import('./InterstitialOverlayHost'));

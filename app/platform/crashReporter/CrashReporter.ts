@@ -10,6 +10,8 @@ export type BeforeSend = <E extends CrashEvent>(event: E, hint: unknown) => E;
 
 /** The part of a breadcrumb (a console line, a route change, a request) the app bounds. */
 export interface CrashBreadcrumb {
+  /** Seconds since 1970; the client sets it when the breadcrumb comes without one. */
+  timestamp?: number;
   category?: string;
   level?: string;
   message?: string;

@@ -15,9 +15,18 @@ import {
   setUser,
 } from '@sentry/browser';
 
-import type { CrashReporterOptions } from './CrashReporter';
+import type { CrashBreadcrumb, CrashReporterOptions } from './CrashReporter';
 
-export { addBreadcrumb, captureException, setTag, setUser };
+export { captureException, setTag, setUser };
+
+const LEVELS = new Set(['fatal', 'error', 'warning', 'log', 'info', 'debug'] as const);
+type Level = typeof LEVELS extends Set<infer L> ? L : never;
+const isLevel = (level: string | undefined): level is Level => LEVELS.has(level as Level);
+
+/** Hands the client a breadcrumb (a level it does not know is left out). */
+export function addCrashBreadcrumb({ level, ...breadcrumb }: CrashBreadcrumb): void {
+  addBreadcrumb(isLevel(level) ? { ...breadcrumb, level } : breadcrumb);
+}
 
 /**
  * Sets the browser client up with only the integrations the app uses, so that the bundle carries

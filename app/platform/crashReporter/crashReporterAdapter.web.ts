@@ -1,47 +1,79 @@
-import type { CrashReporter } from './CrashReporter';
+import type { CrashBreadcrumb, CrashReporter, CrashReporterOptions } from './CrashReporter';
+import { consoleBreadcrumbs } from './consoleBreadcrumbs';
 import { routeBreadcrumbs } from './routeBreadcrumbs';
 
 type BrowserCrashClient = typeof import('./browserCrashClient');
 
+/** How many breadcrumbs a report carries, the newest ones (the clients' default). */
+const KEPT_BREADCRUMBS = 100;
+
 /**
- * The browser preview's crash reporting, on the service's browser client. The client is loaded
- * beside the app rather than before it, as the service's own loader script does in web pages: the
- * app starts at once and every call waits for the client, in call order (continuations of one
- * promise run in the order they were attached).
+ * The browser preview's crash reporting, on the service's browser client. Only sending a report
+ * needs the client, and its code (170 KB) is loaded for the first report, as the service's own
+ * loader script does in web pages. Until then this adapter keeps what the report will carry: the
+ * options, the user and tags, and the breadcrumbs that the app makes (route changes and console
+ * lines, with their times), newest hundred. The client, once started, gets them in the order
+ * they came, then the report; from then on every call goes to it.
  */
-export function browserCrashReporter(load: () => Promise<BrowserCrashClient>): CrashReporter {
-  let client: Promise<BrowserCrashClient> | null = null;
-  const loaded = () => (client ??= load());
+export function browserCrashReporter(
+  load: () => Promise<BrowserCrashClient>,
+  console: Parameters<typeof consoleBreadcrumbs>[0] = globalThis.console,
+): CrashReporter {
+  let options: CrashReporterOptions | null = null;
+  const pending: ((client: BrowserCrashClient) => void)[] = [];
+  const breadcrumbs: CrashBreadcrumb[] = [];
+  let running: BrowserCrashClient | null = null;
+  let starting: Promise<BrowserCrashClient> | null = null;
+
+  const keep = (breadcrumb: CrashBreadcrumb) => {
+    const hook = options?.beforeBreadcrumb;
+    breadcrumbs.push({ timestamp: Date.now() / 1000, ...(hook ? hook(breadcrumb) : breadcrumb) });
+    if (breadcrumbs.length > KEPT_BREADCRUMBS) breadcrumbs.shift();
+  };
+  const started = () =>
+    (starting ??= load().then(
+      (client) => {
+        if (!options) throw new Error('Crash reporting was not initialised');
+        client.startBrowserClient(options);
+        for (const apply of pending.splice(0)) apply(client);
+        for (const breadcrumb of breadcrumbs.splice(0)) client.addCrashBreadcrumb(breadcrumb);
+        running = client;
+        return client;
+      },
+      (error: unknown) => {
+        // The next report tries again.
+        starting = null;
+        throw error;
+      },
+    ));
+  const onClient = (call: (client: BrowserCrashClient) => void) => {
+    if (running) call(running);
+    else pending.push(call);
+  };
+
   return {
-    async init(options, appRunner) {
-      const setUp = loaded().then((c) => c.startBrowserClient(options));
+    async init(initOptions, appRunner) {
+      options = initOptions;
+      // Once the client runs, its own console integration records the lines.
+      consoleBreadcrumbs(console, (breadcrumb) => {
+        if (running) return false;
+        keep(breadcrumb);
+        return true;
+      });
       appRunner();
-      await setUp;
     },
-    setUser: (id) => void loaded().then((c) => c.setUser({ id })),
-    setTag: (key, value) => void loaded().then((c) => c.setTag(key, value)),
+    setUser: (id) => onClient((c) => c.setUser({ id })),
+    setTag: (key, value) => onClient((c) => c.setTag(key, value)),
     async captureException(error) {
-      (await loaded()).captureException(error);
+      (await started()).captureException(error);
     },
     navigationObserver: () =>
-      routeBreadcrumbs((crumb) => void loaded().then((c) => c.addBreadcrumb(crumb))),
+      routeBreadcrumbs((breadcrumb) =>
+        running ? running.addCrashBreadcrumb(breadcrumb) : keep(breadcrumb),
+      ),
   };
 }
 
-/** Resolves once the page is idle after start-up (or after two seconds at the latest). */
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof window.requestIdleCallback === 'function') {
-      window.requestIdleCallback(() => resolve(), { timeout: 2000 });
-    } else {
-      setTimeout(resolve, 0);
-    }
-  });
-}
-
-// The client's code is fetched and run once the first screen is up, off the start's road.
-export const crashReporterAdapter = browserCrashReporter(() =>
-  whenIdle().then(() => import('./browserCrashClient')),
-);
+export const crashReporterAdapter = browserCrashReporter(() => import('./browserCrashClient'));
 
 void ({ crashReporterAdapter } satisfies typeof import('./crashReporterAdapter'));

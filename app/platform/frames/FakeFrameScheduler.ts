@@ -2,16 +2,30 @@ import type { FrameScheduler } from './FrameScheduler';
 
 export class FakeFrameScheduler implements FrameScheduler {
   private queue: (() => void)[] = [];
+  private idleQueue: (() => void)[] = [];
   afterNextFrame(callback: () => void): void {
     this.queue.push(callback);
   }
+  whenIdle(callback: () => void): void {
+    this.idleQueue.push(callback);
+  }
   get pending(): number {
     return this.queue.length;
+  }
+  get pendingIdle(): number {
+    return this.idleQueue.length;
   }
   /** Draws a frame: runs the callbacks registered before it. */
   drawFrame(): void {
     const due = this.queue;
     this.queue = [];
+    for (const callback of due) callback();
+  }
+  /** Draws a frame and lets the thread go idle: runs the idle callbacks registered before it. */
+  goIdle(): void {
+    this.drawFrame();
+    const due = this.idleQueue;
+    this.idleQueue = [];
     for (const callback of due) callback();
   }
 }

@@ -52,6 +52,21 @@ const rowTitles = () =>
     .map((b) => b.props.accessibilityLabel);
 
 describe('the navigation drawer', () => {
+  it('is built, closed, once the first frame is drawn and the thread is idle', async () => {
+    const descriptor = testActivity({ id: DASHBOARD_ID, title: 'Dash', backButtonMode: 'drawer' });
+    const { fakes } = renderScreen(
+      <ActivityPage descriptor={descriptor}>
+        <Text>content</Text>
+      </ActivityPage>,
+      { route: DASHBOARD_ID },
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId(NAVIGATION_DRAWER, hidden)).toBeNull();
+    await act(async () => fakes.frames.goIdle());
+    expect(screen.getByTestId(NAVIGATION_DRAWER, hidden)).toBeTruthy();
+    expect(screen.queryByTestId(NAVIGATION_DRAWER)).toBeNull();
+  });
+
   it('lists the header, the configured entries in order and About last', () => {
     renderDrawerPage();
     expect(panel().getByText('Header Title', hidden).props.accessibilityRole).toBe('header');

@@ -4,8 +4,9 @@ import { useWindowDimensions, type View } from 'react-native';
 import type { FocusTarget } from '../../platform/accessibility/FocusControl';
 import { useAppConfig, useServices } from '../contexts';
 import { useReduceMotion } from '../motion/useReduceMotion';
+import { useBuiltWhenIdle } from '../useBuiltWhenIdle';
 import { DrawerControlContext, type DrawerControl } from './DrawerControl';
-import { NavigationDrawer } from './NavigationDrawer';
+import { LazyNavigationDrawer } from './LazyNavigationDrawer';
 import { SlidingDrawer } from './SlidingDrawer';
 import { useDrawerFocus } from './useDrawerFocus';
 
@@ -34,6 +35,8 @@ export function PageDrawer({ enabled, children }: PageDrawerProps) {
   const width = Math.max(0, Math.min(DRAWER_WIDTH, windowWidth - SCRIM_MIN_WIDTH));
   const { browserHistory } = useServices().platform;
   const [open, setOpen] = useState(false);
+  // The panel is built, hidden, once the screen's first frame is drawn and the thread is idle.
+  const panelBuilt = useBuiltWhenIdle(LazyNavigationDrawer.preload);
   // Whether the drawer was open when the screen was last drawn, for the back key.
   const openWhenDrawn = useRef(false);
   useEffect(() => {
@@ -86,8 +89,9 @@ export function PageDrawer({ enabled, children }: PageDrawerProps) {
         overlayAccessibilityLabel="Close navigation menu"
         panelAccessibilityLabel="Navigation menu"
         panelRef={panel}
+        buildContent={panelBuilt}
         renderDrawerContent={() => (
-          <NavigationDrawer
+          <LazyNavigationDrawer
             drawer={config.drawer}
             closeDrawer={control.closeDrawer}
             firstEntryRef={firstEntry}

@@ -39,6 +39,8 @@ export interface SlidingDrawerProps {
   panelAccessibilityLabel: string;
   /** Given the panel's view, to hold the focus in it. */
   panelRef?: Ref<View>;
+  /** True: the panel's content is built now, while closed, so that its first opening shows it. */
+  buildContent?: boolean;
   renderDrawerContent: () => ReactNode;
   children: ReactNode;
   /** The drawer jumps open and shut instead of sliding (the system's reduce-motion setting). */
@@ -63,6 +65,7 @@ export function SlidingDrawer({
   overlayAccessibilityLabel,
   panelAccessibilityLabel,
   panelRef,
+  buildContent = false,
   renderDrawerContent,
   children,
   reduceMotion = false,
@@ -85,9 +88,10 @@ export function SlidingDrawer({
     );
   useEffect(() => () => progress.stopAnimation(), [progress]);
 
-  // The panel is built when it is first pulled out, not on the start screen's first frame.
+  // The panel is built when it is first pulled out or asked for, not on the start screen's first
+  // frame.
   const [built, setBuilt] = useState(open);
-  if (open && !built) setBuilt(true);
+  if ((open || buildContent) && !built) setBuilt(true);
 
   // The value starts where the first render shows the drawer: nothing to run until `open` changes.
   const settledOpen = useRef(open);

@@ -7,8 +7,9 @@ import { useStoreState } from '../../platform/stateStore/useStoreState';
 import { settleTo } from '../motion/settleTo';
 import { useReduceMotion } from '../motion/useReduceMotion';
 import { usePageTheme } from '../page/usePageTheme';
+import { useBuiltWhenIdle } from '../useBuiltWhenIdle';
+import { LazySearchField } from './LazySearchField';
 import { useSearchModels } from './SearchContext';
-import { SearchField } from './SearchField';
 
 export const SEARCH_BAR_ANIMATION_MS = 400;
 const ease = Easing.bezier(0.25, 0.1, 0.25, 1.0);
@@ -33,10 +34,12 @@ export function SearchBar({ height, onQuery }: SearchBarProps) {
   const open = state.kind === 'open';
   const reduceMotion = useReduceMotion();
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
-  // The field is built when the bar first opens (the first frame of a screen needs none of it) and
-  // then kept, so that it stays in the bar while it closes and between searches.
+  // The field is built, hidden, once the screen's first frame is drawn and the thread is idle (or
+  // when the bar first opens, if that comes first) and then kept, so that it is there at the first
+  // opening, stays in the bar while it closes and between searches.
+  const builtWhenIdle = useBuiltWhenIdle(LazySearchField.preload);
   const [built, setBuilt] = useState(open);
-  if (open && !built) setBuilt(true);
+  if ((open || builtWhenIdle) && !built) setBuilt(true);
 
   useLayoutEffect(() => bar.markDrawn(state), [bar, state]);
   useLayoutEffect(() => {
@@ -70,7 +73,7 @@ export function SearchBar({ height, onQuery }: SearchBarProps) {
         <View
           style={[styles.bar, { width, borderBottomColor: cssColor(colorScheme.onBackground) }]}
         >
-          <SearchField onQuery={onQuery} />
+          <LazySearchField onQuery={onQuery} />
         </View>
       )}
     </Animated.View>

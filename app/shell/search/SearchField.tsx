@@ -17,6 +17,11 @@ export function SearchField({ onQuery }: SearchFieldProps) {
   const { colorScheme, iconTheme } = usePageTheme();
   // The field's text; it lives and ends with the field.
   const [text, setText] = useState('');
+  // Each search gets an input of its own. A browser keeps an undo step, with the text node it
+  // replaced, for every edit of an input for as long as the input stays in the page; only an input
+  // that leaves the page takes its steps with it. The field outlives its searches, so the closed
+  // search's input is replaced by a fresh one instead of keeping one undo step per search.
+  const [inputKey, setInputKey] = useState(0);
   const attachInput = useCallback(
     (input: TextInput | null) => {
       bar.focus.attach(input);
@@ -31,6 +36,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
       bar.subscribe(() => {
         if (bar.getState().kind !== 'closed') return;
         setText('');
+        setInputKey((key) => key + 1);
         onQuery('');
       }),
     [bar, onQuery],
@@ -66,6 +72,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
         />
       </Pressable>
       <TextInput
+        key={inputKey}
         ref={attachInput}
         style={[styles.input, { color: cssColor(colorScheme.onBackground) }]}
         value={text}

@@ -4,7 +4,8 @@ import type { ActivityConfig } from '../../config/ActivityConfig';
 import { useStoreState } from '../../platform/stateStore/useStoreState';
 import { CrossFade } from './CrossFade';
 import { useSearchModels } from './SearchContext';
-import { SearchResultsPanel, type SearchResultsForm } from './SearchResultsPanel';
+import { LazySearchResultsPanel } from './LazySearchResultsPanel';
+import type { SearchResultsForm } from './SearchResultsPanel';
 
 export interface SearchResultsProps {
   /** The screen's content, shown while there is no query. */
@@ -29,7 +30,9 @@ export function SearchResults({ children, form, headerOverlap }: SearchResultsPr
       showSecond={state.kind === 'results'}
       first={children}
       second={
-        built && <SearchResultsPanel activities={shown} form={form} headerOverlap={headerOverlap} />
+        built && (
+          <LazySearchResultsPanel activities={shown} form={form} headerOverlap={headerOverlap} />
+        )
       }
     />
   );

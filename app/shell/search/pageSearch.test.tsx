@@ -86,6 +86,14 @@ describe('the search bar', () => {
     expect(screen.queryByTestId('search-results', all)).toBeNull();
   });
 
+  it('builds its field, closed, once the first frame is drawn and the thread is idle', async () => {
+    const { fakes } = await renderHost();
+    await act(async () => fakes.frames.goIdle());
+    expect(screen.getByPlaceholderText('Search', all)).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Search', visible)).toBeNull();
+    expect(bar()).toHaveStyle({ width: 0 });
+  });
+
   it('focuses the field that its first opening builds, and again on a later opening', async () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     await renderHost();
@@ -151,6 +159,21 @@ describe('queries', () => {
     expect(unfocus).toHaveBeenCalledTimes(1);
     expect(bar().props.pointerEvents).toBe('auto');
     unfocus.mockRestore();
+  });
+});
+
+describe('the input', () => {
+  it('is one per search: kept while the search is open, a fresh one once it closes', async () => {
+    await renderSearch();
+    const typedInto = field();
+    fireEvent.changeText(typedInto, 'mail');
+    expect(field()).toBe(typedInto);
+    fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
+    settle();
+    // A browser drops the undo history of an input only when the input leaves the page.
+    expect(field()).not.toBe(typedInto);
+    fireEvent.press(screen.getByText('open search'));
+    expect(field().props.value).toBe('');
   });
 });
 

@@ -71,7 +71,8 @@ export function startTestClient({
     lifecycle,
     random,
     logger,
-    // Jest runs no `import()`; the browser tests load the signing code the app's way.
+    // The signing code at once, with what the test does while it loads; the browser tests load
+    // it the app's way.
     loadEventSignature: async () => {
       whileSignatureLoads?.(clock);
       return eventSignature;

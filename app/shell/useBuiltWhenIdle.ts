@@ -1,0 +1,26 @@
+import { startTransition, useEffect, useState } from 'react';
+
+import { useServices } from './contexts';
+
+/**
+ * Whether a part that the screen's first frame does not draw (a drawer panel, a search field)
+ * should be built now, hidden, so that its first use shows it at once: true once that frame is
+ * drawn, the thread is idle and the part's code (`preload`) has loaded. The build that follows is
+ * a transition, which yields to input between its pieces instead of blocking the thread.
+ */
+export function useBuiltWhenIdle(preload: () => Promise<void>): boolean {
+  const { platform, guard } = useServices();
+  const [built, setBuilt] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    platform.frames.whenIdle(() =>
+      guard.runDetached(
+        preload().then(() => {
+          if (mounted) startTransition(() => setBuilt(true));
+        }),
+      ),
+    );
+    return () => void (mounted = false);
+  }, [platform, guard, preload]);
+  return built;
+}

@@ -1,0 +1,42 @@
+// The page that an app's start route shows, as a module of the app's prepared folder: the bundler
+// puts that page in the first screen's bundle, and every other page in a chunk of its own that
+// loads after the first screen is drawn (app/main/activityPages.ts).
+import { join, relative } from 'node:path';
+
+import type { AppData } from '../schema/AppData';
+import { writeIfChanged } from './writeIfChanged';
+
+type ActivityType = AppData['activities'][number]['type'];
+
+/** Each activity type's page: its module (from the project root) and the name it exports. */
+export const PAGE_MODULES: Readonly<Record<ActivityType, readonly [module: string, name: string]>> =
+  {
+    dashboard: ['app/activities/dashboard/DashboardPage', 'DashboardPage'],
+    website: ['app/web/WebsiteActivityPage', 'WebsiteActivityPage'],
+    contact: ['app/activities/contact/ContactPage', 'ContactPage'],
+    about: ['app/activities/about/AboutPage', 'AboutPage'],
+  };
+
+/** The type of the activity that the start route names (the folder check makes sure one does). */
+export function startPageType(data: AppData): ActivityType {
+  const start = data.activities.find((activity) => activity.id === data.startRoute);
+  if (!start) throw new Error(`No activity has the start route's id ${data.startRoute}`);
+  return start.type;
+}
+
+const posix = (path: string) => path.split('\\').join('/');
+
+/** Writes `out/startPage.ts`: the start route's page as `StartPage`, and its activity type. */
+export function writeStartPage(out: string, root: string, data: AppData): void {
+  const type = startPageType(data);
+  const [module, name] = PAGE_MODULES[type];
+  const from = posix(relative(out, join(root, module)));
+  writeIfChanged(
+    join(out, 'startPage.ts'),
+    `// Generated from the start route of the app's config.json by builder/prepare/prepareApp.ts. Do not edit.
+export { ${name} as StartPage } from '${from}';
+
+export const startPageType = '${type}';
+`,
+  );
+}
