@@ -1,10 +1,11 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { WebView, type WebViewProps as LibraryProps } from 'react-native-webview';
 
 import type { WebViewController, WebViewProps } from './WebView';
 import { errorPageAddress, isSamePage } from './errorPageAddress';
 import { packagedErrorPageUri } from './packagedErrorPage';
+import { useLatest } from '../react/useLatest';
 
 /**
  * The library's props for the app's web view, in one place.
@@ -110,6 +111,15 @@ export function WebViewAdapter({
     startWithErrorPage ? null : { uri: url },
   );
   const ref = useRef<LibraryHandle | null>(null);
+  const latest = useLatest({
+    onCreated,
+    onLoadError,
+    decideNavigation,
+    onOpenWindow,
+    onMessage,
+    onProcessGone,
+    errorPageColors,
+  });
   const view = useRef({
     canGoBack: false,
     created: false,
@@ -136,32 +146,12 @@ export function WebViewAdapter({
       showsErrorPage: () => view.current.showsErrorPage,
       runScript: (script) => ref.current?.injectJavaScript(script),
     }),
-    [],
+    [latest],
   );
   const settings = useMemo(
     () => libraryProps(fitToScreen, gameSurface),
     [fitToScreen, gameSurface],
   );
-  const latest = useRef({
-    onCreated,
-    onLoadError,
-    decideNavigation,
-    onOpenWindow,
-    onMessage,
-    onProcessGone,
-    errorPageColors,
-  });
-  useLayoutEffect(() => {
-    latest.current = {
-      onCreated,
-      onLoadError,
-      decideNavigation,
-      onOpenWindow,
-      onMessage,
-      onProcessGone,
-      errorPageColors,
-    };
-  });
 
   useEffect(() => {
     const state = view.current;

@@ -1,10 +1,11 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { installFrameHooks, installMessageBridge, runInPage } from './installFrameHooks';
 import type { WebViewController, WebViewProps } from './WebView';
 import { errorPageAddress, isSamePage } from './errorPageAddress';
 import { packagedErrorPageUri } from './packagedErrorPage';
+import { useLatest } from '../react/useLatest';
 
 /**
  * The web view of the browser preview: an iframe.
@@ -45,14 +46,7 @@ export function WebViewAdapter({
   const [src, setSrc] = useState<string | null>(null);
   const frame = useRef<HTMLIFrameElement | null>(null);
   // `depth`: pages this frame can go back to; `loaded`: the current address has drawn once.
-  const view = useRef({
-    errorPageUri: '',
-    showsErrorPage: false,
-    depth: 0,
-    loaded: false,
-    back: false,
-  });
-  const latest = useRef({
+  const latest = useLatest({
     onCreated,
     onLoadError,
     decideNavigation,
@@ -60,15 +54,12 @@ export function WebViewAdapter({
     errorPageColors,
     onMessage,
   });
-  useLayoutEffect(() => {
-    latest.current = {
-      onCreated,
-      onLoadError,
-      decideNavigation,
-      onOpenWindow,
-      errorPageColors,
-      onMessage,
-    };
+  const view = useRef({
+    errorPageUri: '',
+    showsErrorPage: false,
+    depth: 0,
+    loaded: false,
+    back: false,
   });
   const listens = onMessage !== undefined;
 
@@ -117,7 +108,7 @@ export function WebViewAdapter({
       },
     };
     return self;
-  }, []);
+  }, [latest]);
 
   useEffect(() => {
     latest.current.onCreated(controller);

@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PageInsets } from './gamePageScript';
+import { useLatest } from '../../platform/react/useLatest';
 
 /**
  * The web view's box on a game screen. A safe-area provider of its own measures how much of this
@@ -26,13 +27,10 @@ export function GameFrame({
 
 function InsetsReporter({ onInsets }: { onInsets: (insets: PageInsets) => void }) {
   const { top, right, bottom, left } = useSafeAreaInsets();
-  const latest = useRef(onInsets);
-  useLayoutEffect(() => {
-    latest.current = onInsets;
-  });
+  const latest = useLatest(onInsets);
   useEffect(() => {
     latest.current({ top, right, bottom, left });
-  }, [top, right, bottom, left]);
+  }, [latest, top, right, bottom, left]);
   return null;
 }
 
