@@ -2,38 +2,28 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ContactActivityConfig } from '../../config/ContactActivityConfig';
-import { CONTACT_ID } from '../../config/testing/sampleApps';
 import { drawnStyle, hostChildren, hostParent } from '../../shell/testing/hostTree';
-import { renderScreen, testConfig } from '../../shell/testing/renderWithApp';
 import { cssColor } from '../../config/theme/colors';
-import { ContactPage } from './ContactPage';
+import { renderContact } from './testing/renderContact';
 
 const PRIMARY_VARIANT = cssColor(0xff15473a);
 const WHITE = cssColor(0xffffffff);
 const BLACK = cssColor(0xff000000);
 
 /** Brick siege's contact activity with its texts and one link filled in. */
-function renderContact() {
-  const config = testConfig();
-  const contact = config.modules.find((m) => m.descriptor.id === CONTACT_ID)!.descriptor;
-  if (!(contact instanceof ContactActivityConfig)) throw new Error('no contact activity');
-  const filled = new ContactActivityConfig({
-    ...contact,
-    actions: contact.actions,
-    phoneEntries: [],
+function renderFilledContact() {
+  renderContact({
     linkEntries: [{ label: 'store', url: 'https://store.example.com/' }],
     headerLine1: 'Brick Siege Studio',
     headerLine2: 'Games for short breaks',
     headerLine3: 'Replies within a day',
     email: 'hello@example.com',
   });
-  renderScreen(<ContactPage config={filled} />, { config, route: CONTACT_ID });
 }
 
 describe('the contact screen as drawn', () => {
   it('has the header, the rows and the link strip in their sizes, styles and colours', () => {
-    renderContact();
+    renderFilledContact();
     const line1 = screen.getByText('Brick Siege Studio');
     const header = hostParent(line1);
     const row = screen.getByLabelText('hello@example.com');

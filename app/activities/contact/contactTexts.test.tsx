@@ -1,27 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { ContactActivityConfig } from '../../config/ContactActivityConfig';
-import { CONTACT_ID } from '../../config/testing/sampleApps';
 import { drawnStyle, hostParent } from '../../shell/testing/hostTree';
-import { renderScreen, testConfig } from '../../shell/testing/renderWithApp';
-import { ContactPage } from './ContactPage';
+import { renderContact } from './testing/renderContact';
 
-type ContactFields = ConstructorParameters<typeof ContactActivityConfig>[0];
+type ContactFields = Parameters<typeof renderContact>[0];
 
-function renderContact(fields: Partial<ContactFields>) {
-  const config = testConfig();
-  const contact = config.modules.find((m) => m.descriptor.id === CONTACT_ID)!.descriptor;
-  if (!(contact instanceof ContactActivityConfig)) throw new Error('no contact activity');
-  const filled = new ContactActivityConfig({
-    ...contact,
-    actions: contact.actions,
-    phoneEntries: [],
+/** The contact screen with one link entry, and `fields`. */
+const renderWithLink = (fields: ContactFields) =>
+  renderContact({
     linkEntries: [{ label: 'Photos', url: 'https://example.com/photos' }],
     ...fields,
   });
-  return renderScreen(<ContactPage config={filled} />, { config, route: CONTACT_ID });
-}
 
 /** The height the platform gives a header line once laid out. */
 const layOut = (text: string, height: number) =>
@@ -33,7 +23,7 @@ const LONG = 'Tidewater Bakery & Café, Quay Street, on the harbour since 1987';
 
 describe('the contact screen with long and mixed texts', () => {
   it("shows a phone entry's label with its number, and copies the number only", async () => {
-    const view = renderContact({
+    const view = renderWithLink({
       phoneEntries: [{ number: '+441632960123', label: 'Bakery counter' }],
     });
     const number = screen.getByText('+441632960123');
@@ -51,14 +41,18 @@ describe('the contact screen with long and mixed texts', () => {
       'タイドウォーター・ベーカリー＆カフェ港通り一九八七年創業の老舗パン屋さん',
     ],
   ])('wraps a long %s header line in two lines at most, clear of the right edge', (_s, text) => {
-    renderContact({ headerLine1: text, headerLine2: text, headerLine3: text });
+    renderWithLink({ headerLine1: text, headerLine2: text, headerLine3: text });
     for (const line of screen.getAllByText(text)) expect(line.props.numberOfLines).toBe(2);
     const header = drawnStyle(hostParent(screen.getAllByText(text)[0]));
     expect(header).toMatchObject({ paddingLeft: 24, paddingRight: 24 });
   });
 
   it('grows the header where its lines need more than 130, and the link strip moves with it', () => {
-    renderContact({ headerLine1: LONG, headerLine2: 'Bread and cakes', headerLine3: 'Open daily' });
+    renderWithLink({
+      headerLine1: LONG,
+      headerLine2: 'Bread and cakes',
+      headerLine3: 'Open daily',
+    });
     const strip = () =>
       StyleSheet.flatten(
         hostParent(hostParent(screen.getByText('Photos'))).props.style as ViewStyle,
