@@ -21,6 +21,7 @@ export const BACK_BUTTON = 'Back';
  * the browser preview opens in a new window, and "tel:" addresses, which it navigates to.
  */
 export async function openTidewater(options = {}) {
+  const navigations = [];
   const app = await openApp({
     ...options,
     beforeLoad: async (page) => {
@@ -36,24 +37,13 @@ export async function openTidewater(options = {}) {
           return null;
         };
       });
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Page.enable');
+      cdp.on('Page.frameRequestedNavigation', ({ url }) => {
+        if (url.startsWith('tel:')) navigations.push(url);
+      });
     },
   });
-  const navigations = [];
-  try {
-    const cdp = await app.page.context().newCDPSession(app.page);
-    await cdp.send('Page.enable');
-    cdp.on('Page.frameRequestedNavigation', ({ url }) => {
-      if (url.startsWith('tel:')) navigations.push(url);
-    });
-  } catch (error) {
-    await app.close().catch((closeError) => {
-      throw new AggregateError(
-        [error, closeError],
-        'Opening the app failed, and so did closing it',
-      );
-    });
-    throw error;
-  }
   const handedOff = async () => [
     ...(await app.page.evaluate(() => window.__handedOff)),
     ...navigations,
