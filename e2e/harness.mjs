@@ -12,6 +12,11 @@ export const DIST = process.env.E2E_DIST ?? join(here, '..', 'dist');
 export const SCREENSHOTS = join(here, 'screenshots');
 export const TELEMETRY_HOST = 'telemetry.example.com';
 
+/** A `telemetry` answer that switches the ads off: the ping says so, every other request is empty. */
+export const adsOffTelemetry = (url) => ({
+  body: url.pathname === '/v3/ping/' ? '{"isEnabled": false}' : '',
+});
+
 /** Closes what `held` holds, last first; every close is tried, and their failures thrown together. */
 async function releaseAll(held) {
   const failures = [];

@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 
 import { assertNoAxeFindings } from '../../axe.mjs';
-import { openApp } from '../../harness.mjs';
+import { adsOffTelemetry, openApp } from '../../harness.mjs';
 
 const heading = (page, title) => page.getByRole('heading', { name: title, exact: true });
 const drawer = (page) => page.getByRole('dialog', { name: 'Navigation menu' });
@@ -11,7 +11,7 @@ const drawer = (page) => page.getByRole('dialog', { name: 'Navigation menu' });
 /** Opens the app with ads switched off (no interstitial between the screens) and its pages here. */
 async function start() {
   const app = await openApp({
-    telemetry: (url) => ({ body: url.pathname === '/v3/ping/' ? '{"isEnabled": false}' : '' }),
+    telemetry: adsOffTelemetry,
   });
   for (const host of ['https://games.example.com/', 'https://play.google.com/']) {
     await app.page.route(`${host}**`, (route) =>

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from '../../harness.mjs';
+import { adsOffTelemetry, openApp } from '../../harness.mjs';
 
 const heading = (page, title) => page.getByRole('heading', { name: title, exact: true });
 const drawer = (page) => page.getByRole('dialog', { name: 'Navigation menu' });
@@ -12,7 +12,7 @@ const path = (page) => new URL(page.url()).pathname;
 
 async function start() {
   const app = await openApp({
-    telemetry: (url) => ({ body: url.pathname === '/v3/ping/' ? '{"isEnabled": false}' : '' }),
+    telemetry: adsOffTelemetry,
   });
   // The game's two pages, each linking to the other.
   await app.page.route('https://games.example.com/**', (route) => {

@@ -4,14 +4,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectFocus, tabThrough } from '../../focus.mjs';
-import { openApp } from '../../harness.mjs';
+import { adsOffTelemetry, openApp } from '../../harness.mjs';
 
 const MENU = 'Open navigation menu';
 const drawer = (page) => page.getByRole('dialog', { name: 'Navigation menu' });
 
 test('a player walks the app by keyboard', async () => {
   const app = await openApp({
-    telemetry: (url) => ({ body: url.pathname === '/v3/ping/' ? '{"isEnabled": false}' : '' }),
+    telemetry: adsOffTelemetry,
   });
   const { page } = app;
   await page.route('https://play.google.com/**', (route) =>

@@ -3,6 +3,7 @@
 import { test } from 'node:test';
 
 import { assertNoAxeFindings } from '../../axe.mjs';
+import { adsOffTelemetry } from '../../harness.mjs';
 import { config, DRAWER_BUTTON, openTidewater } from './tidewater.mjs';
 
 const heading = (page, title) => page.getByRole('heading', { name: title, exact: true });
@@ -17,7 +18,7 @@ async function openDrawer(page) {
 
 test('axe finds nothing on the launch notice and any screen, with the drawer closed and open, and with the search open', async () => {
   const app = await openTidewater({
-    telemetry: (url) => ({ body: url.pathname === '/v3/ping/' ? '{"isEnabled": false}' : '' }),
+    telemetry: adsOffTelemetry,
   });
   const { page } = app;
   try {

@@ -1,6 +1,7 @@
 // A double tap on a drawer entry or a tile opens one page: one press of Back leaves it.
 import { test } from 'node:test';
 
+import { adsOffTelemetry } from '../../harness.mjs';
 import { BACK_BUTTON, closeLaunchNotice, DRAWER_BUTTON, openTidewater } from './tidewater.mjs';
 import assert from 'node:assert/strict';
 
@@ -16,7 +17,7 @@ async function backTo(page, title) {
 
 test('a double tap on a drawer entry, then on a tile, opens one page each', async () => {
   const app = await openTidewater({
-    telemetry: (url) => ({ body: url.pathname === '/v3/ping/' ? '{"isEnabled": false}' : '' }),
+    telemetry: adsOffTelemetry,
   });
   const { page } = app;
   try {

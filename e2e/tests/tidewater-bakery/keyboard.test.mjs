@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectFocus, tabThrough } from '../../focus.mjs';
+import { adsOffTelemetry } from '../../harness.mjs';
 import { config, DRAWER_BUTTON, openTidewater } from './tidewater.mjs';
 
 const drawer = (page) => page.getByRole('dialog', { name: 'Navigation menu' });
@@ -11,7 +12,7 @@ const pathOf = (title) => config.activities.find((a) => a.title === title).id;
 
 test('a customer walks the bakery by keyboard', async () => {
   const app = await openTidewater({
-    telemetry: (url) => ({ body: url.pathname === '/v3/ping/' ? '{"isEnabled": false}' : '' }),
+    telemetry: adsOffTelemetry,
   });
   const { page } = app;
   try {
