@@ -16,6 +16,7 @@ export const SIZES = [
   },
 ];
 
+/** The label of the app bar's drawer button (app/shell/page/LeadingButton.tsx). */
 export const DRAWER_BUTTON = 'Open navigation menu';
 export const MENU_BUTTON = 'Show menu';
 /** The least side of a touch target. */

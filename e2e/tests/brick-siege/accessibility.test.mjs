@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import { assertNoAxeFindings } from '../../axe.mjs';
 import { adsOffTelemetry, openApp } from '../../harness.mjs';
+import { DRAWER_BUTTON } from '../../playerScreens.mjs';
 
 const heading = (page, title) => page.getByRole('heading', { name: title, exact: true });
 const drawer = (page) => page.getByRole('dialog', { name: 'Navigation menu' });
@@ -27,7 +28,7 @@ async function start() {
 }
 
 async function openDrawer(page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: DRAWER_BUTTON }).click();
   await drawer(page).waitFor();
   await page.waitForTimeout(400); // the slide
 }

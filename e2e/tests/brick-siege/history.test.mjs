@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { adsOffTelemetry, openApp } from '../../harness.mjs';
+import { DRAWER_BUTTON } from '../../playerScreens.mjs';
 
 const heading = (page, title) => page.getByRole('heading', { name: title, exact: true });
 const drawer = (page) => page.getByRole('dialog', { name: 'Navigation menu' });
@@ -30,7 +31,7 @@ async function start() {
 }
 
 async function openFromDrawer(page, title) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: DRAWER_BUTTON }).click();
   await drawer(page).waitFor();
   await page.waitForTimeout(400);
   await drawer(page).getByRole('button', { name: title, exact: true }).click();
@@ -62,7 +63,7 @@ test("the browser's Back closes an open drawer, then an open search, and the scr
   try {
     const startEntry = await entry();
     for (const depth of ['the start screen', 'a pushed page']) {
-      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.getByRole('button', { name: DRAWER_BUTTON }).click();
       await drawer(page).waitFor();
       await page.goBack();
       await drawer(page).waitFor({ state: 'detached' });

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import { appFolder } from '../../appFolder.mjs';
 import { openApp } from '../../harness.mjs';
+import { DRAWER_BUTTON } from '../../playerScreens.mjs';
 
 const { appUuid: APP_UUID, signature } = appFolder();
 
@@ -42,7 +43,7 @@ async function back(page) {
 }
 
 async function openFromDrawer(page, entry) {
-  await page.getByLabel('Open navigation menu').first().click();
+  await page.getByLabel(DRAWER_BUTTON).first().click();
   const drawer = page.getByTestId('navigation-drawer');
   await drawer.getByText('Header Title').waitFor();
   await page.waitForTimeout(400);

@@ -5,8 +5,8 @@ import { test } from 'node:test';
 
 import { expectFocus, tabThrough } from '../../focus.mjs';
 import { adsOffTelemetry, openApp } from '../../harness.mjs';
+import { DRAWER_BUTTON } from '../../playerScreens.mjs';
 
-const MENU = 'Open navigation menu';
 const drawer = (page) => page.getByRole('dialog', { name: 'Navigation menu' });
 
 test('a player walks the app by keyboard', async () => {
@@ -22,8 +22,10 @@ test('a player walks the app by keyboard', async () => {
     await page.waitForTimeout(500);
 
     // The app bar comes before the tiles.
-    await tabThrough(page, [MENU, 'Search', 'About', 'start', 'my apps', 'contact me']);
-    await tabThrough(page, ['my apps', 'start', 'About', 'Search', MENU], { backwards: true });
+    await tabThrough(page, [DRAWER_BUTTON, 'Search', 'About', 'start', 'my apps', 'contact me']);
+    await tabThrough(page, ['my apps', 'start', 'About', 'Search', DRAWER_BUTTON], {
+      backwards: true,
+    });
 
     // The drawer takes the focus, keeps Tab inside, and gives the focus back on Escape.
     await page.keyboard.press('Enter');
@@ -32,7 +34,7 @@ test('a player walks the app by keyboard', async () => {
     await tabThrough(page, ['About'], { backwards: true });
     await page.keyboard.press('Escape');
     await drawer(page).waitFor({ state: 'detached' });
-    await expectFocus(page, MENU, 'Escape gave the focus back to the drawer button');
+    await expectFocus(page, DRAWER_BUTTON, 'Escape gave the focus back to the drawer button');
 
     // A website screen from the drawer; its title takes the focus; the browser's Back returns.
     await page.keyboard.press('Enter');

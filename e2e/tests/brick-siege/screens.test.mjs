@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../../harness.mjs';
+import { DRAWER_BUTTON } from '../../playerScreens.mjs';
 
-// Accessibility labels of the app bar buttons (app/shell/page/LeadingButton.tsx).
-const DRAWER_BUTTON = 'Open navigation menu';
+// Accessibility label of the app bar's back button (app/shell/page/LeadingButton.tsx).
 const BACK_BUTTON = 'Back';
 
 async function openDrawer(page) {

@@ -4,7 +4,8 @@ import { test } from 'node:test';
 
 import { assertNoAxeFindings } from '../../axe.mjs';
 import { adsOffTelemetry } from '../../harness.mjs';
-import { config, DRAWER_BUTTON, openTidewater } from './tidewater.mjs';
+import { DRAWER_BUTTON } from '../../playerScreens.mjs';
+import { config, openTidewater } from './tidewater.mjs';
 
 const heading = (page, title) => page.getByRole('heading', { name: title, exact: true });
 const drawer = (page) => page.getByRole('dialog', { name: 'Navigation menu' });

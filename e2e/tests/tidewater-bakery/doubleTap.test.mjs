@@ -2,7 +2,8 @@
 import { test } from 'node:test';
 
 import { adsOffTelemetry } from '../../harness.mjs';
-import { BACK_BUTTON, closeLaunchNotice, DRAWER_BUTTON, openTidewater } from './tidewater.mjs';
+import { DRAWER_BUTTON } from '../../playerScreens.mjs';
+import { BACK_BUTTON, closeLaunchNotice, openTidewater } from './tidewater.mjs';
 import assert from 'node:assert/strict';
 
 const heading = (page, title) => page.getByRole('heading', { name: title, exact: true });

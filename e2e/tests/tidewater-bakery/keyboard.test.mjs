@@ -5,7 +5,8 @@ import { test } from 'node:test';
 
 import { expectFocus, tabThrough } from '../../focus.mjs';
 import { adsOffTelemetry } from '../../harness.mjs';
-import { config, DRAWER_BUTTON, openTidewater } from './tidewater.mjs';
+import { DRAWER_BUTTON } from '../../playerScreens.mjs';
+import { config, openTidewater } from './tidewater.mjs';
 
 const drawer = (page) => page.getByRole('dialog', { name: 'Navigation menu' });
 const pathOf = (title) => config.activities.find((a) => a.title === title).id;

@@ -4,11 +4,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
+import { DRAWER_BUTTON } from '../../playerScreens.mjs';
 import {
   BACK_BUTTON,
   closeLaunchNotice,
   config,
-  DRAWER_BUTTON,
   openFromDrawer,
   openTidewater,
 } from './tidewater.mjs';

@@ -11,16 +11,9 @@ import {
   settle,
   SIZES,
 } from '../../playerScreens.mjs';
-import { BACK_BUTTON, config, openTidewater, tileCells } from './tidewater.mjs';
+import { BACK_BUTTON, config, openFromDrawer, openTidewater, tileCells } from './tidewater.mjs';
 
 const notice = config.launchNotice;
-
-/** The drawer's entry for `title`, chosen once the drawer has slid in. */
-async function openFromDrawer(page, title) {
-  const drawer = await openDrawer(page);
-  await drawer.getByRole('button', { name: title, exact: true }).click();
-  await page.getByRole('heading', { name: title, exact: true }).last().waitFor();
-}
 
 const back = (page) =>
   page.getByLabel(BACK_BUTTON, { exact: true }).filter({ visible: true }).last().click();

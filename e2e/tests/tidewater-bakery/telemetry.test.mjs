@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { appFolder } from '../../appFolder.mjs';
-import { closeLaunchNotice, DRAWER_BUTTON, openTidewater } from './tidewater.mjs';
+import { DRAWER_BUTTON } from '../../playerScreens.mjs';
+import { closeLaunchNotice, openTidewater } from './tidewater.mjs';
 
 const { appUuid: APP_UUID, signature } = appFolder('apps/tidewater-bakery');
 

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { openApp } from '../../harness.mjs';
+import { openDrawer } from '../../playerScreens.mjs';
 
 export const config = JSON.parse(
   readFileSync(
@@ -13,7 +14,6 @@ export const config = JSON.parse(
 );
 
 const SITES = ['https://tidewater-bakery.example.com/', 'https://www.example.com/'];
-export const DRAWER_BUTTON = 'Open navigation menu';
 export const BACK_BUTTON = 'Back';
 
 /**
@@ -70,13 +70,9 @@ export async function closeLaunchNotice(page) {
   await page.getByText(config.launchNotice.title, { exact: true }).waitFor({ state: 'detached' });
 }
 
-/** Opens the drawer of the screen on top and chooses an entry. */
+/** Opens the drawer of the screen on top and chooses an entry once the drawer has slid in. */
 export async function openFromDrawer(page, title) {
-  await page.getByLabel(DRAWER_BUTTON).first().click();
-  const drawer = page.getByTestId('navigation-drawer');
-  await drawer.getByText(config.drawer.headerTitle).waitFor();
-  // Let the slide-in finish before tapping.
-  await page.waitForTimeout(500);
+  const drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: title, exact: true }).click();
   await page.getByRole('heading', { name: title, exact: true }).last().waitFor();
 }
