@@ -2,14 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../../harness.mjs';
-
-async function waitFor(condition, what, timeoutMs = 15000) {
-  const until = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+import { until } from '../../until.mjs';
 
 const tile = (page, title) =>
   page.locator(`[data-testid="dashboard-cell"] [role="button"][aria-label="${title}"]`);
@@ -65,7 +58,7 @@ test('"start" opens behind a preview interstitial; "my apps" within the minute o
     await app.screenshot('ads-start-banner');
 
     // The impression was reported once, signed.
-    await waitFor(() => events(app).length > 0, 'the impression report');
+    await until(() => events(app).length > 0, 'the impression report');
     await new Promise((resolve) => setTimeout(resolve, 300));
     const reports = events(app);
     assert.equal(reports.length, 1);

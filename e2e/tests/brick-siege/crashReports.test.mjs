@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../../harness.mjs';
+import { until } from '../../until.mjs';
 
 // The project address of the sample's crash reporting, from its folder.
 const CRASH_HOST = 'o480213.ingest.crash.example.com';
@@ -51,7 +52,11 @@ test('an error before the crash client is loaded is reported with the scope and 
         throw new Error('thrown in the preview');
       });
     });
-    await waitUntil(() => envelopes.some((e) => e.includes('thrown in the preview')));
+    await until(
+      () => envelopes.some((e) => e.includes('thrown in the preview')),
+      'the crash report',
+      20000,
+    );
 
     assert.ok(scripts.some((path) => path.includes('browserCrashClient')));
     const events = envelopes.flatMap(envelopeItems).filter((item) => item.type === 'event');
@@ -81,11 +86,3 @@ test('an error before the crash client is loaded is reported with the scope and 
     await app.close();
   }
 });
-
-async function waitUntil(condition, timeoutMs = 20000) {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import { appFolder } from '../../appFolder.mjs';
 import { openApp } from '../../harness.mjs';
 import { DRAWER_BUTTON } from '../../playerScreens.mjs';
+import { until } from '../../until.mjs';
 
 const { appUuid: APP_UUID, signature } = appFolder();
 
@@ -14,14 +15,6 @@ const heading = (page, title) => page.getByRole('heading', { name: title, exact:
 const overlay = (page) => page.locator('[data-testid="preview-interstitial"]');
 const pings = (app) => app.telemetryRequests.filter(({ url }) => url.pathname === '/v3/ping/');
 const events = (app) => app.telemetryRequests.filter(({ url }) => url.pathname === '/v3/event/');
-
-async function until(condition, what, timeoutMs = 15000) {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /** Opens the app with the website pages and the telemetry host answered here. */
 async function start(pingAnswer, viewport = { width: 412, height: 600 }) {

@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import { openStart } from './brickSiegeScreens.mjs';
 import { openApp } from '../../harness.mjs';
+import { until } from '../../until.mjs';
 
 // The page notes what its own script found at its start, and has no background of its own.
 const SAVING_PAGE = `<!doctype html><title>saves</title>
@@ -30,16 +31,6 @@ const keptCopy = (page) =>
     new URL(page.url()).origin,
   );
 
-/** Polls `probe` until it answers something other than null, a bounded number of times. */
-async function until(probe, what) {
-  for (let i = 0; i < 100; i++) {
-    const value = await probe().catch(() => null);
-    if (value !== null && value !== undefined) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`never: ${what}`);
-}
-
 test("a same-origin page gets its saved storage back after the browser's copy is cleared", async () => {
   const app = await openApp({
     beforeLoad: (page) =>
@@ -54,10 +45,15 @@ test("a same-origin page gets its saved storage back after the browser's copy is
     const first = pageFrame();
     assert.equal(await first.evaluate(() => window.levelAtStart), null);
     await first.evaluate(() => localStorage.setItem('level', '7'));
-    // The script sends what it finds at once (nothing yet), then the saved level.
+    // The script sends what it finds at once (nothing yet), then the saved level. A probe that
+    // fails (the frame between two documents) has found nothing yet.
     const kept = await until(
-      async () => ((await keptCopy(app.page))?.includes('level') ? keptCopy(app.page) : null),
+      () =>
+        keptCopy(app.page)
+          .then((copy) => (copy?.includes('level') ? keptCopy(app.page) : null))
+          .catch(() => null),
       'the app keeps the copy',
+      10000,
     );
     assert.deepEqual(JSON.parse(kept), [['level', '7']]);
 
@@ -66,8 +62,12 @@ test("a same-origin page gets its saved storage back after the browser's copy is
     await openStart(app.page);
     // The copy comes back once the page has loaded; the page is then loaded again, once.
     const levelAtStart = await until(
-      () => pageFrame().evaluate(() => window.levelAtStart),
+      () =>
+        pageFrame()
+          .evaluate(() => window.levelAtStart)
+          .catch(() => null),
       'the page starts with its level',
+      10000,
     );
     assert.equal(levelAtStart, '7');
     assert.equal(

@@ -3,16 +3,9 @@ import { test } from 'node:test';
 
 import { appFolder } from '../../appFolder.mjs';
 import { openApp, TELEMETRY_HOST } from '../../harness.mjs';
+import { until } from '../../until.mjs';
 
 const { appUuid: APP_UUID, appKey: TELEMETRY_APP_KEY } = appFolder();
-
-async function waitFor(condition, what, timeoutMs = 15000) {
-  const until = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 test('the app pings the telemetry backend once at start, as a launch', async () => {
   const app = await openApp({
@@ -20,7 +13,7 @@ test('the app pings the telemetry backend once at start, as a launch', async () 
   });
   try {
     const pings = () => app.telemetryRequests.filter(({ url }) => url.pathname === '/v3/ping/');
-    await waitFor(() => pings().length > 0, 'the first ping');
+    await until(() => pings().length > 0, 'the first ping');
     await app.page.getByText('Dashboard').first().waitFor();
 
     const [{ url, at }] = pings();
@@ -54,7 +47,7 @@ test('the page reads the answer and logs the ping URL and the parsed answer, nev
     app.page.on('console', (message) => lines.push(message.text()));
     app.telemetryRequests.length = 0;
     await app.page.reload();
-    await waitFor(() => lines.some((line) => line.includes('isEnabled')), 'the parsed answer');
+    await until(() => lines.some((line) => line.includes('isEnabled')), 'the parsed answer');
     const pingLine = lines.find((line) => line.startsWith('Ping url -> '));
     assert.ok(pingLine, 'the ping URL is logged');
     assert.equal(pingLine, `Ping url -> ${app.telemetryRequests[0].url.href}`);

@@ -3,17 +3,10 @@ import { test } from 'node:test';
 
 import { appFolder } from '../../appFolder.mjs';
 import { DRAWER_BUTTON } from '../../playerScreens.mjs';
+import { until } from '../../until.mjs';
 import { closeLaunchNotice, openTidewater } from './tidewater.mjs';
 
 const { appUuid: APP_UUID, signature } = appFolder('apps/tidewater-bakery');
-
-async function until(condition, what, timeoutMs = 15000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const requests = (app, path) => app.telemetryRequests.filter(({ url }) => url.pathname === path);
 
