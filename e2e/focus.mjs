@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
  * The focused element as a person would name it: its label or text, after "field" for a text
  * field and "heading" for a title; null when the focus is on the page itself.
  */
-export function focusedName(page) {
+function focusedName(page) {
   return page.evaluate(() => {
     const element = document.activeElement;
     if (!element || element === document.body) return null;

@@ -18,7 +18,7 @@ export const SIZES = [
 
 /** The label of the app bar's drawer button (app/shell/page/LeadingButton.tsx). */
 export const DRAWER_BUTTON = 'Open navigation menu';
-export const MENU_BUTTON = 'Show menu';
+const MENU_BUTTON = 'Show menu';
 /** The least side of a touch target. */
 export const MIN_TARGET = 48;
 
@@ -103,7 +103,7 @@ export async function layoutProblems(page, where) {
 }
 
 /** The visible buttons of the app bar on top (the upper 56 of the window), with their boxes. */
-export async function appBarButtons(page) {
+async function appBarButtons(page) {
   return page.evaluate(() =>
     [...document.querySelectorAll('[role="button"]')]
       .map((el) => ({ name: el.getAttribute('aria-label'), box: el.getBoundingClientRect() }))
