@@ -18,10 +18,8 @@ export function androidBytecodeBytes(dist) {
   return files.reduce((sum, file) => sum + statSync(file).size, 0);
 }
 
-/** Raw and gzip -9 bytes of the .js files of an `expo export --platform web` folder. */
-export function webJsBytes(dist) {
-  const files = filesUnder(dist, /\.m?js$/);
-  if (files.length === 0) throw new Error(`No JavaScript under ${dist}`);
+/** Raw and gzip -9 bytes of `files`, each compressed on its own, summed. */
+function rawAndGzip(files) {
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -30,6 +28,13 @@ export function webJsBytes(dist) {
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
   return { raw, gzip, files: files.length };
+}
+
+/** Raw and gzip -9 bytes of the .js files of an `expo export --platform web` folder. */
+export function webJsBytes(dist) {
+  const files = filesUnder(dist, /\.m?js$/);
+  if (files.length === 0) throw new Error(`No JavaScript under ${dist}`);
+  return rawAndGzip(files);
 }
 
 /** Bytes of every file of an export but its source maps: what an app package carries of it. */
@@ -47,12 +52,5 @@ export function webStartJsBytes(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map(([, src]) => src);
   if (sources.length === 0) throw new Error(`No script in ${join(dist, 'index.html')}`);
-  let raw = 0;
-  let gzip = 0;
-  for (const src of sources) {
-    const bytes = readFileSync(join(dist, src));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip, files: sources.length };
+  return rawAndGzip(sources.map((src) => join(dist, src)));
 }
