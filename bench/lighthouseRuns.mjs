@@ -5,9 +5,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { findChromium, sandboxFlags } from '../e2e/findChromium.mjs';
+import { sandboxFlags } from '../e2e/findChromium.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
-import { installFolderPackages } from '../scripts/installFolderPackages.mjs';
 
 const CHROME_FLAGS = [
   '--headless=new',
@@ -49,17 +48,17 @@ async function runOnce(url, browser, { lighthouse, chromeLauncher }) {
 
 /**
  * `runs` Lighthouse runs of each web export in `dists` (an object of label to folder),
- * interleaved, served compressed or as raw bytes (`compress`); answers each label's runs in order.
+ * interleaved, served compressed or as raw bytes (`compress`), in `browser` (as `findChromium`
+ * answers it); answers each label's runs in order.
  */
-export async function lighthouseRuns(dists, { runs = 2, compress }) {
-  installFolderPackages(import.meta.dirname);
-  // Both come from the bench's own packages (bench/node_modules), installed just above.
+export async function lighthouseRuns(dists, { runs = 2, compress, browser }) {
+  // Both come from the bench's own packages (bench/node_modules), which the caller installs with
+  // installFolderPackages first.
   const tools = {
     // eslint-disable-next-line import/no-unresolved
     lighthouse: (await import('lighthouse')).default,
     chromeLauncher: await import('chrome-launcher'),
   };
-  const browser = await findChromium();
   const servers = {};
   try {
     for (const [label, dist] of Object.entries(dists)) {

@@ -310,6 +310,7 @@ if (o.lighthouse) {
       {
         runs: o.lighthouseRuns,
         compress,
+        browser,
       },
     );
   }
