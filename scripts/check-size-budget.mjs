@@ -14,6 +14,7 @@ import {
   webJsBytes,
   webStartJsBytes,
 } from '../bench/bundleSizes.mjs';
+import { selectedAppDir } from '../builder/prepare/preparedApp.cjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -23,7 +24,7 @@ const option = (name) => {
 };
 
 const budget = JSON.parse(readFileSync(join(root, 'bench', 'size-budget.json'), 'utf8'));
-const slug = basename(process.env.APP_DIR ?? 'apps/brick-siege');
+const slug = basename(selectedAppDir(root, process.env.APP_DIR));
 const webDist = option('--web') ?? join(root, `dist-${slug}`);
 let androidDist = option('--android');
 if (!androidDist) {
