@@ -53,6 +53,11 @@ export function checkAppData(data: AppData, lookups: AppDataLookups): ConfigProb
     }
   });
 
+  /** The tiles' pictures with their JSON paths, in the order of the activities and their tiles. */
+  const tilePictures: [path: string, file: string][] = [];
+  const tilePicture = (path: string, file: string | null) => {
+    if (file !== null) tilePictures.push([path, file]);
+  };
   data.activities.forEach((activity, i) => {
     const at = `$.activities[${i}]`;
     checkGlyph(`${at}.icon`, activity.icon);
@@ -62,6 +67,7 @@ export function checkAppData(data: AppData, lookups: AppDataLookups): ConfigProb
         problem(`${at}.tiles["${key}"]`, `tile key "${key}" names no dashboard`);
       }
       checkPicture(`${at}.tiles["${key}"].image`, tile.image);
+      tilePicture(`${at}.tiles[${JSON.stringify(key)}].image`, tile.image);
     }
     if (activity.type !== 'dashboard') return;
     for (const [key, tile] of Object.entries(activity.ownTiles)) {
@@ -69,6 +75,7 @@ export function checkAppData(data: AppData, lookups: AppDataLookups): ConfigProb
         problem(`${at}.ownTiles["${key}"]`, `tile key "${key}" is also in "tiles"`);
       }
       checkPicture(`${at}.ownTiles["${key}"].image`, tile.image);
+      tilePicture(`${at}.ownTiles[${JSON.stringify(key)}].image`, tile.image);
     }
     activity.links.forEach((link, j) => {
       const linkAt = `${at}.links[${j}]`;
@@ -111,7 +118,7 @@ export function checkAppData(data: AppData, lookups: AppDataLookups): ConfigProb
    */
   function checkBundledPictureNames() {
     const byName = new Map<string, string>();
-    tilePictureEntries().forEach(([path, file]) => {
+    tilePictures.forEach(([path, file]) => {
       const name = androidResourceName(file);
       const first = byName.get(name);
       if (first === undefined) byName.set(name, file);
@@ -121,25 +128,6 @@ export function checkAppData(data: AppData, lookups: AppDataLookups): ConfigProb
           `expected picture paths that differ in more than case and punctuation: "${file}" and "${first}" both become the Android resource "${name}"`,
         );
       }
-    });
-  }
-
-  function tilePictureEntries(): [path: string, file: string][] {
-    return data.activities.flatMap((activity, i) => {
-      const at = `$.activities[${i}]`;
-      const tiles = Object.entries(activity.tiles).map(
-        ([key, tile]) => [`${at}.tiles[${JSON.stringify(key)}].image`, tile.image] as const,
-      );
-      const own =
-        activity.type === 'dashboard'
-          ? Object.entries(activity.ownTiles).map(
-              ([key, tile]) =>
-                [`${at}.ownTiles[${JSON.stringify(key)}].image`, tile.image] as const,
-            )
-          : [];
-      return [...tiles, ...own].flatMap(([path, file]) =>
-        file === null ? [] : [[path, file] as [string, string]],
-      );
     });
   }
 
