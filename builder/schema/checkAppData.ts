@@ -1,5 +1,6 @@
-import type { AppData } from './AppData';
+import type { AppData, IconGlyphData } from './AppData';
 import type { ConfigProblem } from './ConfigProblem';
+import { canDrawIconGlyph } from './iconGlyphs';
 
 /** The name Android gives a bundled picture: its path without the ending, as a resource name. */
 function androidResourceName(path: string): string {
@@ -12,12 +13,10 @@ function androidResourceName(path: string): string {
 
 export type PictureKind = 'png' | 'jpeg' | 'gif' | 'webp';
 
-/** What the checks look up outside the data: the app folder's files and the icon fonts. */
+/** What the checks look up outside the data: the app folder's files. */
 export interface AppDataLookups {
   /** The kind of picture at a path of the app folder; a text saying what is wrong otherwise. */
   picture(path: string): PictureKind | { problem: string };
-  /** Whether the icon font of `family` can draw the glyph. */
-  canDrawGlyph(glyph: AppData['activities'][number]['icon']): boolean;
 }
 
 /**
@@ -140,8 +139,8 @@ export function checkAppData(data: AppData, lookups: AppDataLookups): ConfigProb
     }
   }
 
-  function checkGlyph(path: string, glyph: AppData['activities'][number]['icon']) {
-    if (!lookups.canDrawGlyph(glyph)) {
+  function checkGlyph(path: string, glyph: IconGlyphData) {
+    if (!canDrawIconGlyph(glyph)) {
       problem(
         path,
         `${glyph.family} cannot draw "${glyph.name}" (0x${glyph.codePoint.toString(16)})`,
