@@ -5,7 +5,7 @@ import { readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
 import { checkAppFolder, formatProblems } from './folder/checkAppFolder';
-import { DEFAULT_APP_DIR } from './folder/selectedAppDir';
+import { DEFAULT_APP_DIR } from './prepare/preparedApp.cjs';
 
 const args = process.argv.slice(2);
 const appsDir = join(__dirname, '..', 'apps');
