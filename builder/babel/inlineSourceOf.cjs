@@ -41,6 +41,8 @@ module.exports = function inlineSourceOf({ types: t }) {
     visitor: {
       // Before any other plugin has changed the file: the text is taken from the file as written.
       Program(program, state) {
+        // Most files never name it: they are not walked a second time.
+        if (!state.file.code.includes(CALLEE)) return;
         program.traverse({
           CallExpression(call) {
             if (!call.get('callee').isIdentifier({ name: CALLEE })) return;

@@ -3,21 +3,16 @@
 // machine's cores, with a line per app as it finishes and a table at the end (the same as JSON
 // with --json). A failing app does not stop the others; any failure makes the exit status 1.
 import { writeFileSync } from 'node:fs';
-import { relative, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import { shownFolder } from '../folder/appFolders';
 import type { AppBuild } from './buildOneApp';
 import { buildOneApp } from './buildOneApp';
 import { fleetArgs, USAGE, type FleetOptions } from './fleetArgs';
 import { progressLine, summaryJson, summaryTable } from './fleetSummary';
 
 const root = resolve(__dirname, '../..');
-
-/** A folder as the lines name it: from the working folder when inside it, else in full. */
-const shown = (folder: string) => {
-  const path = relative(process.cwd(), folder);
-  return path.startsWith('..') ? folder : path;
-};
 
 async function buildFleet(options: FleetOptions): Promise<AppBuild[]> {
   const builds: AppBuild[] = new Array(options.folders.length);
@@ -36,7 +31,7 @@ async function buildFleet(options: FleetOptions): Promise<AppBuild[]> {
       });
       builds[index] = build;
       done += 1;
-      console.log(progressLine(build, done, options.folders.length, shown(build.folder)));
+      console.log(progressLine(build, done, options.folders.length, shownFolder(build.folder)));
       for (const message of build.messages) console.log(`    ${message}`);
     }
   };
@@ -57,7 +52,7 @@ async function main(): Promise<number> {
     `Building ${options.folders.length} app(s) for ${options.platform}, ${options.jobs} at once`,
   );
   const builds = await buildFleet(options);
-  console.log(`\n${summaryTable(builds, shown)}`);
+  console.log(`\n${summaryTable(builds, shownFolder)}`);
   if (options.jsonFile) writeFileSync(options.jsonFile, summaryJson(options.platform, builds));
   return builds.every((b) => b.result === 'built') ? 0 : 1;
 }

@@ -3,7 +3,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import { formatProblems } from '../folder/checkAppFolder';
-import { prepareApp } from '../prepare/prepareApp';
+import { PROJECT_ROOT, prepareApp } from '../prepare/prepareApp';
 import type { Platform } from './fleetArgs';
 
 export interface AppBuild {
@@ -34,14 +34,18 @@ function bytesUnder(path: string): number {
   return readdirSync(path).reduce((sum, name) => sum + bytesUnder(join(path, name)), 0);
 }
 
-/** Runs a command and answers its exit status and the last lines it printed. */
+/** Runs a command in the project and answers its exit status and the last lines it printed. */
 function run(
   command: string,
   args: readonly string[],
   env: NodeJS.ProcessEnv,
 ): Promise<{ status: number; tail: string[] }> {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, {
+      cwd: PROJECT_ROOT,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     const keep = (chunk: Buffer) => {
       output = (output + chunk.toString()).slice(-16384);

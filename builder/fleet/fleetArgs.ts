@@ -1,7 +1,8 @@
-import { readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
+
+import { allAppFolders } from '../folder/appFolders';
 
 export const PLATFORMS = ['web', 'android', 'ios'] as const;
 export type Platform = (typeof PLATFORMS)[number];
@@ -22,14 +23,6 @@ export interface FleetOptions {
 
 export const USAGE =
   'usage: npm run build:apps -- [folder ...|--all] --platform web|android|ios [--jobs N] [--out DIR] [--json FILE]';
-
-/** The folders under `appsDir` that hold an app, sorted. */
-export function allAppFolders(appsDir: string): string[] {
-  return readdirSync(appsDir, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory())
-    .map((entry) => join(appsDir, entry.name))
-    .sort();
-}
 
 /**
  * The fleet command's options from its arguments. Throws, with a line that says what is wrong,

@@ -3,7 +3,6 @@ import { extname, join } from 'node:path';
 import { imageSize } from 'image-size';
 
 import type { AppDataLookups, PictureKind } from '../schema/checkAppData';
-import { canDrawIconGlyph } from '../schema/iconGlyphs';
 import { plainFileInFolder } from './fileInFolder';
 import { readBoundedFile } from './readBoundedFile';
 
@@ -33,7 +32,7 @@ export function sniffPicture(head: Uint8Array): PictureKind | null {
   return null;
 }
 
-/** The checks' view of an app folder on disk, of the fonts the app ships and its icon fonts. */
+/** The checks' view of an app folder on disk: its pictures. */
 export function appFolderLookups(folder: string): AppDataLookups {
   return {
     picture(path) {
@@ -75,6 +74,5 @@ export function appFolderLookups(folder: string): AppDataLookups {
       }
       return kind;
     },
-    canDrawGlyph: canDrawIconGlyph,
   };
 }

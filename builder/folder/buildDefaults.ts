@@ -1,7 +1,8 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { lstatSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { ConfigProblem } from '../schema/ConfigProblem';
+import { realFileInFolder } from './fileInFolder';
 
 export const BUILD_DEFAULTS_FILE = 'build.env';
 
@@ -24,7 +25,8 @@ const KEYS: Record<string, { field: keyof BuildDefaults; form: RegExp; expected:
 
 /**
  * Reads `build.env` of an app folder: lines "NAME=value", "#" comments and blank lines. A missing
- * file, or a missing name, leaves that default empty: the build setting must then be given.
+ * file, or a missing name, leaves that default empty: the build setting must then be given. The
+ * file may not bring in one from elsewhere either: a link out of the folder is a problem.
  */
 export function readBuildDefaults(folder: string): {
   values: BuildDefaults;
@@ -32,9 +34,17 @@ export function readBuildDefaults(folder: string): {
 } {
   const values: BuildDefaults = { telemetryAppKey: '' };
   const problems: ConfigProblem[] = [];
-  const file = join(folder, BUILD_DEFAULTS_FILE);
-  if (!existsSync(file)) return { values, problems };
-  readFileSync(file, 'utf8')
+  if (!lstatSync(join(folder, BUILD_DEFAULTS_FILE), { throwIfNoEntry: false })) {
+    return { values, problems };
+  }
+  const found = realFileInFolder(folder, BUILD_DEFAULTS_FILE);
+  if (found.problem !== null) {
+    return {
+      values,
+      problems: [{ file: BUILD_DEFAULTS_FILE, path: 'file', message: found.problem }],
+    };
+  }
+  readFileSync(found.file, 'utf8')
     .split('\n')
     .forEach((raw, i) => {
       const line = raw.trim();

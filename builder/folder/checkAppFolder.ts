@@ -11,13 +11,12 @@ import { shownPath, withActivityIds } from '../schema/withActivityIds';
 import { appFolderLookups } from './appFolderLookups';
 import { checkLauncherName } from './checkLauncherName';
 import { realFileInFolder } from './fileInFolder';
-import { BUILD_DEFAULTS_FILE, readBuildDefaults, type BuildDefaults } from './buildDefaults';
+import { readBuildDefaults } from './buildDefaults';
 import { readBoundedFile } from './readBoundedFile';
 import { resolveBuildSettings, type BuildSettings } from './resolveBuildSettings';
 
 export interface CheckedApp {
   data: AppData | null;
-  defaults: BuildDefaults | null;
   /** The build settings of `env` over the folder's defaults, when the folder is sound. */
   settings: BuildSettings | null;
   problems: ConfigProblem[];
@@ -40,16 +39,6 @@ function readConfigText(folder: string): { text: string } | { problem: ConfigPro
   return decoded.problem ? { problem: decoded.problem } : { text: decoded.text };
 }
 
-/** The folder's build.env may not bring in a file from elsewhere either. */
-function buildDefaultsProblem(folder: string): ConfigProblem | null {
-  const file = join(folder, BUILD_DEFAULTS_FILE);
-  if (!lstatSync(file, { throwIfNoEntry: false })) return null;
-  const found = realFileInFolder(folder, BUILD_DEFAULTS_FILE);
-  return found.problem === null
-    ? null
-    : { file: BUILD_DEFAULTS_FILE, path: 'file', message: found.problem };
-}
-
 /**
  * Reads and checks one app folder: its config.json against the schema and the rules, its pictures
  * and build defaults, and the build settings that `env` (the build environment) gives.
@@ -60,11 +49,10 @@ export function checkAppFolder(
 ): CheckedApp {
   const config = readConfigText(folder);
   if ('problem' in config) {
-    return { data: null, defaults: null, settings: null, problems: [config.problem], warnings: [] };
+    return { data: null, settings: null, problems: [config.problem], warnings: [] };
   }
   const parsed = parseAppData(config.text);
-  const linked = buildDefaultsProblem(folder);
-  const defaults = linked ? { values: null, problems: [linked] } : readBuildDefaults(folder);
+  const defaults = readBuildDefaults(folder);
   const found = [...parsed.problems, ...defaults.problems];
   if (parsed.data) {
     found.push(...checkAppData(parsed.data, appFolderLookups(folder)));
@@ -72,7 +60,7 @@ export function checkAppFolder(
   }
   // The settings are looked at once build.env itself is sound: a malformed default is one problem.
   const resolved =
-    parsed.data && defaults.values && defaults.problems.length === 0
+    parsed.data && defaults.problems.length === 0
       ? resolveBuildSettings(parsed.data, defaults.values, env)
       : null;
   if (resolved) found.push(...resolved.problems);
@@ -80,7 +68,6 @@ export function checkAppFolder(
   const sound = problems.length === 0;
   return {
     data: sound ? parsed.data : null,
-    defaults: defaults.values,
     settings: sound ? (resolved?.settings ?? null) : null,
     problems,
     warnings: parsed.data ? gridWarnings(parsed.data) : [],

@@ -1,4 +1,4 @@
-import { appSchema } from '../schema/appSchema';
+import { crashReportingDsnSchema } from '../schema/addressSchemas';
 import type { AppData } from '../schema/AppData';
 import type { ConfigProblem } from '../schema/ConfigProblem';
 import { BUILD_DEFAULTS_FILE, TELEMETRY_APP_KEY, type BuildDefaults } from './buildDefaults';
@@ -10,7 +10,7 @@ export interface BuildSettings {
   crashReportingDsn: string;
 }
 
-export const CRASH_REPORTING_DSN = 'EXPO_PUBLIC_CRASH_REPORTING_DSN';
+const CRASH_REPORTING_DSN = 'EXPO_PUBLIC_CRASH_REPORTING_DSN';
 
 /** A build setting's value in the environment, when it is set and not empty. */
 const given = (env: Readonly<Record<string, string | undefined>>, name: string) => {
@@ -49,10 +49,7 @@ export function resolveBuildSettings(
   }
 
   const dsnFromEnv = given(env, CRASH_REPORTING_DSN);
-  if (
-    dsnFromEnv !== undefined &&
-    !appSchema.shape.crashReporting.shape.dsn.safeParse(dsnFromEnv).success
-  ) {
+  if (dsnFromEnv !== undefined && !crashReportingDsnSchema.safeParse(dsnFromEnv).success) {
     problems.push({
       path: '$.crashReporting.dsn',
       message: `the build environment's ${CRASH_REPORTING_DSN} is not a crash-reporting address`,

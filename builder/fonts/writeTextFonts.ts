@@ -5,8 +5,26 @@ import { mkdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { writeIfChanged } from '../prepare/writeIfChanged';
-import { cutTextFont } from './cutTextFont';
+import { cutTextFont, type TextFontTarget } from './cutTextFont';
 import { textFontModule, type TextFontFace } from './textFontFaces';
+
+/**
+ * The cuts made in this process, by target and TrueType file: a cut depends on nothing else, and
+ * the apps a fleet build prepares in one process ship the same faces (a WOFF2 cut takes about a
+ * second). A cut that fails is forgotten, so that the next app tries again.
+ */
+const cuts = new Map<string, Promise<Buffer>>();
+
+function cutOnce(file: string, target: TextFontTarget): Promise<Buffer> {
+  const key = `${target}\0${file}`;
+  let cut = cuts.get(key);
+  if (cut === undefined) {
+    cut = readFile(file).then((source) => cutTextFont(source, target));
+    cuts.set(key, cut);
+    cut.catch(() => cuts.delete(key));
+  }
+  return cut;
+}
 
 /** Writes `outDir/<face>.ttf` and `outDir/<face>.woff2` for each face, only where bytes change. */
 export async function writeTextFonts(
@@ -15,8 +33,8 @@ export async function writeTextFonts(
 ): Promise<void> {
   await mkdir(outDir, { recursive: true });
   for (const face of faces) {
-    const source = await readFile(require.resolve(textFontModule(face)));
-    writeIfChanged(join(outDir, `${face.face}.ttf`), await cutTextFont(source, 'phone'));
-    writeIfChanged(join(outDir, `${face.face}.woff2`), await cutTextFont(source, 'browser'));
+    const file = require.resolve(textFontModule(face));
+    writeIfChanged(join(outDir, `${face.face}.ttf`), await cutOnce(file, 'phone'));
+    writeIfChanged(join(outDir, `${face.face}.woff2`), await cutOnce(file, 'browser'));
   }
 }

@@ -13,6 +13,8 @@ import { dirname, join, relative } from 'node:path';
 
 import * as fc from 'fast-check';
 
+import { setKey } from '../schema/testing/fieldCases';
+
 // Edited copies of the sample app folders, as a publisher or an attacker might make them: values
 // changed (to other values of the samples, odd texts, numbers at the edges, other types), keys
 // removed and added, pictures moved, renamed, linked and replaced, and the text of config.json
@@ -313,16 +315,6 @@ function valueAt(json: Json, path: readonly Key[]): Json {
   return value;
 }
 
-/** Sets a key as JSON text gives it, even "__proto__", which plain assignment would not make a key. */
-function setOwn(target: object, key: Key, value: Json) {
-  Object.defineProperty(target, key, {
-    value,
-    enumerable: true,
-    writable: true,
-    configurable: true,
-  });
-}
-
 function applyToJson(json: Json, edit: FolderEdit): Json {
   if (edit.kind !== 'set' && edit.kind !== 'remove' && edit.kind !== 'add') return json;
   if (edit.kind === 'set' && edit.path.length === 0) return edit.value;
@@ -330,12 +322,12 @@ function applyToJson(json: Json, edit: FolderEdit): Json {
   const parent = valueAt(json, parentPath);
   if (typeof parent !== 'object' || parent === null) return json;
   if (edit.kind === 'add') {
-    if (!Array.isArray(parent)) setOwn(parent, edit.key, edit.value);
+    if (!Array.isArray(parent)) setKey(parent, edit.key, edit.value);
     return json;
   }
   const key = edit.path[edit.path.length - 1];
   if (!Object.hasOwn(parent, key)) return json;
-  if (edit.kind === 'set') setOwn(parent, key, edit.value);
+  if (edit.kind === 'set') setKey(parent, key, edit.value);
   else if (Array.isArray(parent) && typeof key === 'number') parent.splice(key, 1);
   else delete (parent as Record<Key, Json>)[key];
   return json;
@@ -347,7 +339,7 @@ function renamePicture(json: Json, from: string, to: string): Json {
   if (Array.isArray(json)) return json.map((v) => renamePicture(v, from, to));
   if (typeof json === 'object' && json !== null) {
     const out = {};
-    for (const [k, v] of Object.entries(json)) setOwn(out, k, renamePicture(v, from, to));
+    for (const [k, v] of Object.entries(json)) setKey(out, k, renamePicture(v, from, to));
     return out;
   }
   return json;

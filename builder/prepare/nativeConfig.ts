@@ -2,6 +2,7 @@ import { join, relative } from 'node:path';
 import { transliterate } from 'transliteration';
 
 import type { AppData } from '../schema/AppData';
+import { posixPath } from './posixPath';
 
 /** What app.config.ts takes from an app folder: the checked values, the schema's defaults filled in. */
 export interface NativeConfig {
@@ -57,8 +58,7 @@ export function nativeProjectName(title: string, slug: string): string {
 }
 
 export function nativeConfig(root: string, folder: string, data: AppData): NativeConfig {
-  const fromRoot = (path: string) =>
-    `./${relative(root, join(folder, path)).split('\\').join('/')}`;
+  const fromRoot = (path: string) => `./${posixPath(relative(root, join(folder, path)))}`;
   const { identity, launcher, ads, look } = data;
   return {
     folder: relative(root, folder),

@@ -74,8 +74,6 @@ function isPreparedFrom(dir, inputs) {
 module.exports = {
   DEFAULT_APP_DIR,
   MODULE_PREFIX,
-  PREPARED_ROOT,
-  PREPARED_SETTINGS,
   STAMP_FILE,
   isPreparedFrom,
   preparedAppDir,

@@ -1,8 +1,6 @@
 // Types of preparedApp.cjs for the TypeScript side of the builder.
 export declare const DEFAULT_APP_DIR: string;
 export declare const MODULE_PREFIX: string;
-export declare const PREPARED_ROOT: string;
-export declare const PREPARED_SETTINGS: readonly string[];
 export declare const STAMP_FILE: string;
 export declare function selectedAppDir(root: string, setting: string | undefined): string;
 export declare function preparedAppDir(root: string, folder: string): string;

@@ -17,9 +17,9 @@ const {
 
 const root = join(__dirname, '..', '..');
 
-function prepareApp(env = process.env) {
+function prepareApp() {
   // On Expo's build service a job builds the app its profile names, never the default one.
-  if (env.EAS_BUILD === 'true' && !env.APP_DIR) {
+  if (process.env.EAS_BUILD === 'true' && !process.env.APP_DIR) {
     // Straight to the standard error: the expo command's console may be held by a spinner.
     writeSync(
       2,
@@ -28,13 +28,13 @@ function prepareApp(env = process.env) {
     );
     process.exit(1);
   }
-  const folder = selectedAppDir(root, env.APP_DIR);
+  const folder = selectedAppDir(root, process.env.APP_DIR);
   const dir = preparedAppDir(root, folder);
-  if (isPreparedFrom(dir, preparedInputsHash(root, folder, env))) return dir;
+  if (isPreparedFrom(dir, preparedInputsHash(root, folder, process.env))) return dir;
   const result = spawnSync(
     process.execPath,
     [require.resolve('tsx/cli'), join(__dirname, 'prepareApp.ts')],
-    { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] },
+    { cwd: root, env: process.env, stdio: ['ignore', 'inherit', 'inherit'] },
   );
   if (result.error) throw result.error;
   if (result.status !== 0) process.exit(result.status ?? 1);

@@ -5,6 +5,7 @@ import type { AppData } from '../schema/AppData';
 import { configuredMaterialGlyphs } from '../folder/appGlyphs';
 import type { BuildSettings } from '../folder/resolveBuildSettings';
 import { nativeConfig } from './nativeConfig';
+import { posixPath } from './posixPath';
 import { writeIfChanged } from './writeIfChanged';
 
 /** The pictures the running app draws from its folder: every tile picture. */
@@ -18,8 +19,6 @@ export function tilePictures(data: AppData): string[] {
   }
   return [...paths].sort();
 }
-
-const posix = (path: string) => path.split('\\').join('/');
 
 /**
  * Writes the app's generated modules into `out` (its own prepared folder): `appData.ts` with the
@@ -35,16 +34,16 @@ export function writeSelectedApp(
   settings: BuildSettings,
 ): void {
   mkdirSync(out, { recursive: true });
-  const fromOut = posix(relative(out, folder));
+  const fromOut = posixPath(relative(out, folder));
   const { $schema: _schema, ...plain } = data;
   const pictures = tilePictures(data)
     .map((p) => `  ${JSON.stringify(p)}: require(${JSON.stringify(`${fromOut}/${p}`)}),`)
     .join('\n');
-  const text = `// Generated from ${posix(relative(root, folder))}/config.json by builder/prepare/prepareApp.ts (run by
+  const text = `// Generated from ${posixPath(relative(root, folder))}/config.json by builder/prepare/prepareApp.ts (run by
 // every expo command through app.config.ts, by jest and by npm test). Do not edit.
-import type { AppData } from '${posix(relative(out, join(root, 'builder/schema/AppData')))}';
+import type { AppData } from '${posixPath(relative(out, join(root, 'builder/schema/AppData')))}';
 
-export const appFolder = ${JSON.stringify(posix(relative(root, folder)))};
+export const appFolder = ${JSON.stringify(posixPath(relative(root, folder)))};
 
 export const appData: AppData = ${JSON.stringify(plain, null, 2)};
 

@@ -4,6 +4,7 @@
 import { join, relative } from 'node:path';
 
 import type { AppData } from '../schema/AppData';
+import { posixPath } from './posixPath';
 import { writeIfChanged } from './writeIfChanged';
 
 type ActivityType = AppData['activities'][number]['type'];
@@ -24,13 +25,11 @@ export function startPageType(data: AppData): ActivityType {
   return start.type;
 }
 
-const posix = (path: string) => path.split('\\').join('/');
-
 /** Writes `out/startPage.ts`: the start route's page as `StartPage`, and its activity type. */
 export function writeStartPage(out: string, root: string, data: AppData): void {
   const type = startPageType(data);
   const [module, name] = PAGE_MODULES[type];
-  const from = posix(relative(out, join(root, module)));
+  const from = posixPath(relative(out, join(root, module)));
   writeIfChanged(
     join(out, 'startPage.ts'),
     `// Generated from the start route of the app's config.json by builder/prepare/prepareApp.ts. Do not edit.

@@ -1,12 +1,10 @@
 import { brickSiegeData, DASHBOARD_ID, tidewaterData } from '../../app/config/testing/sampleApps';
-import { canDrawIconGlyph } from './iconGlyphs';
 import { checkAppData, type AppDataLookups } from './checkAppData';
 import { RULE_CASES } from './testing/ruleCases';
 
-/** Every picture of the kind its name says, every glyph as the icon fonts draw it. */
+/** Every picture of the kind its name says. */
 const lookups: AppDataLookups = {
   picture: (path) => (path.endsWith('.jpg') ? 'jpeg' : path.endsWith('.gif') ? 'gif' : 'png'),
-  canDrawGlyph: canDrawIconGlyph,
 };
 
 describe('checkAppData', () => {

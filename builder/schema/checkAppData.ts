@@ -1,5 +1,6 @@
-import type { AppData } from './AppData';
+import type { AppData, IconGlyphData } from './AppData';
 import type { ConfigProblem } from './ConfigProblem';
+import { canDrawIconGlyph } from './iconGlyphs';
 
 /** The name Android gives a bundled picture: its path without the ending, as a resource name. */
 function androidResourceName(path: string): string {
@@ -12,12 +13,10 @@ function androidResourceName(path: string): string {
 
 export type PictureKind = 'png' | 'jpeg' | 'gif' | 'webp';
 
-/** What the checks look up outside the data: the app folder's files and the icon fonts. */
+/** What the checks look up outside the data: the app folder's files. */
 export interface AppDataLookups {
   /** The kind of picture at a path of the app folder; a text saying what is wrong otherwise. */
   picture(path: string): PictureKind | { problem: string };
-  /** Whether the icon font of `family` can draw the glyph. */
-  canDrawGlyph(glyph: AppData['activities'][number]['icon']): boolean;
 }
 
 /**
@@ -53,6 +52,11 @@ export function checkAppData(data: AppData, lookups: AppDataLookups): ConfigProb
     }
   });
 
+  /** The tiles' pictures with their JSON paths, in the order of the activities and their tiles. */
+  const tilePictures: [path: string, file: string][] = [];
+  const tilePicture = (path: string, file: string | null) => {
+    if (file !== null) tilePictures.push([path, file]);
+  };
   data.activities.forEach((activity, i) => {
     const at = `$.activities[${i}]`;
     checkGlyph(`${at}.icon`, activity.icon);
@@ -62,6 +66,7 @@ export function checkAppData(data: AppData, lookups: AppDataLookups): ConfigProb
         problem(`${at}.tiles["${key}"]`, `tile key "${key}" names no dashboard`);
       }
       checkPicture(`${at}.tiles["${key}"].image`, tile.image);
+      tilePicture(`${at}.tiles[${JSON.stringify(key)}].image`, tile.image);
     }
     if (activity.type !== 'dashboard') return;
     for (const [key, tile] of Object.entries(activity.ownTiles)) {
@@ -69,6 +74,7 @@ export function checkAppData(data: AppData, lookups: AppDataLookups): ConfigProb
         problem(`${at}.ownTiles["${key}"]`, `tile key "${key}" is also in "tiles"`);
       }
       checkPicture(`${at}.ownTiles["${key}"].image`, tile.image);
+      tilePicture(`${at}.ownTiles[${JSON.stringify(key)}].image`, tile.image);
     }
     activity.links.forEach((link, j) => {
       const linkAt = `${at}.links[${j}]`;
@@ -111,7 +117,7 @@ export function checkAppData(data: AppData, lookups: AppDataLookups): ConfigProb
    */
   function checkBundledPictureNames() {
     const byName = new Map<string, string>();
-    tilePictureEntries().forEach(([path, file]) => {
+    tilePictures.forEach(([path, file]) => {
       const name = androidResourceName(file);
       const first = byName.get(name);
       if (first === undefined) byName.set(name, file);
@@ -124,25 +130,6 @@ export function checkAppData(data: AppData, lookups: AppDataLookups): ConfigProb
     });
   }
 
-  function tilePictureEntries(): [path: string, file: string][] {
-    return data.activities.flatMap((activity, i) => {
-      const at = `$.activities[${i}]`;
-      const tiles = Object.entries(activity.tiles).map(
-        ([key, tile]) => [`${at}.tiles[${JSON.stringify(key)}].image`, tile.image] as const,
-      );
-      const own =
-        activity.type === 'dashboard'
-          ? Object.entries(activity.ownTiles).map(
-              ([key, tile]) =>
-                [`${at}.ownTiles[${JSON.stringify(key)}].image`, tile.image] as const,
-            )
-          : [];
-      return [...tiles, ...own].flatMap(([path, file]) =>
-        file === null ? [] : [[path, file] as [string, string]],
-      );
-    });
-  }
-
   function checkPicture(path: string, file: string | null, only?: readonly PictureKind[]) {
     if (file === null) return;
     const kind = lookups.picture(file);
@@ -152,8 +139,8 @@ export function checkAppData(data: AppData, lookups: AppDataLookups): ConfigProb
     }
   }
 
-  function checkGlyph(path: string, glyph: AppData['activities'][number]['icon']) {
-    if (!lookups.canDrawGlyph(glyph)) {
+  function checkGlyph(path: string, glyph: IconGlyphData) {
+    if (!canDrawIconGlyph(glyph)) {
       problem(
         path,
         `${glyph.family} cannot draw "${glyph.name}" (0x${glyph.codePoint.toString(16)})`,

@@ -25,7 +25,7 @@ export const at = (value: Json, ...keys: (string | number)[]): Json =>
   keys.reduce<Json>((v, k) => v[k] as Json, value);
 
 /** Sets a key as JSON text gives it, even "__proto__", which plain assignment would not make a key. */
-export const setKey = (object: Json, key: string, value: unknown) =>
+export const setKey = (object: object, key: string | number, value: unknown) =>
   Object.defineProperty(object, key, {
     value,
     enumerable: true,

@@ -1,1 +1,0 @@
-export { DEFAULT_APP_DIR, selectedAppDir } from '../prepare/preparedApp.cjs';
