@@ -11,6 +11,7 @@ import { AppRoot } from '../shell/AppRoot';
 import type { AppServices } from '../shell/AppServices';
 import { GuardedContext } from '../shell/GuardedContext';
 import { ActivityLauncher } from '../shell/launcher/ActivityLauncher';
+import { ReduceMotionHolder } from '../shell/motion/ReduceMotionHolder';
 import type { PageFactories } from '../shell/PageFactories';
 import { PageProgressStore } from '../shell/progress/PageProgressStore';
 import { PromptSettingsHolder } from '../shell/PromptSettingsHolder';
@@ -90,6 +91,7 @@ export function main({
       runDetached: (work) => guard.runDetached(work),
     }),
     webViewVersion: new WebViewVersionHolder(),
+    reduceMotion: new ReduceMotionHolder(platform.reduceMotion, (work) => guard.runDetached(work)),
     guard,
     logger,
   };

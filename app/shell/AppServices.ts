@@ -5,6 +5,7 @@ import type { Logger } from '../telemetry/logger';
 import type { WebViewVersionHolder } from '../telemetry/WebViewVersionHolder';
 import type { GuardedContext } from './GuardedContext';
 import type { ActivityLauncher } from './launcher/ActivityLauncher';
+import type { ReduceMotionHolder } from './motion/ReduceMotionHolder';
 import type { PageProgressStore } from './progress/PageProgressStore';
 import type { PromptSettingsHolder } from './PromptSettingsHolder';
 
@@ -20,6 +21,8 @@ export interface AppServices {
   pageProgress: PageProgressStore;
   /** The system web view's version (Android), once start-up has read it. */
   webViewVersion: WebViewVersionHolder;
+  /** The system's reduce-motion setting, read once for every animating component. */
+  reduceMotion: ReduceMotionHolder;
   guard: GuardedContext;
   logger: Logger;
 }

@@ -17,11 +17,6 @@ export function webViewVersionOf(userAgent: string | null): WebViewVersion | nul
   return { text: match[1] + match[2], major: Number(match[1]) };
 }
 
-/** The system web view's version (Android), or null where there is none or it names none. */
-export async function readWebViewVersion(webView: SystemWebView): Promise<WebViewVersion | null> {
-  return webViewVersionOf(await webView.userAgent());
-}
-
 /**
  * Reads the system web view's version into `holder` and tags every later crash report with it, so
  * that a white page or a renderer's death can be told apart by engine. No tag where there is no
@@ -32,7 +27,7 @@ export async function tagWebViewVersion(
   webView: SystemWebView,
   holder: { set(version: WebViewVersion | null): void },
 ): Promise<void> {
-  const version = await readWebViewVersion(webView);
+  const version = webViewVersionOf(await webView.userAgent());
   holder.set(version);
   if (version) reporter.setTag(WEB_VIEW_VERSION_TAG, version.text);
 }

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 
 import type { WebsiteActivityConfig } from '../config/WebsiteActivityConfig';
 import { useStoreState } from '../platform/stateStore/useStoreState';
@@ -127,8 +127,11 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
 
   const frame = (webView: ReactElement) =>
     gameMode ? <GameFrame onInsets={setInsets}>{webView}</GameFrame> : webView;
-  const documentStartScript =
-    MEDIA_CONTROL_SCRIPT + progress.script + (gameMode ? gamePageScript(insets) : '');
+  // Built again only when a part changes: the kept progress in it can be long.
+  const documentStartScript = useMemo(
+    () => MEDIA_CONTROL_SCRIPT + progress.script + (gameMode ? gamePageScript(insets) : ''),
+    [progress.script, gameMode, insets],
+  );
 
   return (
     <ActivityPage descriptor={config} contentBack={webBack}>

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { useLatest } from '../platform/react/useLatest';
 import type { WebViewController } from '../platform/webView/WebView';
 import { useServices } from '../shell/contexts';
 
@@ -15,10 +16,7 @@ export function useErrorPageRetry(retry: () => void): (controller: WebViewContro
   const armed = useRef<WebViewController | null>(null);
   const online = useRef<boolean | undefined>(undefined);
   const wentOffline = useRef(false);
-  const latestRetry = useRef(retry);
-  useLayoutEffect(() => {
-    latestRetry.current = retry;
-  });
+  const latestRetry = useLatest(retry);
 
   useEffect(
     () =>
@@ -33,7 +31,7 @@ export function useErrorPageRetry(retry: () => void): (controller: WebViewContro
         armed.current = null;
         if (controller.showsErrorPage()) latestRetry.current();
       }),
-    [network],
+    [network, latestRetry],
   );
 
   return useCallback((controller) => {

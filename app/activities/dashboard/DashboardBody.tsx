@@ -11,13 +11,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
 import type { AppTheme } from '../../config/theme/AppTheme';
-import { useStoreState } from '../../platform/stateStore/useStoreState';
 import { useAppConfig } from '../../shell/contexts';
 import { TOOLBAR_HEIGHT } from '../../shell/page/AppBar';
 import { useActionContext } from '../../shell/page/useActionContext';
 import { useBackAction } from '../../shell/page/useBackAction';
 import { SearchResultsScroll, useOpenSearch, useSearchAction } from '../../shell/search/pageSearch';
-import { useSearchModels } from '../../shell/search/SearchContext';
+import { useSearchOpen } from '../../shell/search/useSearchOpen';
 import { DashboardHeader } from './DashboardHeader';
 import { TileGrid } from './TileGrid';
 import { useHeaderHeightAnimation } from './useHeaderHeightAnimation';
@@ -42,7 +41,7 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
   const tiles = config.resolveTiles(app);
 
   const insets = useSafeAreaInsets();
-  const searchOpen = useStoreState(useSearchModels().bar).kind === 'open';
+  const searchOpen = useSearchOpen();
   const expandedHeight = useHeaderHeightAnimation(
     searchOpen,
     config.headerHeight,

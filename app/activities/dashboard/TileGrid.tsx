@@ -32,8 +32,11 @@ export const TileGrid = memo(function TileGrid({
   theme,
 }: TileGridProps) {
   const { fontScale } = useWindowDimensions();
-  const narrowest = Math.min(configured, ...tiles.map((t) => t.gridPlacement[0]));
-  const { columns, maxSpan } = gridColumns(configured, width, fontScale, narrowest);
+  // Worked out again only when the grid's size or the font scale changes, not as it scrolls.
+  const { columns, maxSpan } = useMemo(() => {
+    const narrowest = Math.min(configured, ...tiles.map((t) => t.gridPlacement[0]));
+    return gridColumns(configured, width, fontScale, narrowest);
+  }, [tiles, configured, width, fontScale]);
   // Placed once per tile list and column count: the list is resolved once and kept.
   const layout = useMemo(
     () =>

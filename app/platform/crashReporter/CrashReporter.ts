@@ -18,6 +18,9 @@ export interface CrashBreadcrumb {
   data?: { [key: string]: unknown };
 }
 
+/** How many breadcrumbs a report carries, the newest ones (the clients' default). */
+export const KEPT_BREADCRUMBS = 100;
+
 /** Called for each breadcrumb before the client keeps it. */
 export type BeforeBreadcrumb = <B extends CrashBreadcrumb>(breadcrumb: B) => B;
 

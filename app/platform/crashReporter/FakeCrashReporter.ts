@@ -1,10 +1,13 @@
-import type {
-  CrashBreadcrumb,
-  CrashEvent,
-  CrashReporter,
-  CrashReporterOptions,
-  NavigationObserver,
+import {
+  type CrashBreadcrumb,
+  type CrashEvent,
+  type CrashReporter,
+  type CrashReporterOptions,
+  KEPT_BREADCRUMBS,
+  type NavigationObserver,
 } from './CrashReporter';
+
+export { KEPT_BREADCRUMBS };
 
 export interface CapturedReport {
   error: unknown;
@@ -12,9 +15,6 @@ export interface CapturedReport {
   user: string | undefined;
   tags: [string, string][];
 }
-
-/** How many breadcrumbs the clients keep by default, the newest ones. */
-export const KEPT_BREADCRUMBS = 100;
 
 export class FakeCrashReporter implements CrashReporter {
   options: CrashReporterOptions | undefined;

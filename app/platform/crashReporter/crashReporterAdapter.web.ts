@@ -1,11 +1,13 @@
-import type { CrashBreadcrumb, CrashReporter, CrashReporterOptions } from './CrashReporter';
+import {
+  type CrashBreadcrumb,
+  type CrashReporter,
+  type CrashReporterOptions,
+  KEPT_BREADCRUMBS,
+} from './CrashReporter';
 import { consoleBreadcrumbs } from './consoleBreadcrumbs';
 import { routeBreadcrumbs } from './routeBreadcrumbs';
 
 type BrowserCrashClient = typeof import('./browserCrashClient');
-
-/** How many breadcrumbs a report carries, the newest ones (the clients' default). */
-const KEPT_BREADCRUMBS = 100;
 
 /**
  * The browser preview's crash reporting, on the service's browser client. Only sending a report

@@ -1,13 +1,7 @@
+import { declaredLength } from './declaredLength';
 import { HttpBodyTooLargeError } from './HttpBodyTooLargeError';
 import type { HttpClient, HttpResponse } from './HttpClient';
 import { HttpTimeoutError } from './HttpTimeoutError';
-
-/** The declared length of the body, or null when the response declares none. */
-function declaredLength(response: Response): number | null {
-  const header = response.headers.get('content-length');
-  const length = header === null ? NaN : Number(header);
-  return Number.isFinite(length) ? length : null;
-}
 
 function joined(chunks: Uint8Array[], size: number): Uint8Array {
   const body = new Uint8Array(size);
@@ -48,7 +42,7 @@ async function exchange(
   maxBodyBytes: number,
 ): Promise<HttpResponse> {
   const response = await fetch(url, { method: 'GET', signal });
-  const declared = declaredLength(response);
+  const declared = declaredLength(response.headers.get('content-length'));
   if (declared !== null && declared > maxBodyBytes) throw new HttpBodyTooLargeError(maxBodyBytes);
   const body = await readBody(response, maxBodyBytes);
   return { status: response.status, contentType: response.headers.get('content-type'), body };

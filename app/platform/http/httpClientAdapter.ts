@@ -1,12 +1,7 @@
+import { declaredLength } from './declaredLength';
 import { HttpBodyTooLargeError } from './HttpBodyTooLargeError';
 import type { HttpClient, HttpResponse } from './HttpClient';
 import { HttpTimeoutError } from './HttpTimeoutError';
-
-/** The declared length of the body, or null when the response declares none. */
-function declaredLength(header: string | null): number | null {
-  const length = header === null ? NaN : Number(header);
-  return Number.isFinite(length) ? length : null;
-}
 
 /**
  * HTTP on the phones, over React Native's XMLHttpRequest. Its fetch hands the body over only once

@@ -15,8 +15,12 @@ export class StateStore<S> {
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
+    const first = this.listeners.size === 0;
     this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
+    if (first) this.watched();
+    return () => {
+      if (this.listeners.delete(listener) && this.listeners.size === 0) this.unwatched();
+    };
   };
 
   readonly getState = (): S => this.state;
@@ -25,6 +29,12 @@ export class StateStore<S> {
   protected get hasListeners(): boolean {
     return this.listeners.size > 0;
   }
+
+  /** Called when the first listener arrives: a store that follows a source starts here. */
+  protected watched(): void {}
+
+  /** Called when the last listener leaves. */
+  protected unwatched(): void {}
 
   /** Makes `next` the state and tells the listeners; a state equal to the current one is dropped. */
   protected publish(next: S): boolean {

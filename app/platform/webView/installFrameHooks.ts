@@ -86,7 +86,7 @@ export function installFrameHooks(win: Window, hooks: FrameHooks, script?: strin
  * Set in the preview's frame before its scripts run: page scripts that work in the web view's main
  * frame only (`window.top === window` on a phone) take the frame for it.
  */
-export const MAIN_FRAME_MARK = '__appShellMainFrame';
+const MAIN_FRAME_MARK = '__appShellMainFrame';
 
 /** Runs a script in a same-origin page, as the page's own code: its failures are the page's. */
 export function runInPage(win: Window, script: string): void {

@@ -110,6 +110,14 @@ describe('under the system reduce-motion setting', () => {
     expect(setting.listenerCount).toBe(0);
   });
 
+  it('reads and follows the setting once for all the animations of a screen', async () => {
+    const setting = new FakeReduceMotion(false);
+    const read = jest.spyOn(setting, 'isEnabled');
+    await renderPage(setting);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(setting.listenerCount).toBe(1);
+  });
+
   it('takes a change that comes before the first reading of the setting', async () => {
     const setting = new FakeReduceMotion(false);
     // Answers "off" only after the user has turned it on.

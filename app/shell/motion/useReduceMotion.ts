@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-
+import { useStoreState } from '../../platform/stateStore/useStoreState';
 import { useServices } from '../contexts';
 
 /**
@@ -8,33 +7,5 @@ import { useServices } from '../contexts';
  * while it is on.
  */
 export function useReduceMotion(): boolean {
-  const { platform, guard } = useServices();
-  const setting = platform.reduceMotion;
-  const [enabled, setEnabled] = useState(false);
-  // The value as last set: an answer that changes nothing renders nothing.
-  const shown = useRef(false);
-  useEffect(() => {
-    const show = (now: boolean) => {
-      if (shown.current === now) return;
-      shown.current = now;
-      setEnabled(now);
-    };
-    let live = true;
-    // A change that arrives before the first answer is newer than that answer.
-    let changed = false;
-    const remove = setting.subscribe((now) => {
-      changed = true;
-      show(now);
-    });
-    guard.runDetached(
-      setting.isEnabled().then((now) => {
-        if (live && !changed) show(now);
-      }),
-    );
-    return () => {
-      live = false;
-      remove();
-    };
-  }, [setting, guard]);
-  return enabled;
+  return useStoreState(useServices().reduceMotion);
 }

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { cssColor } from '../../config/theme/colors';
+import { ACTION_BUTTON_WIDTH } from './appBarFit';
 import { insetFocusRing } from './insetFocusRing';
 import { textStyle } from './textStyle';
 import { touchTarget } from './touchTarget';
@@ -17,10 +18,9 @@ export const OVERFLOW_BUTTON_LABEL = 'Show menu';
 export const OVERFLOW_MENU = 'overflow-menu';
 /** The menu opens this far below the top of its button. */
 const MENU_OFFSET = 50;
+/** The button draws its icon and padding as wide as `ACTION_BUTTON_WIDTH`. */
 const ICON_SIZE = 24;
 const BUTTON_PADDING = 8;
-/** The button as drawn: its icon and padding. */
-const DRAWN_SIZE = ICON_SIZE + 2 * BUTTON_PADDING;
 
 export interface OverflowMenuProps {
   actions: readonly AppBarAction[];
@@ -46,8 +46,8 @@ export function OverflowMenu({ actions, context, theme }: OverflowMenuProps) {
     button.current?.measureInWindow((x, y, w, h) => {
       if (Number.isFinite(x) && Number.isFinite(y)) {
         // The button's box is its touch target: what it draws is centred in it.
-        const drawnTop = y + Math.max(0, (h - DRAWN_SIZE) / 2);
-        const drawnRight = x + w - Math.max(0, (w - DRAWN_SIZE) / 2);
+        const drawnTop = y + Math.max(0, (h - ACTION_BUTTON_WIDTH) / 2);
+        const drawnRight = x + w - Math.max(0, (w - ACTION_BUTTON_WIDTH) / 2);
         setAnchor({ top: drawnTop + MENU_OFFSET, right: Math.max(0, width - drawnRight) });
       }
     });
@@ -65,7 +65,7 @@ export function OverflowMenu({ actions, context, theme }: OverflowMenuProps) {
         accessibilityLabel={OVERFLOW_BUTTON_LABEL}
         onPress={openMenu}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true }}
-        style={[styles.button, touchTarget(DRAWN_SIZE), insetFocusRing]}
+        style={[styles.button, touchTarget(ACTION_BUTTON_WIDTH), insetFocusRing]}
       >
         <MaterialIcon
           name="more-vert"

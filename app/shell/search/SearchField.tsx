@@ -46,10 +46,8 @@ export function SearchField({ onQuery }: SearchFieldProps) {
     setText(next);
     onQuery(next);
   };
-  const back = () => {
-    change('');
-    bar.closeSearch();
-  };
+  // Closing empties the field and the results (above).
+  const back = () => bar.closeSearch();
   const submit = () => {
     onQuery(text);
     bar.closeSearch();

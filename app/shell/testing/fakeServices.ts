@@ -7,6 +7,7 @@ import { WebViewVersionHolder } from '../../telemetry/WebViewVersionHolder';
 import type { AppServices } from '../AppServices';
 import { GuardedContext } from '../GuardedContext';
 import { ActivityLauncher } from '../launcher/ActivityLauncher';
+import { ReduceMotionHolder } from '../motion/ReduceMotionHolder';
 import { PageProgressStore } from '../progress/PageProgressStore';
 import { PromptSettingsHolder } from '../PromptSettingsHolder';
 
@@ -46,6 +47,7 @@ export function fakeServices(
       runDetached: (work) => guard.runDetached(work),
     }),
     webViewVersion: new WebViewVersionHolder(),
+    reduceMotion: new ReduceMotionHolder(platform.reduceMotion, (work) => guard.runDetached(work)),
     guard,
     logger: silentLogger(),
   };

@@ -21,25 +21,7 @@ export const GAME = 'https://games.example.com/brick-siege/play/fullscreen.html'
 
 /** The sample's "start" screen with other folder settings. */
 function withSettings(start: WebsiteActivityConfig, website: Partial<WebsiteFields>) {
-  return new WebsiteActivityConfig({
-    id: start.id,
-    icon: start.icon,
-    title: start.title,
-    searchKeywords: start.searchKeywords,
-    backButtonMode: start.backButtonMode,
-    actions: start.actions,
-    theme: start.theme,
-    showBanner: start.showBanner,
-    bannerAdNetworks: start.bannerAdNetworks,
-    interstitialAdNetworks: start.interstitialAdNetworks,
-    requiredPermissions: start.requiredPermissions,
-    url: start.url,
-    fitToScreen: start.fitToScreen,
-    keepProgress: start.keepProgress,
-    gameMode: start.gameMode,
-    minimumWebViewVersion: start.minimumWebViewVersion,
-    ...website,
-  });
+  return new WebsiteActivityConfig({ ...start, actions: start.actions, ...website });
 }
 
 /** A native event as the web view's host component delivers it. */
