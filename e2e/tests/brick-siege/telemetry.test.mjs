@@ -40,13 +40,13 @@ test('the app pings the telemetry backend once at start, as a launch', async () 
 });
 
 test('the page reads the answer and logs the ping URL and the parsed answer, never the key', async () => {
-  const app = await openApp({ telemetry: () => ({ body: '{"isEnabled": false}' }) });
+  // Listen from the very start of the page: the first lines are written during start-up.
+  const lines = [];
+  const app = await openApp({
+    telemetry: () => ({ body: '{"isEnabled": false}' }),
+    beforeLoad: (page) => void page.on('console', (message) => lines.push(message.text())),
+  });
   try {
-    // Listen from the very start of a fresh page: the first lines are written during start-up.
-    const lines = [];
-    app.page.on('console', (message) => lines.push(message.text()));
-    app.telemetryRequests.length = 0;
-    await app.page.reload();
     await until(() => lines.some((line) => line.includes('isEnabled')), 'the parsed answer');
     const pingLine = lines.find((line) => line.startsWith('Ping url -> '));
     assert.ok(pingLine, 'the ping URL is logged');
