@@ -17,8 +17,8 @@ export interface InterstitialManagerDeps {
   networkSwitch: () => NetworkSwitch;
   /** Sends the impression report of a shown ad; not awaited. */
   reportImpression: () => void;
-  /** Told when an ad is asked to show and when it is gone again (none: no screen listens). */
-  cover?: InterstitialCover;
+  /** Told when an ad is asked to show and when it is gone again. */
+  cover: InterstitialCover;
 }
 
 /** A unit's ad state, with the load request whose answer it is waiting for. */
@@ -137,7 +137,7 @@ export class InterstitialManager implements LaunchParticipant {
     const state = this.adsOf(unit);
     if (!state.loaded || !state.ad) return;
     state.loaded = false;
-    this.deps.cover?.shown();
+    this.deps.cover.shown();
     // Not awaited: dismissed or failed-to-show follows.
     state.ad.show();
   }
@@ -153,7 +153,7 @@ export class InterstitialManager implements LaunchParticipant {
 
   private attachFullScreenHandlers(unit: InterstitialUnit, ad: LoadedInterstitial): void {
     const finish = () => {
-      this.deps.cover?.gone();
+      this.deps.cover.gone();
       const proceed = this.pendingProceed;
       this.pendingProceed = null;
       try {

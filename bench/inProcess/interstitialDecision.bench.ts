@@ -1,3 +1,4 @@
+import { InterstitialCover } from '../../app/ads/InterstitialCover';
 import { InterstitialManager } from '../../app/ads/InterstitialManager';
 import { adActivity } from '../../app/ads/testing/adActivity';
 import { InterstitialUnit } from '../../app/config/InterstitialUnit';
@@ -20,6 +21,7 @@ function manager() {
     clock,
     networkSwitch: () => ({ isNetworkEnabled: () => true }),
     reportImpression: () => undefined,
+    cover: new InterstitialCover(),
   });
   m.minIntervalMs = 60_000;
   m.openingGateEnabled = false;
