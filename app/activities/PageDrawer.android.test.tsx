@@ -1,33 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { DashboardActivityConfig } from '../config/DashboardActivityConfig';
-import { DASHBOARD_ID } from '../config/testing/sampleApps';
-import { ActivityPage } from '../shell/page/ActivityPage';
 import { DRAWER_BUTTON_LABEL } from '../shell/page/LeadingButton';
-import { renderScreen, SCREEN_ROUTE, testConfig } from '../shell/testing/renderWithApp';
-import { testActivity } from '../shell/testing/testActivity';
-import { DashboardPage } from './dashboard/DashboardPage';
+import { renderScreen, SCREEN_ROUTE } from '../shell/testing/renderWithApp';
+import { drawerScreens } from './testing/drawerScreens';
 
-function generatedDashboard(): DashboardActivityConfig {
-  const found = testConfig().modules.find((m) => m.descriptor.id === DASHBOARD_ID)?.descriptor;
-  if (!(found instanceof DashboardActivityConfig)) throw new Error('no dashboard');
-  return found;
-}
-
-const screens: [name: string, build: () => ReactElement][] = [
-  [
-    'a framed page',
-    () => (
-      <ActivityPage descriptor={testActivity({ backButtonMode: 'drawer' })}>
-        <Text>content</Text>
-      </ActivityPage>
-    ),
-  ],
-  ['the dashboard', () => <DashboardPage config={generatedDashboard()} />],
-];
+const screens = drawerScreens();
 
 /** The system back key, as the platform delivers it. */
 const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));

@@ -1,34 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
 
-import { DashboardActivityConfig } from '../config/DashboardActivityConfig';
-import { ABOUT_ID, CONTACT_ID, DASHBOARD_ID } from '../config/testing/sampleApps';
+import { ABOUT_ID, CONTACT_ID } from '../config/testing/sampleApps';
 import type { FocusTarget } from '../platform/accessibility/FocusControl';
 import { FakeBrowserHistory } from '../platform/browserHistory/FakeBrowserHistory';
-import { ActivityPage } from '../shell/page/ActivityPage';
 import { DRAWER_BUTTON_LABEL } from '../shell/page/LeadingButton';
-import { renderScreen, SCREEN_ROUTE, testConfig } from '../shell/testing/renderWithApp';
-import { testActivity } from '../shell/testing/testActivity';
-import { DashboardPage } from './dashboard/DashboardPage';
+import { renderScreen, SCREEN_ROUTE } from '../shell/testing/renderWithApp';
+import { drawerScreens } from './testing/drawerScreens';
 
-function generatedDashboard(): DashboardActivityConfig {
-  const found = testConfig().modules.find((m) => m.descriptor.id === DASHBOARD_ID)?.descriptor;
-  if (!(found instanceof DashboardActivityConfig)) throw new Error('no dashboard');
-  return found;
-}
-
-const screens: [name: string, build: () => ReactElement][] = [
-  [
-    'a framed page',
-    () => (
-      <ActivityPage descriptor={testActivity({ title: 'Framed', backButtonMode: 'drawer' })}>
-        <Text>content</Text>
-      </ActivityPage>
-    ),
-  ],
-  ['the dashboard', () => <DashboardPage config={generatedDashboard()} />],
-];
+const screens = drawerScreens('Framed');
 
 const hidden = { includeHiddenElements: true } as const;
 /** The accessibility label of the element focus was moved to (test instances carry props). */

@@ -7,12 +7,11 @@ import { DASHBOARD_ID, START_ID } from '../../config/testing/sampleApps';
 import { DRAWER_BUTTON_LABEL } from '../../shell/page/LeadingButton';
 import { renderScreen, testConfig, TEST_INSETS } from '../../shell/testing/renderWithApp';
 import { PHONE, setWindow } from '../../shell/testing/testWindow';
+import { sampleDashboard } from '../testing/sampleDashboard';
 import { DashboardPage } from './DashboardPage';
 
 function generatedDashboard(config = testConfig()) {
-  const dashboard = config.modules.find((m) => m.descriptor.id === DASHBOARD_ID)?.descriptor;
-  if (!(dashboard instanceof DashboardActivityConfig)) throw new Error('no dashboard');
-  return { config, dashboard };
+  return { config, dashboard: sampleDashboard(config) };
 }
 
 function dashboardWith(changes: {
