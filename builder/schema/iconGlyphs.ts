@@ -2,8 +2,6 @@ import FontAwesome5Free from '@expo/vector-icons/build/vendor/react-native-vecto
 import FontAwesome5Meta from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 import MaterialIconsMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import type { IconGlyphData } from './AppData';
-
 /** The Material icon font's glyphs by name, at the font's own code points. */
 export const MATERIAL_GLYPH_MAP: Readonly<Record<string, number>> = MaterialIconsMap;
 
@@ -24,12 +22,22 @@ export const SOLID_GLYPH_MAP: ReadonlyMap<string, number> = (() => {
 })();
 
 /**
+ * An icon glyph as a configuration names it (the shape of the data's own glyph type, which the
+ * schema derives from this file's maps, so it cannot be imported here).
+ */
+export interface NamedGlyph {
+  family: 'FontAwesome5_Solid' | 'MaterialIcons';
+  codePoint: number;
+  name: string;
+}
+
+/**
  * Whether the app's icon fonts, cut to the glyphs it names, can draw the glyph: a solid
  * FontAwesome 5 glyph by name at its code point, or any glyph of the Material icon font by name
  * (the configuration numbers Material glyphs in another scheme than the font, so only the name
  * is compared).
  */
-export function canDrawIconGlyph(glyph: IconGlyphData): boolean {
+export function canDrawIconGlyph(glyph: NamedGlyph): boolean {
   if (glyph.family === 'MaterialIcons') return Object.hasOwn(MATERIAL_GLYPH_MAP, glyph.name);
   return SOLID_GLYPH_MAP.get(glyph.name) === glyph.codePoint;
 }
