@@ -1,7 +1,7 @@
 import { lstatSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { AppData } from '../schema/AppData';
+import type { AppData } from '../../data/schema/AppData';
 import { checkAppData } from '../schema/checkAppData';
 import { gridWarnings } from '../schema/gridWarnings';
 import type { ConfigProblem } from '../schema/ConfigProblem';

@@ -1,5 +1,5 @@
-import { crashReportingDsnSchema } from '../schema/addressSchemas';
-import type { AppData } from '../schema/AppData';
+import { crashReportingDsnSchema } from '../../data/schema/addressSchemas';
+import type { AppData } from '../../data/schema/AppData';
 import type { ConfigProblem } from '../schema/ConfigProblem';
 import { BUILD_DEFAULTS_FILE, TELEMETRY_APP_KEY, type BuildDefaults } from './buildDefaults';
 

@@ -5,7 +5,7 @@
 import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { AppData } from '../schema/AppData';
+import type { AppData } from '../../data/schema/AppData';
 import { appGlyphs } from '../folder/appGlyphs';
 import { writeIfChanged } from '../prepare/writeIfChanged';
 import { ICON_FONT_SOURCES, subsetIconFonts, type IconFontFamily } from './subsetIconFonts';

@@ -22,14 +22,8 @@ const MODULE_PREFIX = '@selected-app/';
  */
 const PREPARED_SETTINGS = ['EXPO_PUBLIC_TELEMETRY_APP_KEY', 'EXPO_PUBLIC_CRASH_REPORTING_DSN'];
 
-/** Project files the output is made from besides the folder: the builder and what it reads of app/. */
-const CODE_INPUTS = [
-  'builder',
-  'app/config/AboutActivityConfig.ts',
-  'app/config/theme/fonts.ts',
-  'app/shell/page/materialGlyphs.ts',
-  'package-lock.json',
-];
+/** Project files the output is made from besides the folder: the builder and the app's data. */
+const CODE_INPUTS = ['builder', 'data', 'package-lock.json'];
 
 /** The absolute folder of the app that the build setting APP_DIR selects (relative to `root`). */
 function selectedAppDir(root, setting) {

@@ -6,7 +6,7 @@
 declare module '@selected-app/appData' {
   /** The app folder, relative to the project root. */
   export const appFolder: string;
-  export const appData: import('../schema/AppData').AppData;
+  export const appData: import('../../data/schema/AppData').AppData;
   /** The bundled pictures, by their paths in the app folder. */
   export const appPictures: Readonly<Record<string, number>>;
   export const buildSettings: import('../folder/resolveBuildSettings').BuildSettings;

@@ -3,7 +3,7 @@
 // loads after the first screen is drawn (app/main/activityPages.ts).
 import { join, relative } from 'node:path';
 
-import type { AppData } from '../schema/AppData';
+import type { AppData } from '../../data/schema/AppData';
 import { posixPath } from './posixPath';
 import { writeIfChanged } from './writeIfChanged';
 

@@ -1,10 +1,7 @@
 import { z } from 'zod';
 
-import { ABOUT_ID } from '../../app/config/AboutActivityConfig';
-import {
-  DEFAULT_MINIMUM_WEB_VIEW_VERSION,
-  GAME_ORIENTATIONS,
-} from '../../app/config/WebsiteActivityConfig';
+import { ABOUT_ID } from '../activityTypes';
+import { DEFAULT_MINIMUM_WEB_VIEW_VERSION, GAME_ORIENTATIONS } from '../websiteSettings';
 
 import {
   adAppIdSchema,
@@ -17,7 +14,7 @@ import {
 } from './addressSchemas';
 import { MATERIAL_GLYPH_MAP, SOLID_GLYPH_MAP } from './iconGlyphs';
 import { picturePathSchema } from './picturePathSchema';
-import { RESERVED_KEYS } from './readStrictJson';
+import { RESERVED_KEYS } from './reservedKeys';
 import { TEXT_FONT_WEIGHTS } from './textFontWeights';
 import { builderVersionSchema, nativeTextSchema } from './textSchemas';
 
