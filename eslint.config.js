@@ -89,7 +89,8 @@ module.exports = defineConfig([
   },
   {
     // The selected app's generated modules: the bundler and jest map them to the prepared folder
-    // of the app their own APP_DIR selects; builder/prepare/selectedAppModules.d.ts types them.
+    // of the app their own APP_DIR selects; data/selectedAppModules.d.ts and
+    // app/main/startPage.d.ts type them.
     settings: {
       'import/core-modules': [
         '@selected-app/appData',

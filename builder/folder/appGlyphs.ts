@@ -1,6 +1,5 @@
-import type { AppData, IconGlyphData } from '../../data/schema/AppData';
+import type { AppData, IconFontFamily, IconGlyphData } from '../../data/schema/AppData';
 import { MATERIAL_GLYPHS } from '../../data/materialGlyphs';
-import type { IconFontFamily } from '../fonts/subsetIconFonts';
 import { configuredMaterialGlyphs } from '../../data/schema/configuredMaterialGlyphs';
 
 /**

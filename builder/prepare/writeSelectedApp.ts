@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import type { BuildSettings } from '../../data/BuildSettings';
 import type { AppData } from '../../data/schema/AppData';
 import { configuredMaterialGlyphs } from '../../data/schema/configuredMaterialGlyphs';
-import type { BuildSettings } from '../folder/resolveBuildSettings';
 import { nativeConfig } from './nativeConfig';
 import { posixPath } from './posixPath';
 import { writeIfChanged } from './writeIfChanged';
