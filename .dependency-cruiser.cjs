@@ -19,6 +19,7 @@ const SUFFIXES = platform === 'web' ? ['.web', ''] : [`.${platform}`, '.native',
 const SOURCE = /^(.+?)(\.(?:web|ios|android|native))?(\.test)?\.([cm]?[jt]sx?)$/;
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const BENCH_PACKAGES = require('./bench/package.json').dependencies;
 
 /**
  * The files under `dir` that this platform's bundler never takes: those of another platform, and
@@ -110,6 +111,23 @@ module.exports = {
       severity: 'error',
       from: BUNDLED,
       to: { dependencyTypes: ['npm-dev'], dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'not-to-unresolvable',
+      comment:
+        'An import that resolves to no file: a typo, a moved file, or a package that is not installed.',
+      severity: 'error',
+      from: {},
+      to: {
+        couldNotResolve: true,
+        pathNot: [
+          // The selected app's generated modules, which the bundler and jest map to its prepared
+          // folder (data/selectedAppModules.d.ts and app/main/startPage.d.ts type them).
+          '^@selected-app/',
+          // The benchmarks' own packages, installed into bench/node_modules on first use.
+          ...Object.keys(BENCH_PACKAGES).map((name) => `^${escape(name)}$`),
+        ],
+      },
     },
     {
       name: 'no-orphans',
