@@ -1,10 +1,12 @@
 // The import graph of the whole tree, type-only imports included: the app, the app's data (data/),
 // the build side, the entry and configuration files, the scripts, the browser tests and the
 // benchmarks. `npm run check:imports` (part of `npm run lint`) checks it once per platform
-// (IMPORTS_PLATFORM: web, ios or android), each time with the files that platform's bundler takes:
-// an import of `./x` is `x.web.ts` on the web, `x.ios.ts` or `x.native.ts` on iOS, and `x.ts`
-// where there is none, and the files a platform never takes are left out of its run. The order of
-// the app's layers is kept by ESLint (eslint.config.js); these rules hold what it cannot see whole.
+// (IMPORTS_PLATFORM: web, ios or android), each time resolving an import as that platform's
+// bundler does: `./x` is `x.web.ts` on the web, `x.ios.ts` or `x.native.ts` on iOS, and `x.ts`
+// where there is none. A file that a platform never takes (`x.ts` beside `x.web.ts` on the web,
+// `x.android.ts` on iOS) is read too, but no import of that run reaches it: it is in no circle of
+// that run, and no orphan there either. The order of the app's layers is kept by ESLint
+// (eslint.config.js); these rules hold what it cannot see whole.
 const { readdirSync } = require('node:fs');
 const { join } = require('node:path');
 
