@@ -19,11 +19,19 @@ export interface NavigationBreadcrumb {
   data: { from: string | undefined; to: string };
 }
 
+const navigation = (from: string | undefined, to: string): NavigationBreadcrumb => ({
+  category: 'navigation',
+  type: 'navigation',
+  message: `Navigation to ${to}`,
+  data: { from, to },
+});
+
 /**
- * Route changes as navigation breadcrumbs, the way the phone client's integration records them: a
- * change of the focused route's key is a change, so a second page of the same activity (the
- * dashboard pushed from its own drawer) is recorded too, and a state event that leaves the focused
- * route as it was is not.
+ * Route changes as navigation breadcrumbs, in the form the crash-reporting clients' navigation
+ * integrations give them: the route shown when the navigator is ready (from no route), then every
+ * change of the focused route's key, so a second page of the same activity (the dashboard pushed
+ * from its own drawer) is recorded too, and a state event that leaves the focused route as it was
+ * is not.
  */
 export function routeBreadcrumbs(
   addBreadcrumb: (breadcrumb: NavigationBreadcrumb) => void,
@@ -32,17 +40,13 @@ export function routeBreadcrumbs(
     attach(container) {
       if (!isNavigationContainer(container)) return;
       let current = container.getCurrentRoute();
+      if (current) addBreadcrumb(navigation(undefined, current.name));
       container.addListener('state', () => {
         const next = container.getCurrentRoute();
         if (next === undefined || next.key === current?.key) return;
         const from = current?.name;
         current = next;
-        addBreadcrumb({
-          category: 'navigation',
-          type: 'navigation',
-          message: `Navigation to ${next.name}`,
-          data: { from, to: next.name },
-        });
+        addBreadcrumb(navigation(from, next.name));
       });
     },
   };
