@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-// The library's native module alone: its JavaScript front (every other device query) stays out of
+// The library's native module alone: its JavaScript front (every other device query, 40 KB) stays out of
 // the bundle.
 import RNDeviceInfo from 'react-native-device-info/src/internal/nativeInterface';
 
