@@ -34,9 +34,6 @@ export interface InterstitialSettings {
   openingGateEnabled: boolean;
 }
 
-/** The opening threshold is drawn from these, inclusive. */
-export const OPENING_THRESHOLD_RANGE = { min: 2, max: 5 };
-
 /** A unit's ad state, with the load request whose answer it is waiting for. */
 interface UnitAds {
   loaded: boolean;
@@ -51,7 +48,8 @@ interface UnitAds {
  * units: loaded ahead of time, shown, released.
  */
 export class InterstitialManager implements LaunchParticipant {
-  private readonly setUpUnits: InterstitialUnit[] = [];
+  /** The units of the set-up; none before it. */
+  readonly units: InterstitialUnit[] = [];
   /** Whether ad requests may be personalised; false until the consent result arrives. */
   personalizedAds = false;
   /** 0 until the set-up; the telemetry client writes the backend's interval into it. */
@@ -62,8 +60,10 @@ export class InterstitialManager implements LaunchParticipant {
   lastShownMs = 0;
   lastShownUnit: InterstitialUnit | null = null;
   openingCount = 0;
-  private threshold = 0;
-  private gateEnabled = true;
+  /** Drawn by the set-up, from 2 to 5. */
+  openingThreshold = 0;
+  /** Whether the opening count holds interstitials back; the set-up takes it from the settings. */
+  openingGateEnabled = true;
   private readonly ads = new Map<InterstitialUnit, UnitAds>();
 
   /**
@@ -75,34 +75,22 @@ export class InterstitialManager implements LaunchParticipant {
     private readonly settings: InterstitialSettings,
   ) {}
 
-  /** The units of the set-up; none before it. */
-  get units(): readonly InterstitialUnit[] {
-    return this.setUpUnits;
-  }
-  get openingThreshold(): number {
-    return this.threshold;
-  }
-  get openingGateEnabled(): boolean {
-    return this.gateEnabled;
-  }
-
   /**
    * The interstitial set-up, in one step, so that no opening is decided before it is complete:
    * the units, the interval and the gate of the settings; every unit's first ad requested (before
    * the consent is known, as non-personalised); the opening threshold drawn.
    */
   setUp(): void {
-    this.setUpUnits.push(...this.settings.units);
+    this.units.push(...this.settings.units);
     this.minIntervalMs = this.settings.minIntervalMs;
-    this.gateEnabled = this.settings.openingGateEnabled;
-    for (const unit of this.setUpUnits) this.loadUnit(unit);
-    const { min, max } = OPENING_THRESHOLD_RANGE;
-    this.threshold = min + this.deps.random.nextInt(max - min + 1);
+    this.openingGateEnabled = this.settings.openingGateEnabled;
+    for (const unit of this.units) this.loadUnit(unit);
+    this.openingThreshold = 2 + this.deps.random.nextInt(5 - 2 + 1);
   }
 
   /** True: an ad is shown and `proceed` runs when it is dismissed or fails to show. */
   interceptOpen(descriptor: ActivityConfig, proceed: () => void): boolean {
-    if (this.gateEnabled && this.openingCount < this.threshold) return false;
+    if (this.openingGateEnabled && this.openingCount < this.openingThreshold) return false;
     if (this.units.length === 0) return false;
     const networks = descriptor.interstitialAdNetworks;
     if (networks.length === 0) return false;

@@ -19,13 +19,6 @@ export interface NavigationBreadcrumb {
   data: { from: string | undefined; to: string };
 }
 
-const navigation = (from: string | undefined, to: string): NavigationBreadcrumb => ({
-  category: 'navigation',
-  type: 'navigation',
-  message: `Navigation to ${to}`,
-  data: { from, to },
-});
-
 /**
  * Route changes as navigation breadcrumbs, in the form the crash-reporting clients' navigation
  * integrations give them: the route shown when the navigator is ready (from no route), then every
@@ -39,15 +32,21 @@ export function routeBreadcrumbs(
   return {
     attach(container) {
       if (!isNavigationContainer(container)) return;
-      let current = container.getCurrentRoute();
-      if (current) addBreadcrumb(navigation(undefined, current.name));
-      container.addListener('state', () => {
+      let current: { key: string; name: string } | undefined;
+      const record = () => {
         const next = container.getCurrentRoute();
         if (next === undefined || next.key === current?.key) return;
         const from = current?.name;
         current = next;
-        addBreadcrumb(navigation(from, next.name));
-      });
+        addBreadcrumb({
+          category: 'navigation',
+          type: 'navigation',
+          message: `Navigation to ${next.name}`,
+          data: { from, to: next.name },
+        });
+      };
+      record();
+      container.addListener('state', record);
     },
   };
 }
