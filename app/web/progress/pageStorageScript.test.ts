@@ -179,20 +179,34 @@ describe('a hostile page', () => {
   const RECORDING = `
     window.seen = [];
     const apply = Reflect.apply;
-    const stringify = JSON.stringify;
+    const push = Array.prototype.push;
     let noting = false;
+    // Every text in a value, its keys too, without calling anything of the value's own.
+    const collect = (value, depth) => {
+      if (typeof value === 'string') return apply(push, window.seen, [value]);
+      if (typeof value !== 'object' || value === null || depth > 6) return;
+      // Plain data only: a window or a document would take for ever.
+      const proto = Reflect.getPrototypeOf(value);
+      if (proto !== null && proto !== Object.prototype && proto !== Array.prototype) return;
+      for (const key of Reflect.ownKeys(value)) {
+        if (typeof key !== 'string') continue;
+        apply(push, window.seen, [key]);
+        const descriptor = Reflect.getOwnPropertyDescriptor(value, key);
+        if (descriptor && 'value' in descriptor) collect(descriptor.value, depth + 1);
+      }
+    };
     const note = (args) => {
       if (noting) return;
       noting = true;
       try {
         for (let i = 0; i < args.length; i++) {
-          try { window.seen.push(typeof args[i] === 'string' ? args[i] : stringify(args[i])); } catch (e) {}
+          try { collect(args[i], 0); } catch (e) {}
         }
       } finally { noting = false; }
     };
     const wrap = (owner, name) => {
       const original = owner[name];
-      owner[name] = function (...args) { note(args); return apply(original, this, args); };
+      owner[name] = function (...args) { note([this, ...args]); return apply(original, this, args); };
     };
     wrap(JSON, 'stringify'); wrap(JSON, 'parse');
     wrap(Object.prototype, 'hasOwnProperty');

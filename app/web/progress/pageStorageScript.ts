@@ -16,8 +16,8 @@ export const SEND_STORAGE_ORDER = 'send';
  * - tells the app in the document's greeting whether the storage is its own ("kept": its mark is
  *   there) or was lost ("lost": the web view's storage was wiped, or this origin is new);
  * - with the answer, the app's copy of this document's own origin when the storage was lost and
- *   the app has one to give: it writes the copy back in place of what the storage holds, sets the
- *   mark and, when the page's scripts may already have run (as they have unless the answer came
+ *   the app has one to give: it writes the copy's entries back (over what the page may have
+ *   written since the document started), sets the mark and, when the page's scripts may already have run (as they have unless the answer came
  *   before any of them), loads the page again, once. A page that cleared its storage itself before
  *   the answer came keeps it cleared: nothing is written back;
  * - sends the app the page's entries (without its mark) after the answer, and then as they change:
@@ -128,7 +128,6 @@ function keepPageStorage(channel: PageFeatureChannel): void {
 
   function restore(copy: unknown[]): boolean {
     try {
-      clear(store);
       for (let i = 0; i < copy.length; i++) {
         const entry = copy[i];
         if (!isArray(entry) || typeof entry[0] !== 'string' || typeof entry[1] !== 'string') {
