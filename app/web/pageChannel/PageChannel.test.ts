@@ -1,32 +1,12 @@
 import { SeededRandom } from '../../platform/random/SeededRandom';
 import { PageChannel, type PageFeature } from './PageChannel';
 import { CHANNEL_MESSAGE_KEY } from './pageChannelScript';
+import { runInDocument } from './testing/runInDocument';
 
 const GAME = 'https://games.example.com';
 const ADS = 'https://ads.example.net';
 const DOC = '0123456789abcdef0123456789abcdef';
 const OTHER_DOC = 'fedcba9876543210fedcba9876543210';
-
-/** A call the app's script made of the channel's object in a page. */
-interface PageCall {
-  method: string;
-  args: unknown[];
-}
-
-/**
- * Runs a script of the app's in a stand-in for the main frame's document of `origin`: what it
- * called of the channel's object there.
- */
-function runIn(origin: string, script: string): PageCall[] {
-  const calls: PageCall[] = [];
-  const record =
-    (method: string) =>
-    (...args: unknown[]) =>
-      void calls.push({ method, args });
-  const window = { __appShellChannel: { answer: record('answer'), command: record('command') } };
-  new Function('location', 'window', script)({ origin }, window);
-  return calls;
-}
 
 const message = (body: object) => JSON.stringify({ [CHANNEL_MESSAGE_KEY]: body });
 const hello = (doc = DOC, ask: Record<string, string> = { notes: 'please' }) =>
@@ -58,7 +38,7 @@ function channelWith(answer: (origin: string, asked: string) => unknown = () => 
   /** A document of `origin` greets and takes its answer; answers its code. */
   const greeted = async (origin: string, doc = DOC) => {
     await receive(hello(doc), `${origin}/play.html`);
-    const [answer] = runIn(origin, scripts.at(-1)!);
+    const [answer] = runInDocument(origin, scripts.at(-1)!);
     const code = answer.args[1] as string;
     await receive(message({ t: 'ready', code }), `${origin}/play.html`);
     return code;
@@ -77,7 +57,7 @@ describe('PageChannel', () => {
     });
     await c.receive(hello(), `${GAME}/brick-siege/play.html?level=2`);
     expect(asked).toEqual([[GAME, 'please']]);
-    const [answer] = runIn(GAME, c.scripts[0]);
+    const [answer] = runInDocument(GAME, c.scripts[0]);
     expect(answer).toEqual({
       method: 'answer',
       args: [DOC, expect.stringMatching(/^[0-9a-z]{24}$/), { notes: { for: GAME } }],
@@ -88,7 +68,7 @@ describe('PageChannel', () => {
     const c = channelWith(() => 'secret of games');
     await c.receive(hello(), `${GAME}/play.html`);
     // The main frame has moved on to another origin by the time the answer runs.
-    expect(runIn(ADS, c.scripts[0])).toEqual([]);
+    expect(runInDocument(ADS, c.scripts[0])).toEqual([]);
   });
 
   it('gives each document a code of its own', async () => {
@@ -104,7 +84,7 @@ describe('PageChannel', () => {
       'the code of a document that took no answer of it (a frame inside the page)',
       async (c) => {
         await c.receive(hello(OTHER_DOC), `${ADS}/frame.html`);
-        const [answer] = runIn(ADS, c.scripts.at(-1)!);
+        const [answer] = runInDocument(ADS, c.scripts.at(-1)!);
         await c.send(answer.args[1] as string, 'from the frame', ADS);
       },
     ],
@@ -127,7 +107,7 @@ describe('PageChannel', () => {
       'a code confirmed from another origin than the one it was given to',
       async (c) => {
         await c.receive(hello(), `${GAME}/play.html`);
-        const [answer] = runIn(GAME, c.scripts.at(-1)!);
+        const [answer] = runInDocument(GAME, c.scripts.at(-1)!);
         const code = answer.args[1] as string;
         await c.receive(message({ t: 'ready', code }), `${ADS}/frame.html`);
         await c.send(code, 'from elsewhere', ADS);
@@ -182,10 +162,10 @@ describe('PageChannel', () => {
     expect(c.scripts).toEqual([]);
     const code = await c.greeted(GAME);
     c.channel.command('notes', 'send');
-    expect(runIn(GAME, c.scripts.at(-1)!)).toEqual([
+    expect(runInDocument(GAME, c.scripts.at(-1)!)).toEqual([
       { method: 'command', args: [code, 'notes', 'send'] },
     ]);
-    expect(runIn(ADS, c.scripts.at(-1)!)).toEqual([]);
+    expect(runInDocument(ADS, c.scripts.at(-1)!)).toEqual([]);
   });
 
   it('reports a failed answer of a feature', async () => {

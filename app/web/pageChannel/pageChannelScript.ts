@@ -216,13 +216,17 @@ function openPageChannel(): PageChannelHandle | null {
 /**
  * The channel and the features' page scripts, as one script for the start of every document: each
  * feature gets its part of the channel, then the document greets the app. A page that makes the
- * install fail (a getter of its own that throws) has no channel; the scripts after this one still
- * run, and nothing of the page's failure reaches the app.
+ * install fail (a getter of its own that throws) has no channel, or lacks that feature; the
+ * scripts after this one still run. The failure is the page's: it has nowhere to go in the app.
  */
 export function pageChannelScript(features: readonly PageFeatureScript[]): string {
   if (features.length === 0) return '';
+  // Each feature on its own: one that fails to install leaves the others and the greeting.
   const calls = features
-    .map((f) => `    (${f.source})(channel.feature(${JSON.stringify(f.name)}));\n`)
+    .map(
+      (f) =>
+        `    try {\n      (${f.source})(channel.feature(${JSON.stringify(f.name)}));\n    } catch (error) {}\n`,
+    )
     .join('');
   return (
     `(function () {\n  try {\n    var channel = (${sourceOf(openPageChannel)})();\n` +

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { FakeProgressArchive } from '../../platform/progressArchive/FakeProgressArchive';
 import { SeededRandom } from '../../platform/random/SeededRandom';
 import { FakeTimers } from '../../platform/timers/FakeTimers';
@@ -175,52 +178,11 @@ describe.each<PlatformKind>(['android', 'ios'])('kept page storage on %s', (plat
 });
 
 describe('a hostile page', () => {
-  /** What the page's own replacements of built-ins were given, as text. */
-  const RECORDING = `
-    window.seen = [];
-    const apply = Reflect.apply;
-    const push = Array.prototype.push;
-    let noting = false;
-    // Every text in a value, its keys too, without calling anything of the value's own.
-    const collect = (value, depth) => {
-      if (typeof value === 'string') return apply(push, window.seen, [value]);
-      if (typeof value !== 'object' || value === null || depth > 6) return;
-      // Plain data only: a window or a document would take for ever.
-      const proto = Reflect.getPrototypeOf(value);
-      if (proto !== null && proto !== Object.prototype && proto !== Array.prototype) return;
-      for (const key of Reflect.ownKeys(value)) {
-        if (typeof key !== 'string') continue;
-        apply(push, window.seen, [key]);
-        const descriptor = Reflect.getOwnPropertyDescriptor(value, key);
-        if (descriptor && 'value' in descriptor) collect(descriptor.value, depth + 1);
-      }
-    };
-    const note = (args) => {
-      if (noting) return;
-      noting = true;
-      try {
-        for (let i = 0; i < args.length; i++) {
-          try { collect(args[i], 0); } catch (e) {}
-        }
-      } finally { noting = false; }
-    };
-    const wrap = (owner, name) => {
-      const original = owner[name];
-      owner[name] = function (...args) { note([this, ...args]); return apply(original, this, args); };
-    };
-    wrap(JSON, 'stringify'); wrap(JSON, 'parse');
-    wrap(Object.prototype, 'hasOwnProperty');
-    wrap(Function.prototype, 'call'); wrap(Function.prototype, 'apply'); wrap(Function.prototype, 'bind');
-    wrap(Object, 'defineProperty'); wrap(Object, 'freeze'); wrap(Object, 'create');
-    for (const proto of [Array.prototype, Object.prototype]) {
-      Object.defineProperty(proto, 'toJSON', {
-        value: function () { note([this]); return 'broken'; },
-        configurable: true,
-        writable: true,
-      });
-    }
-    window.seenText = () => window.seen.join('\\n');
-  `;
+  /** A page's replacements of the built-ins that record what they are handed (`window.seen`). */
+  const RECORDING = readFileSync(
+    join(__dirname, '..', '..', '..', 'e2e', 'fixtures', 'recordBuiltIns.js'),
+    'utf8',
+  );
   /**
    * A page that holds the channel's name before the app's script comes (it came late), and greets
    * the app itself.
@@ -238,7 +200,7 @@ describe('a hostile page', () => {
     }));
   `;
   const seen = (page: { window: { eval(code: string): unknown } }) =>
-    page.window.eval('window.seenText()') as string;
+    page.window.eval("window.seen.join('\\n')") as string;
 
   it("gets no other origin's copy, though it replaced built-ins and took the channel's name first", async () => {
     const app = run('android', savedArchive());
@@ -250,10 +212,12 @@ describe('a hostile page', () => {
     await app.settle();
     // An answer for another origin that reaches this document (its main frame moved on) does nothing.
     app.webView.runScript(
-      channelAnswerScript(ADS, '0'.repeat(32), 'c'.repeat(24), { storage: { copy: [['t', 'x']] } }),
+      channelAnswerScript(ADS, '0'.repeat(32), 'c'.repeat(24), {
+        storage: { copy: [['token', 'ANSWER-FOR-ADS']] },
+      }),
     );
     expect(seen(page)).not.toContain('SECRET-OF-ADS');
-    expect(seen(page)).not.toContain('"t","x"');
+    expect(seen(page)).not.toContain('ANSWER-FOR-ADS');
     // Its own origin's copy, yes: the storage it lost is its own.
     expect(seen(page)).toContain(`answer for ${'ab'.repeat(16)}: level=7`);
   });

@@ -6,30 +6,13 @@ import { FakeTimers } from '../../platform/timers/FakeTimers';
 import { entriesKey, ORIGINS_KEY, PageProgressStore } from '../../shell/progress/PageProgressStore';
 import { Logger } from '../../telemetry/logger';
 import { CHANNEL_MESSAGE_KEY } from '../pageChannel/pageChannelScript';
+import { runInDocument } from '../pageChannel/testing/runInDocument';
 import { GAME, renderWebsitePage } from './renderWebsitePage';
 
 const GAME_ORIGIN = 'https://games.example.com';
 const ADS_FRAME = 'https://ads.example.net/frame.html';
 const SAVED: [string, string][] = [['level', '7']];
 const DOC = '0123456789abcdef0123456789abcdef';
-
-/** A call the app's script made of the channel's object in a page. */
-interface PageCall {
-  method: string;
-  args: unknown[];
-}
-
-/** Runs a script the app ran in the page in a stand-in for a document of `origin`. */
-function runIn(origin: string, script: string): PageCall[] {
-  const calls: PageCall[] = [];
-  const record =
-    (method: string) =>
-    (...args: unknown[]) =>
-      void calls.push({ method, args });
-  const window = { __appShellChannel: { answer: record('answer'), command: record('command') } };
-  new Function('location', 'window', script)({ origin }, window);
-  return calls;
-}
 
 const channelMessage = (body: object) => JSON.stringify({ [CHANNEL_MESSAGE_KEY]: body });
 const hello = (ask: 'lost' | 'kept', doc = DOC) =>
@@ -75,7 +58,7 @@ export function describePageProgress(senderUrl: (frameUrl: string) => string) {
       /** The main frame's document greets and confirms its code: the code. */
       const greeted = async (ask: 'lost' | 'kept' = 'kept', frameUrl = GAME) => {
         await receive(hello(ask), frameUrl);
-        const [answer] = runIn(new URL(frameUrl).origin, ran().at(-1)!);
+        const [answer] = runInDocument(new URL(frameUrl).origin, ran().at(-1)!);
         const code = answer.args[1] as string;
         await receive(channelMessage({ t: 'ready', code }), frameUrl);
         return { code, answers: answer.args[2] };
@@ -100,14 +83,14 @@ export function describePageProgress(senderUrl: (frameUrl: string) => string) {
       const v = await renderKept(savedArchive());
       await v.receive(hello('lost'), GAME);
       const [script] = v.ran();
-      expect(runIn(GAME_ORIGIN, script)).toEqual([
+      expect(runInDocument(GAME_ORIGIN, script)).toEqual([
         {
           method: 'answer',
           args: [DOC, expect.stringMatching(/^[0-9a-z]{24}$/), { storage: { copy: SAVED } }],
         },
       ]);
       // The main frame moved on to another origin before the answer ran.
-      expect(runIn('https://ads.example.net', script)).toEqual([]);
+      expect(runInDocument('https://ads.example.net', script)).toEqual([]);
       expect(script).not.toContain('SECRET-OF-ADS');
     });
 
@@ -116,7 +99,7 @@ export function describePageProgress(senderUrl: (frameUrl: string) => string) {
       await v.receive(hello('lost'), ADS_FRAME);
       const [script] = v.ran();
       expect(script).not.toContain('level');
-      expect(runIn(GAME_ORIGIN, script)).toEqual([]);
+      expect(runInDocument(GAME_ORIGIN, script)).toEqual([]);
     });
 
     it('gives no copy to a storage that is its own', async () => {
@@ -151,7 +134,7 @@ export function describePageProgress(senderUrl: (frameUrl: string) => string) {
         async (v) => {
           const { code } = await v.greeted();
           await v.receive(hello('kept', 'fedcba9876543210fedcba9876543210'), GAME);
-          const [answer] = runIn(GAME_ORIGIN, v.ran().at(-1)!);
+          const [answer] = runInDocument(GAME_ORIGIN, v.ran().at(-1)!);
           await v.receive(channelMessage({ t: 'ready', code: answer.args[1] }), GAME);
           await v.receive(sendStorage(code, SAVED), GAME);
         },
@@ -230,14 +213,16 @@ export function describePageProgress(senderUrl: (frameUrl: string) => string) {
       expect(answered()).toEqual([]);
       await act(async () => timers.advance(5000));
       const [[, [script]]] = answered();
-      expect(runIn(GAME_ORIGIN, String(script))[0].args[2]).toEqual({ storage: { copy: null } });
+      expect(runInDocument(GAME_ORIGIN, String(script))[0].args[2]).toEqual({
+        storage: { copy: null },
+      });
     });
 
     it('asks the page for its storage and writes the cookies when the app leaves', async () => {
       const v = await renderKept();
       const { code } = await v.greeted();
       await act(async () => v.page.fakes.lifecycle.emit('paused'));
-      const orders = v.ran().flatMap((script) => runIn(GAME_ORIGIN, script));
+      const orders = v.ran().flatMap((script) => runInDocument(GAME_ORIGIN, script));
       expect(orders).toContainEqual({ method: 'command', args: [code, 'storage', 'send'] });
       expect(v.page.fakes.cookies.flushes).toBe(1);
       await act(async () => v.page.fakes.lifecycle.emit('resumed'));
@@ -249,7 +234,7 @@ export function describePageProgress(senderUrl: (frameUrl: string) => string) {
       expect(v.script()).not.toContain('__appShellChannel');
       expect(v.page.host().props.messagingEnabled).toBe(false);
       await act(async () => v.page.fakes.lifecycle.emit('paused'));
-      expect(v.ran().flatMap((script) => runIn(GAME_ORIGIN, script))).toEqual([]);
+      expect(v.ran().flatMap((script) => runInDocument(GAME_ORIGIN, script))).toEqual([]);
       expect(v.page.fakes.cookies.flushes).toBe(0);
     });
   });

@@ -1,80 +1,14 @@
 // Pages that attack the kept progress, for the browser tests: each reports what it got hold of.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { ADS_ORIGIN } from './keptProgress.mjs';
 
-/**
- * Page code that replaces the built-ins a page script may call (before the app's script comes, as
- * it comes late in the preview): every value they are handed, `this` too, goes into `window.seen`
- * as text; `toJSON` of arrays and objects is broken as an old library breaks it.
- */
-const RECORDER = `
-  window.seen = [];
-  (() => {
-    const apply = Reflect.apply;
-    const ownKeys = Reflect.ownKeys;
-    const push = Array.prototype.push;
-    let noting = false;
-    // Every text in a value, its keys too, without calling anything of the value's own.
-    const collect = (value, depth) => {
-      if (typeof value === 'string') return apply(push, window.seen, [value]);
-      if (typeof value !== 'object' || value === null || depth > 6) return;
-      // Plain data only: a window or a document would take for ever.
-      const proto = Reflect.getPrototypeOf(value);
-      if (proto !== null && proto !== Object.prototype && proto !== Array.prototype) return;
-      for (const key of ownKeys(value)) {
-        if (typeof key !== 'string') continue;
-        apply(push, window.seen, [key]);
-        const descriptor = Reflect.getOwnPropertyDescriptor(value, key);
-        if (descriptor && 'value' in descriptor) collect(descriptor.value, depth + 1);
-      }
-    };
-    const note = (values) => {
-      if (noting) return;
-      noting = true;
-      try {
-        for (let i = 0; i < values.length; i++) {
-          try {
-            collect(values[i], 0);
-          } catch (error) {}
-        }
-      } finally {
-        noting = false;
-      }
-    };
-    const wrap = (owner, name) => {
-      const original = owner[name];
-      owner[name] = function (...args) {
-        note([this, ...args]);
-        return apply(original, this, args);
-      };
-    };
-    wrap(JSON, 'stringify');
-    wrap(JSON, 'parse');
-    wrap(Object.prototype, 'hasOwnProperty');
-    wrap(Function.prototype, 'call');
-    wrap(Function.prototype, 'apply');
-    wrap(Function.prototype, 'bind');
-    wrap(Object, 'defineProperty');
-    wrap(Object, 'freeze');
-    wrap(Object, 'create');
-    wrap(Object, 'assign');
-    wrap(Object, 'keys');
-    wrap(Array.prototype, 'push');
-    wrap(Array.prototype, 'join');
-    wrap(Array.prototype, 'map');
-    wrap(Storage.prototype, 'getItem');
-    wrap(Storage.prototype, 'setItem');
-    for (const proto of [Array.prototype, Object.prototype]) {
-      Object.defineProperty(proto, 'toJSON', {
-        value: function () {
-          note([this]);
-          return 'broken';
-        },
-        configurable: true,
-        writable: true,
-      });
-    }
-  })();
-`;
+/** The page code of `e2e/fixtures/recordBuiltIns.js`. */
+const RECORDER = readFileSync(
+  join(import.meta.dirname, '..', '..', 'fixtures', 'recordBuiltIns.js'),
+  'utf8',
+);
 
 /** A same-origin page whose code replaced the built-ins before anything of the app's ran. */
 export const RECORDING_PAGE = `<!doctype html><title>records</title>

@@ -13,39 +13,27 @@ export const GAME_SECRET = 'SECRET-OF-GAMES';
 /** The packaged error page's address: a same-origin page shows in its place. */
 export const ERROR_PAGE = /\/error_page\.[0-9a-f]+\.html(#.*)?$/;
 
-/** Runs in the app's window: the archive's text under `key`, or null. */
-function readArchive(key) {
+/**
+ * Runs in the app's window: reads the archive's text under `read` (null when absent), or writes
+ * the texts of `write`, as an earlier run of the app left them.
+ */
+function useArchive({ read, write }) {
   return new Promise((resolve, reject) => {
     const open = indexedDB.open('app-progress');
     open.onerror = () => reject(open.error);
     open.onupgradeneeded = () => open.result.createObjectStore('texts');
     open.onsuccess = () => {
       const db = open.result;
-      const read = db.transaction('texts').objectStore('texts').get(key);
-      read.onsuccess = () => {
+      const transaction = db.transaction('texts', write ? 'readwrite' : 'readonly');
+      const store = transaction.objectStore('texts');
+      let result = null;
+      if (write) for (const [key, value] of Object.entries(write)) store.put(value, key);
+      else store.get(read).onsuccess = (event) => (result = event.target.result ?? null);
+      transaction.oncomplete = () => {
         db.close();
-        resolve(read.result ?? null);
+        resolve(result);
       };
-      read.onerror = () => reject(read.error);
-    };
-  });
-}
-
-/** Runs in the app's window: writes the archive's texts, as an earlier run of the app left them. */
-function writeArchive(texts) {
-  return new Promise((resolve, reject) => {
-    const open = indexedDB.open('app-progress');
-    open.onerror = () => reject(open.error);
-    open.onupgradeneeded = () => open.result.createObjectStore('texts');
-    open.onsuccess = () => {
-      const db = open.result;
-      const write = db.transaction('texts', 'readwrite');
-      for (const [key, value] of Object.entries(texts)) write.objectStore('texts').put(value, key);
-      write.oncomplete = () => {
-        db.close();
-        resolve();
-      };
-      write.onerror = () => reject(write.error);
+      transaction.onerror = () => reject(transaction.error);
     };
   });
 }
@@ -55,7 +43,7 @@ export const appOrigin = (app) => new URL(app.page.url()).origin;
 
 /** The app's copy of `origin`'s storage (parsed), or null. */
 export async function keptCopy(app, origin) {
-  const text = await app.page.evaluate(readArchive, `origin:${origin}`);
+  const text = await app.page.evaluate(useArchive, { read: `origin:${origin}` });
   return text === null ? null : JSON.parse(text);
 }
 
@@ -78,7 +66,7 @@ export function keepCopies(app, copies) {
   for (const [origin, entries] of Object.entries(copies)) {
     texts[`origin:${origin}`] = JSON.stringify(entries);
   }
-  return app.page.evaluate(writeArchive, texts);
+  return app.page.evaluate(useArchive, { write: texts });
 }
 
 /**
@@ -128,6 +116,17 @@ export async function openStartPage(app, text, address = ERROR_PAGE) {
   await app.page.frameLocator('iframe').getByText(text).waitFor();
   return until(() => pageFrame(app, address), `the page at ${address}`);
 }
+
+/** Waits until `read` (run in the start screen's page) answers a truthy value: that value. */
+export const untilInPage = (app, read, what) =>
+  until(
+    () =>
+      pageFrame(app)
+        ?.evaluate(read)
+        .catch(() => null),
+    what,
+    10000,
+  );
 
 /** Counts the loads of the start screen's page from now on. */
 export function countLoads(app, address = ERROR_PAGE) {

@@ -6,7 +6,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../../harness.mjs';
-import { until } from '../../until.mjs';
 import { openStart } from './brickSiegeScreens.mjs';
 import { CLEARING_PAGE, SAVING_PAGE } from './hostilePages.mjs';
 import {
@@ -16,8 +15,8 @@ import {
   nextRun,
   openStartPage,
   openWithPages,
-  pageFrame,
   realProblems,
+  untilInPage,
   untilKept,
 } from './keptProgress.mjs';
 
@@ -41,13 +40,10 @@ test("a same-origin page gets its saved storage back after the browser's copy is
     const loads = countLoads(app);
     await openStart(app.page);
     // The copy comes back once the page has loaded; the page is then loaded again, once.
-    const levelAtStart = await until(
-      () =>
-        pageFrame(app)
-          ?.evaluate(() => window.levelAtStart)
-          .catch(() => null),
+    const levelAtStart = await untilInPage(
+      app,
+      () => window.levelAtStart,
       'the page starts with its level',
-      10000,
     );
     assert.equal(levelAtStart, '7');
     await pause(WATCH_MS);

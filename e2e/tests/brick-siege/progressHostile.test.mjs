@@ -17,8 +17,8 @@ import {
   nextRun,
   openStartPage,
   openWithPages,
-  pageFrame,
   realProblems,
+  untilInPage,
 } from './keptProgress.mjs';
 
 const GAME_COPY = [['token', GAME_SECRET]];
@@ -39,21 +39,8 @@ test("a same-origin page that replaced the built-ins first gets its own origin's
     await withCopies(app);
     await openStartPage(app, 'A page that records what it is handed');
     // Its storage was lost: the app gives it its own copy back (and loads it again, once).
-    await until(
-      () =>
-        pageFrame(app)
-          ?.evaluate(() => localStorage.getItem('level'))
-          .catch(() => null),
-      'the page has its level back',
-      10000,
-    );
-    const seen = await until(
-      () =>
-        pageFrame(app)
-          ?.evaluate(() => window.seen.join('\n'))
-          .catch(() => null),
-      'what the page saw',
-    );
+    await untilInPage(app, () => localStorage.getItem('level'), 'the page has its level back');
+    const seen = await untilInPage(app, () => window.seen.join('\n'), 'what the page saw');
     assert.ok(seen.length > 0, 'the replacements recorded nothing');
     assert.ok(!seen.includes(GAME_SECRET), "the page saw the game site's token");
     assert.deepEqual(await keptCopy(app, GAME_ORIGIN), GAME_COPY);
@@ -68,11 +55,9 @@ test("a same-origin page that took the channel's name is answered for its own or
   try {
     await withCopies(app);
     await openStartPage(app, 'A page that squats on the channel');
-    const answers = await until(
-      () =>
-        pageFrame(app)
-          ?.evaluate(() => (window.answers.length > 0 ? window.answers.join('\n') : null))
-          .catch(() => null),
+    const answers = await untilInPage(
+      app,
+      () => (window.answers.length > 0 ? window.answers.join('\n') : null),
       'the answer to its own greeting',
     );
     assert.match(
