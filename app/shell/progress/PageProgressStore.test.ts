@@ -139,6 +139,23 @@ describe('PageProgressStore', () => {
     expect(s.failures).toEqual([new Error('disk full'), new Error('disk full again')]);
   });
 
+  it('reports nothing more of an archive that could not be read at start-up', async () => {
+    const broken: ProgressArchive = {
+      get: async () => {
+        throw new Error('database closed');
+      },
+      set: async () => undefined,
+      remove: async () => undefined,
+    };
+    const s = storeOver(broken);
+    await expect(s.store.load()).rejects.toThrow('database closed');
+    s.store.keep(A, '[]');
+    s.store.keep(B, '[]');
+    await s.settle();
+    expect(s.failures).toEqual([]);
+    expect(await s.store.copyToRestore(C)).toBeNull();
+  });
+
   it('writes a copy again after a failed write, though its text did not change', async () => {
     const archive = new FakeProgressArchive();
     const s = storeOver(archive);

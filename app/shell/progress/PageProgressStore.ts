@@ -77,7 +77,7 @@ export class PageProgressStore extends StateStore<ProgressLoad> {
   private writes: Promise<void> = Promise.resolve();
   /** Origins whose page storage a document of this run has sent. */
   private readonly confirmed = new Set<string>();
-  /** The archive failed last time: its next failure is not reported again. */
+  /** The archive failed last time (a read or a write): its next failure is not reported again. */
   private failing = false;
 
   constructor(private readonly deps: PageProgressStoreDeps) {
@@ -85,9 +85,17 @@ export class PageProgressStore extends StateStore<ProgressLoad> {
     this.bounds = deps.bounds ?? PROGRESS_BOUNDS;
   }
 
-  /** Reads the archive (once); fails when it cannot be read. */
+  /**
+   * Reads the archive (once); fails when it cannot be read. The caller reports that failure: the
+   * store's own failures that follow in the run are not reported again.
+   */
   async load(): Promise<void> {
-    await this.texts();
+    try {
+      await this.texts();
+    } catch (error) {
+      this.failing = true;
+      throw error;
+    }
   }
 
   /**
@@ -146,7 +154,7 @@ export class PageProgressStore extends StateStore<ProgressLoad> {
             this.failing = true;
             throw error;
           }
-          this.deps.logger.debug('The kept page storage still cannot be written');
+          this.deps.logger.debug('The kept page storage still cannot be read or written');
         },
       ),
     );

@@ -137,6 +137,17 @@ describe('PageChannel', () => {
     expect(c.failures).toEqual([]);
   });
 
+  it("keeps the main frame's answer open while a frame inside the page greets again and again", async () => {
+    const c = channelWith();
+    await c.receive(hello(), `${GAME}/play.html`);
+    const [answer] = runInDocument(GAME, c.scripts[0]);
+    for (let i = 0; i < 40; i++) await c.receive(hello(OTHER_DOC), `${ADS}/frame.html`);
+    const code = answer.args[1] as string;
+    await c.receive(message({ t: 'ready', code }), `${GAME}/play.html`);
+    await c.send(code, 'saved', GAME);
+    expect(c.received).toEqual([[GAME, 'saved']]);
+  });
+
   it("passes on the texts of the document it answered last, under the platform's origin", async () => {
     const c = channelWith();
     const code = await c.greeted(GAME);

@@ -33,8 +33,12 @@ interface Answered {
   code: string;
 }
 
-/** Answers kept waiting for their document's word that it took them, per origin. */
+/**
+ * Answers kept waiting for their document's word that it took them: per origin, and in all (frames
+ * of many origins that greet again and again push out their own, then the oldest).
+ */
 const WAITING_PER_ORIGIN = 4;
+const WAITING_IN_ALL = 16;
 
 /**
  * The app side of the one message channel with the pages of one web view. It believes only what
@@ -90,12 +94,16 @@ export class PageChannel {
         ]),
       ).then((parts) => {
         const same = this.waiting.filter((a) => a.origin === origin);
-        if (same.length >= WAITING_PER_ORIGIN)
-          this.waiting.splice(this.waiting.indexOf(same[0]), 1);
+        if (same.length >= WAITING_PER_ORIGIN) this.forget(same[0]);
+        if (this.waiting.length >= WAITING_IN_ALL) this.forget(this.waiting[0]);
         this.waiting.push({ origin, code });
         runScript(channelAnswerScript(origin, doc, code, Object.fromEntries(parts)));
       }),
     );
+  }
+
+  private forget(answered: Answered): void {
+    this.waiting.splice(this.waiting.indexOf(answered), 1);
   }
 
   private confirm(origin: string, code: string): void {
