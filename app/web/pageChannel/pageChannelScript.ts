@@ -254,7 +254,7 @@ function callInOrigin(origin: string, method: string, args: unknown[]): string {
   );
 }
 
-/** The app's answer to the greeting of document `doc` of `origin`: its code and each feature's part. */
+/** The app's answer to the greeting of document `doc` of `origin`: its code, each feature's part. */
 export function channelAnswerScript(
   origin: string,
   doc: string,

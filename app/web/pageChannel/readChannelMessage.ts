@@ -1,6 +1,6 @@
 import { CHANNEL_MESSAGE_KEY } from './pageChannelScript';
 
-/** A message of the page side of the channel, as the page's text gives it (nothing of it checked). */
+/** A message of the page side of the channel, as the page's text gives it (nothing checked). */
 export type ChannelMessage =
   /** A new document greets the app: its id, and what each feature asks. */
   | { t: 'hello'; doc: string; ask: ReadonlyMap<string, string> }

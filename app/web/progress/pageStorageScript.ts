@@ -17,9 +17,10 @@ export const SEND_STORAGE_ORDER = 'send';
  *   there) or was lost ("lost": the web view's storage was wiped, or this origin is new);
  * - with the answer, the app's copy of this document's own origin when the storage was lost and
  *   the app has one to give: it writes the copy's entries back (over what the page may have
- *   written since the document started), sets the mark and, when the page's scripts may already have run (as they have unless the answer came
- *   before any of them), loads the page again, once. A page that cleared its storage itself before
- *   the answer came keeps it cleared: nothing is written back;
+ *   written since the document started), sets the mark and, when the page's scripts may already
+ *   have run (as they have unless the answer came before any of them), loads the page again,
+ *   once. A page that cleared its storage itself before the answer came keeps it cleared: nothing
+ *   is written back;
  * - sends the app the page's entries (without its mark) after the answer, and then as they change:
  *   after each `setItem`, `removeItem` or `clear` of this document, after a change that another
  *   document of the origin made (a frame inside the page: a `storage` event), when the page is

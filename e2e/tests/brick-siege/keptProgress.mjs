@@ -100,7 +100,7 @@ export async function openWithPages({ sameOrigin, others = {} }) {
   return Object.assign(app, { reports });
 }
 
-/** A new run of the app in the same browser (its storage and archive kept): the page is loaded again. */
+/** A new run of the app in the same browser, its storage and archive kept: the app loads again. */
 export async function nextRun(app) {
   await app.page.reload();
   await app.page.getByTestId('dashboard-grid').waitFor();
@@ -137,6 +137,6 @@ export function countLoads(app, address = ERROR_PAGE) {
   return loads;
 }
 
-/** Problems of a run, less the failed probe of the game's address (every request off this machine fails). */
+/** A run's problems, less the failed probe of the game (every request off this machine fails). */
 export const realProblems = (app) =>
   app.problems.filter((p) => !p.includes('Failed to load resource'));
