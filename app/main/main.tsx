@@ -87,6 +87,7 @@ export function main({
     interstitialCover,
     pageProgress: new PageProgressStore({
       archive: platform.progressArchive,
+      timers: platform.timers,
       logger,
       runDetached: (work) => guard.runDetached(work),
     }),

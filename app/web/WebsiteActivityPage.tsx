@@ -24,7 +24,8 @@ import { useAppInForeground } from './useAppInForeground';
 import { useErrorPageRetry } from './useErrorPageRetry';
 import { useLaunchExternal } from './useLaunchExternal';
 import { usePageMediaInForeground } from './usePageMediaInForeground';
-import { usePageProgress } from './progress/usePageProgress';
+import { usePageChannel } from './pageChannel/usePageChannel';
+import { usePageProgress, useStorageFeature } from './progress/usePageProgress';
 import { useScreenKeptOn } from './useScreenKeptOn';
 import { useWebViewBack } from './useWebViewBack';
 import { WebViewTooOldNotice } from './WebViewTooOldNotice';
@@ -75,7 +76,10 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
   // The page falls silent under an interstitial as it does in the background.
   const coveredByAd = useStoreState(interstitialCover);
   usePageMediaInForeground(controller, foreground && !coveredByAd);
-  const progress = usePageProgress(config.keepProgress, view.key, controller, foreground);
+  // The page's storage is kept over the channel; the page talks to the app through nothing else.
+  const storage = useStorageFeature(config.keepProgress);
+  const channel = usePageChannel(storage, view.key, controller);
+  usePageProgress(config.keepProgress, foreground, channel);
   const { gameMode } = config;
   useGameMode(gameMode, inFront);
   const [insets, setInsets] = useState(NO_INSETS);
@@ -127,10 +131,10 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
 
   const frame = (webView: ReactElement) =>
     gameMode ? <GameFrame onInsets={setInsets}>{webView}</GameFrame> : webView;
-  // Built again only when a part changes: the kept progress in it can be long.
+  // Built again only when a part changes.
   const documentStartScript = useMemo(
-    () => MEDIA_CONTROL_SCRIPT + progress.script + (gameMode ? gamePageScript(insets) : ''),
-    [progress.script, gameMode, insets],
+    () => MEDIA_CONTROL_SCRIPT + channel.script + (gameMode ? gamePageScript(insets) : ''),
+    [channel.script, gameMode, insets],
   );
 
   return (
@@ -138,7 +142,6 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
       {tooOld && <WebViewTooOldNotice version={version} minimum={config.minimumWebViewVersion} />}
       {!tooOld &&
         !view.waitForForeground &&
-        progress.ready &&
         frame(
           <WebViewAdapter
             key={view.key}
@@ -162,7 +165,7 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
             }}
             decideNavigation={decide}
             onOpenWindow={openWindow}
-            onMessage={progress.onMessage}
+            onMessage={channel.onMessage}
             onProcessGone={processGone}
           />,
         )}

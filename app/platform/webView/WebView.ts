@@ -25,7 +25,9 @@ export interface WebViewMessage {
   data: string;
   /**
    * Where the frame that sent it is, as the platform reports it: its address on iOS and in the
-   * browser preview, its origin on Android. The page's own text cannot change it.
+   * browser preview, its origin on Android (the main page's address on a web view without a
+   * message listener). The page's own text cannot change it. No platform says whether the frame
+   * is the main frame: frames inside the page can send too.
    */
   url: string;
 }
@@ -42,7 +44,10 @@ export interface WebViewController {
   loadErrorPage(): Promise<void>;
   /** Whether the packaged error page is the page shown (or ordered) now. */
   showsErrorPage(): boolean;
-  /** Runs a script in the page shown now (its main frame); no answer is waited for. */
+  /**
+   * Runs a script in the document the main frame shows now (never in a frame inside it), which
+   * may already be another than the one the app last heard from; no answer is waited for.
+   */
   runScript(script: string): void;
 }
 
@@ -57,7 +62,9 @@ export interface WebViewProps {
   fitToScreen: boolean;
   /**
    * Run at the start of every document before the page's own scripts: in every frame on iOS, in
-   * the main frame on Android, in same-origin pages after they load in the browser preview.
+   * the main frame on Android (where it can come late: it runs again when the page has loaded),
+   * in same-origin pages after they load in the browser preview. Parts meant for the main frame
+   * alone check for it themselves.
    */
   documentStartScript?: string;
   /**
