@@ -57,6 +57,14 @@ describe('checking an app folder', () => {
     ]);
   });
 
+  it('names a folder path that is a file', () => {
+    const file = join(work, 'not-a-folder');
+    writeFileSync(file, '{}');
+    expect(checkAppFolder(file).problems).toEqual([
+      { path: '$', message: `${file} is not a folder` },
+    ]);
+  });
+
   it('writes the data and a static require of exactly the pictures the app draws', () => {
     const { data, settings } = checkAppFolder(folder, {});
     if (!data || !settings) throw new Error('the sample fails its check');

@@ -1,4 +1,4 @@
-import { lstatSync } from 'node:fs';
+import { lstatSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { AppData } from '../schema/AppData';
@@ -29,7 +29,11 @@ const CONFIG_FILE = 'config.json';
 /** The text of the folder's config.json, or the problem that keeps it from being read. */
 function readConfigText(folder: string): { text: string } | { problem: ConfigProblem } {
   const file = join(folder, CONFIG_FILE);
-  if (!lstatSync(file, { throwIfNoEntry: false })) {
+  const stats = statSync(folder, { throwIfNoEntry: false });
+  if (stats && !stats.isDirectory()) {
+    return { problem: { path: '$', message: `${folder} is not a folder` } };
+  }
+  if (!stats || !lstatSync(file, { throwIfNoEntry: false })) {
     return { problem: { path: '$', message: `no config.json at ${file}` } };
   }
   const found = realFileInFolder(folder, CONFIG_FILE);

@@ -8,10 +8,12 @@ import {
   truncateSync,
   writeFileSync,
 } from 'node:fs';
+import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { MAX_CONFIG_BYTES } from '../../schema/decodeConfigText';
 import { MAX_PICTURE_BYTES, MAX_PICTURE_SIDE } from '../appFolderLookups';
+import { MAX_BUILD_DEFAULTS_BYTES } from '../buildDefaults';
 
 // Changes to a copy of the brick siege folder (`folder`, inside the scratch folder `work`), each
 // with what the check says of it. `schemaSays`: whether the JSON Schema that editors use refuses
@@ -48,6 +50,13 @@ const linkOut = (path: string) => (folder: string, work: string) => {
   const outside = outsideCopy(folder, work, path);
   rmSync(join(folder, path));
   symlinkSync(outside, join(folder, path));
+};
+
+/** Puts a named pipe in place of a file of the folder: opening it for reading waits for a writer. */
+export const pipeAt = (path: string) => (folder: string) => {
+  rmSync(join(folder, path), { force: true });
+  const made = spawnSync('mkfifo', [join(folder, path)], { encoding: 'utf8' });
+  if (made.status !== 0) throw new Error(`mkfifo failed: ${made.stderr}`);
 };
 
 /** Moves brick siege's start tile picture to another path and names it there. */
@@ -207,6 +216,43 @@ const rows: Row[] = [
   ],
   ['a config.json linked outside', linkOut('config.json'), ['$', OUTSIDE]],
   ['a build.env linked outside', linkOut('build.env'), ['file', OUTSIDE, 'build.env']],
+  [
+    'a build.env over the bound',
+    (f) => truncateSync(join(f, 'build.env'), MAX_BUILD_DEFAULTS_BYTES + 1),
+    ['file', /expected at most 65536 bytes \(64 KiB\), found 65537/, 'build.env'],
+  ],
+
+  // Entries that are no files: each is named, never opened (a pipe would be read for ever).
+  ['a config.json that is a named pipe', pipeAt('config.json'), ['$', /is not a plain file/]],
+  [
+    'a build.env that is a named pipe',
+    pipeAt('build.env'),
+    ['file', /build\.env is not a plain file/, 'build.env'],
+  ],
+  [
+    'a tile picture that is a named pipe',
+    pipeAt(START_TILE),
+    [START_TILE_PATH, /file_1624995597466\.jpg is not a plain file/],
+  ],
+  [
+    'a launcher icon linked to a device',
+    (f) => {
+      rmSync(join(f, 'icon.png'));
+      symlinkSync('/dev/zero', join(f, 'icon.png'));
+    },
+    ['$.launcher.icon', LINK],
+  ],
+  [
+    'pipes and links to the whole machine that nothing names',
+    (f) => {
+      pipeAt('notes')(f);
+      symlinkSync('/proc/self', join(f, 'self'));
+      symlinkSync('/', join(f, 'root'));
+      symlinkSync('loop-b', join(f, 'loop-a'));
+      symlinkSync('loop-a', join(f, 'loop-b'));
+    },
+    null,
+  ],
 
   // Picture names: any letters and folders, as long as an address can carry them.
   [
