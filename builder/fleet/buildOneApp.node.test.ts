@@ -22,7 +22,7 @@ function step(prepare: BuildStep['prepare']): BuildStep {
     platform: 'web',
     outDir: join(work, 'out'),
     workers: 1,
-    env: {},
+    env: process.env,
     now: () => (ms += 1500),
     prepare,
   };

@@ -8,8 +8,12 @@ import type { ConfigProblem } from '../schema/ConfigProblem';
 import { decodeConfigText, MAX_CONFIG_BYTES } from '../schema/decodeConfigText';
 import { parseAppData } from '../schema/parseAppData';
 import { shownPath, withActivityIds } from '../schema/withActivityIds';
+import { adWarnings } from './adWarnings';
 import { appFolderLookups } from './appFolderLookups';
+import { checkAboutScreen } from './checkAboutScreen';
+import { checkAndroidPackage } from './checkAndroidPackage';
 import { checkLauncherName } from './checkLauncherName';
+import { checkLauncherPictures } from './checkLauncherPictures';
 import { realFileInFolder } from './fileInFolder';
 import { readBuildDefaults } from './buildDefaults';
 import { readBoundedFile } from './readBoundedFile';
@@ -20,7 +24,10 @@ export interface CheckedApp {
   /** The build settings of `env` over the folder's defaults, when the folder is sound. */
   settings: BuildSettings | null;
   problems: ConfigProblem[];
-  /** What the folder may want to change, though it is sound (a grid too fine for a phone). */
+  /**
+   * What the folder may want to change, though it is sound: a grid too fine for a phone,
+   * interstitials that come too often, the ad network's sample ids.
+   */
   warnings: ConfigProblem[];
 }
 
@@ -61,6 +68,9 @@ export function checkAppFolder(
   if (parsed.data) {
     found.push(...checkAppData(parsed.data, appFolderLookups(folder)));
     found.push(...checkLauncherName(parsed.data));
+    found.push(...checkLauncherPictures(parsed.data, folder));
+    found.push(...checkAboutScreen(parsed.data));
+    found.push(...checkAndroidPackage(parsed.data));
   }
   // The settings are looked at once build.env itself is sound: a malformed default is one problem.
   const resolved =
@@ -74,7 +84,7 @@ export function checkAppFolder(
     data: sound ? parsed.data : null,
     settings: sound ? (resolved?.settings ?? null) : null,
     problems,
-    warnings: parsed.data ? gridWarnings(parsed.data) : [],
+    warnings: parsed.data ? [...gridWarnings(parsed.data), ...adWarnings(parsed.data)] : [],
   };
 }
 

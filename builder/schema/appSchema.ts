@@ -457,9 +457,11 @@ const adsSchema = z.strictObject({
   interstitialUnits: z
     .array(adUnitSchema)
     .describe('Interstitial ad units, shown full screen before a screen that allows them opens'),
-  interstitialIntervalMs: wholeNumber.describe(
-    "Least time between two interstitials in milliseconds, until the telemetry backend's answer sets another",
-  ),
+  interstitialIntervalMs: wholeNumber
+    .min(0, 'expected at least 0 milliseconds')
+    .describe(
+      "Least time between two interstitials in milliseconds, until the telemetry backend's answer sets another; the check warns below 30000",
+    ),
   iosTrackingUsageDescription: nativeTextSchema
     .optional()
     .describe(
@@ -543,6 +545,9 @@ const identitySchema = z.strictObject({
     ),
 });
 
+/** The side of the canvas that Android's launch screen draws its picture on, in logical pixels. */
+const SPLASH_CANVAS = 288;
+
 const launcherSchema = z.strictObject({
   icon: picturePathSchema.describe(
     'The launcher icon (iOS, and Android before adaptive icons): a square PNG (or JPEG), 1024 × 1024 pixels',
@@ -564,7 +569,13 @@ const launcherSchema = z.strictObject({
       imageWidth: z
         .number()
         .positive()
-        .describe('Width of the splash picture on screen, in logical pixels'),
+        .max(
+          SPLASH_CANVAS,
+          `expected at most ${SPLASH_CANVAS}: Android draws the launch screen's picture on a ${SPLASH_CANVAS} × ${SPLASH_CANVAS} canvas and cuts a wider one`,
+        )
+        .describe(
+          `Width of the splash picture on screen, in logical pixels, at most ${SPLASH_CANVAS} (Android's launch screen canvas)`,
+        ),
     })
     .describe('The launch screen shown while the app starts (none in the browser preview)'),
   favicon: picturePathSchema.describe("The browser preview's tab icon: a PNG, 48 × 48 pixels"),

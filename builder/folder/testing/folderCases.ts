@@ -298,6 +298,24 @@ const rows: Row[] = [
     null,
   ],
   [
+    'a launcher icon smaller than the platforms start from',
+    (f) => writeFileSync(join(f, 'icon.png'), pngHeader(512, 512)),
+    [
+      '$.launcher.icon',
+      /^expected a picture of 1024 × 1024 pixels, found "icon\.png" of 512 × 512$/,
+    ],
+  ],
+  [
+    'an adaptive icon that is not square',
+    (f) => writeFileSync(join(f, 'adaptive-icon.png'), pngHeader(1024, 1000)),
+    ['$.launcher.adaptiveIcon.foreground', /found "adaptive-icon\.png" of 1024 × 1000$/],
+  ],
+  [
+    'a picture of 0 × 0 pixels',
+    (f) => writeFileSync(join(f, 'favicon.png'), pngHeader(0, 0)),
+    ['$.launcher.favicon', /"favicon\.png" is 0 × 0 pixels; expected a picture at least 1 pixel/],
+  ],
+  [
     'a damaged picture',
     (f) => writeFileSync(join(f, 'favicon.png'), pngHeader(1, 1).subarray(0, 12)),
     ['$.launcher.favicon', /is a damaged png picture/],
@@ -333,6 +351,60 @@ const rows: Row[] = [
     'a config.json nested 100 000 levels deep',
     (f) => writeFileSync(join(f, 'config.json'), `${'['.repeat(100_000)}${']'.repeat(100_000)}`),
     ['$', /nested deeper than 32 levels at line 1, column 33/],
+  ],
+
+  // Rules of the data that the JSON Schema cannot say.
+  [
+    'an About action with no about screen',
+    (f) =>
+      editConfig(f, (json) => {
+        json.activities = (json.activities as Json[]).filter((a) => a.type !== 'about');
+      }),
+    ['$.activities[0].actions', /^the About action opens "\/about", which no activity has/],
+  ],
+  [
+    "the drawer's About row with no about screen",
+    (f) =>
+      editConfig(f, (json) => {
+        const activities = (json.activities as Json[]).filter((a) => a.type !== 'about');
+        for (const activity of activities) activity.actions = [];
+        json.activities = activities;
+      }),
+    [
+      '$.drawer',
+      /^the drawer \(on "\/dashboard_1624973134_716235fbbf", whose backButtonMode is "drawer"\) ends with an About row that opens "\/about"/,
+    ],
+  ],
+  [
+    'no about screen, no About action and no drawer',
+    (f) =>
+      editConfig(f, (json) => {
+        const activities = (json.activities as Json[]).filter((a) => a.type !== 'about');
+        for (const activity of activities) {
+          activity.actions = [];
+          activity.backButtonMode = 'backButton';
+        }
+        json.activities = activities;
+      }),
+    null,
+  ],
+  [
+    'a Java keyword as a part of the Android package',
+    (f) => editConfig(f, (json) => ((json.identity as Json).androidPackage = 'com.new.bricks')),
+    [
+      '$.identity.androidPackage',
+      /^expected no Java or Kotlin keyword .*, found "new" in "com\.new\.bricks"$/,
+    ],
+  ],
+  [
+    'a Kotlin keyword as a part of the Android package',
+    (f) => editConfig(f, (json) => ((json.identity as Json).androidPackage = 'com.example.fun')),
+    ['$.identity.androidPackage', /found "fun" in "com\.example\.fun"$/],
+  ],
+  [
+    'a keyword in capitals, which is none',
+    (f) => editConfig(f, (json) => ((json.identity as Json).androidPackage = 'com.example.New')),
+    null,
   ],
 ];
 

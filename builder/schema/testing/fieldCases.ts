@@ -154,6 +154,33 @@ const rows: Row[] = [
   ],
   ['the largest build number', 'brick-siege', set(2100000000, 'identity', 'buildNumber'), null],
 
+  // Numbers with bounds that the platforms set.
+  [
+    'a negative interstitial interval',
+    'brick-siege',
+    set(-1, 'ads', 'interstitialIntervalMs'),
+    ['$.ads.interstitialIntervalMs', /^expected at least 0 milliseconds, found -1$/],
+  ],
+  ['no interstitial interval', 'brick-siege', set(0, 'ads', 'interstitialIntervalMs'), null],
+  [
+    "a splash picture wider than Android's launch screen canvas",
+    'brick-siege',
+    set(289, 'launcher', 'splash', 'imageWidth'),
+    ['$.launcher.splash.imageWidth', /^expected at most 288: .*, found 289$/],
+  ],
+  [
+    'a splash picture wider than any screen',
+    'tidewater-bakery',
+    set(100000, 'launcher', 'splash', 'imageWidth'),
+    ['$.launcher.splash.imageWidth', /expected at most 288/],
+  ],
+  [
+    "a splash picture as wide as Android's canvas",
+    'brick-siege',
+    set(288, 'launcher', 'splash', 'imageWidth'),
+    null,
+  ],
+
   // Picture paths.
   [
     'a picture path ending in "/"',
