@@ -16,6 +16,7 @@ import {
   webAddressSchema,
 } from './addressSchemas';
 import { MATERIAL_GLYPH_MAP, SOLID_GLYPH_MAP } from './iconGlyphs';
+import { shownName } from './nameSchemas';
 import { picturePathSchema } from './picturePathSchema';
 import { RESERVED_KEYS } from './readStrictJson';
 import { TEXT_FONT_WEIGHTS } from './textFontWeights';
@@ -221,9 +222,9 @@ const tileLookSchema = z.strictObject({
 });
 
 const tileSchema = z.strictObject({
-  title: z
-    .string()
-    .describe("Shown in the tile's caption strip; a screen reader reads it as the tile's name"),
+  title: shownName(z.string()).describe(
+    "Shown in the tile's caption strip; a screen reader reads it as the tile's name",
+  ),
   columnSpan: wholeNumber
     .min(1)
     .describe("Grid columns the tile spans (at most the dashboard's columns); cells are square"),
@@ -242,7 +243,9 @@ const mailCardSchema = tileSchema.extend({
 });
 
 const activityFields = {
-  title: z.string().describe('Shown in the app bar, the drawer entry and search results'),
+  title: shownName(z.string()).describe(
+    'Shown in the app bar, the drawer entry and search results',
+  ),
   backButtonMode: z
     .string()
     .describe(
@@ -346,7 +349,7 @@ const contactSchema = z.strictObject({
     .array(
       z.strictObject({
         url: webAddressSchema.describe("Opened in the phone's browser when the link is tapped"),
-        label: z.string().describe('Shown in the strip of links over the header'),
+        label: shownName(z.string()).describe('Shown in the strip of links over the header'),
       }),
     )
     .describe('The strip of links that overlaps the bottom of the header, scrolling sideways'),
@@ -495,7 +498,7 @@ function isLanguageTag(tag: string): boolean {
 }
 
 const identitySchema = z.strictObject({
-  title: nativeTextSchema.describe(
+  title: shownName(nativeTextSchema).describe(
     "The app's name under its launcher icon and in the task list, the browser tab's title in the preview, and the title on the about screen",
   ),
   slug: z
@@ -527,7 +530,7 @@ const identitySchema = z.strictObject({
     .describe(
       'Prefixes of the app\'s own links ("<scheme>://" then an activity id without its "/"): a link in a web page that starts with one opens that activity. Links arrive with the scheme in lower case, so at least one must be',
     ),
-  launcherName: nativeTextSchema
+  launcherName: shownName(nativeTextSchema)
     .refine((name) => characters(name) <= LAUNCHER_NAME_MAX, {
       message: `expected 1 to ${LAUNCHER_NAME_MAX} characters`,
     })
@@ -655,7 +658,7 @@ export const appSchema = z.strictObject({
     .strictObject({
       title: z.string().describe("The notice's title"),
       message: z.string().describe("The notice's text"),
-      buttonLabel: z.string().min(1).describe('The one button, which closes it'),
+      buttonLabel: shownName(z.string().min(1)).describe('The one button, which closes it'),
     })
     .nullable()
     .describe('A notice shown once, on the first start after installing; null: none'),
