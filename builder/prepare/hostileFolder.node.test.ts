@@ -5,7 +5,7 @@
 // build that never ends.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -74,6 +74,17 @@ describe('a folder with pipes, devices and links to the whole machine', () => {
     assert.equal(result.status, 0, result.stderr);
     const config = JSON.parse(result.stdout) as { android: { package: string } };
     assert.equal(config.android.package, 'com.example.tidewaterbakery');
+  });
+
+  it('exports for the web: the bundler follows none of its links either', async () => {
+    const result = await expoCommand(
+      ['export', '--platform', 'web', '--output-dir', join(work, 'web')],
+      { APP_DIR: folder() },
+      { timeoutMs: 5 * MINUTE },
+    );
+    assert.equal(result.timedOut, false, 'expo export did not end');
+    assert.equal(result.status, 0, result.stderr);
+    assert.ok(existsSync(join(work, 'web', 'index.html')));
   });
 
   it('is refused, by name, where the build would read a pipe', async () => {
