@@ -51,7 +51,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
       favicon: launcher.favicon,
-      name: identity.title,
+      name: identity.webTitle,
       shortName: identity.launcherName,
       lang: identity.lang,
     },
@@ -71,7 +71,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           backgroundColor: launcher.splash.backgroundColor,
         },
       ],
-      ['./plugins/withLauncherName', { launcherName: identity.launcherName }],
+      [
+        './plugins/withLauncherName',
+        {
+          launcherName: identity.launcherName,
+          androidLauncherName: identity.androidLauncherName,
+        },
+      ],
       './plugins/withLinkQueries',
       './plugins/withoutUrlSchemes',
       [

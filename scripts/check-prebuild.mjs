@@ -21,6 +21,10 @@ import { promisify } from 'node:util';
 
 import { transliterate } from 'transliteration';
 
+import nativeFileTexts from '../builder/testing/nativeFileTexts.cjs';
+
+const { androidStringValue, xmlTextValue } = nativeFileTexts;
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const skipped = new Set([
   'node_modules',
@@ -34,10 +38,14 @@ const skipped = new Set([
 const run = promisify(execFile);
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const xmlText = (text) =>
-  text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
-/** A text as an Android string resource holds it: XML-escaped, quotes and apostrophes escaped. */
-const androidText = (text) => xmlText(text).replaceAll('"', '\\"').replaceAll("'", "\\'");
+/** What Android shows of a string resource of strings.xml, or what its compiler refuses. */
+const androidString = (xml, name) => {
+  const element = new RegExp(`<string name="${name}"([^>]*)>([\\s\\S]*?)</string>`).exec(xml);
+  if (!element) return { error: `no string ${name}` };
+  return androidStringValue(xmlTextValue(element[2]), {
+    formatted: !/\bformatted="false"/.test(element[1]),
+  });
+};
 /** The title's letters and digits in Latin script, every one kept. */
 const asciiWords = (text) =>
   transliterate(text)
@@ -86,8 +94,11 @@ async function checkApp(appDir) {
       fail(`build.gradle lacks applicationId ${identity.androidPackage}`);
     if (!gradle.includes(`versionCode ${identity.buildNumber}`))
       fail(`build.gradle lacks versionCode ${identity.buildNumber}`);
-    if (!strings.includes(`<string name="app_name">${androidText(launcherName)}</string>`))
-      fail(`strings.xml lacks the launcher name ${launcherName}`);
+    const appName = androidString(strings, 'app_name');
+    if (appName.text !== launcherName)
+      fail(
+        `strings.xml's app_name shows ${JSON.stringify(appName.text ?? appName.error)}, not the launcher name ${JSON.stringify(launcherName)}`,
+      );
     const settings = readFileSync(join(work, 'android', 'settings.gradle'), 'utf8');
     const rootProject = /rootProject\.name\s*=\s*'([^']*)'/.exec(settings)?.[1];
     if (rootProject !== projectWords.join(' '))
@@ -130,11 +141,15 @@ async function checkApp(appDir) {
       fail(`project.pbxproj lacks the bundle id ${identity.iosBundleId}`);
     if (iosDir !== projectWords.join(''))
       fail(`the iOS project is named ${iosDir}, not ${projectWords.join('')}`);
-    const plistString = (key) =>
-      new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
+    const plistString = (key) => {
+      const raw = new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
+      return raw === undefined ? undefined : xmlTextValue(raw);
+    };
     for (const key of ['CFBundleDisplayName', 'CFBundleName']) {
-      if (plistString(key) !== xmlText(launcherName))
-        fail(`Info.plist's ${key} is ${plistString(key)}, not ${launcherName}`);
+      if (plistString(key) !== launcherName)
+        fail(
+          `Info.plist's ${key} is ${JSON.stringify(plistString(key))}, not ${JSON.stringify(launcherName)}`,
+        );
     }
     if (plistString('UIUserInterfaceStyle') !== interfaceStyle)
       fail(`Info.plist's UIUserInterfaceStyle is ${plistString('UIUserInterfaceStyle')}`);
@@ -147,12 +162,13 @@ async function checkApp(appDir) {
       `<key>GADApplicationIdentifier</key>\\s*<string>${escape(iosAdId)}</string>`,
     );
     if (!gadEntry.test(plist)) fail(`Info.plist lacks GADApplicationIdentifier ${iosAdId}`);
-    if (ads.iosTrackingUsageDescription) {
-      const tracking = new RegExp(
-        `<key>NSUserTrackingUsageDescription</key>\\s*<string>${escape(xmlText(ads.iosTrackingUsageDescription))}</string>`,
+    if (
+      ads.iosTrackingUsageDescription &&
+      plistString('NSUserTrackingUsageDescription') !== ads.iosTrackingUsageDescription
+    )
+      fail(
+        `Info.plist's tracking usage description is ${JSON.stringify(plistString('NSUserTrackingUsageDescription'))}, not ${JSON.stringify(ads.iosTrackingUsageDescription)}`,
       );
-      if (!tracking.test(plist)) fail('Info.plist lacks the tracking usage description');
-    }
     for (const id of skAdNetworks) {
       if (!plist.includes(`<string>${id}</string>`)) fail(`Info.plist lacks SKAdNetwork ${id}`);
     }

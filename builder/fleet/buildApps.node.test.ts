@@ -81,4 +81,26 @@ describe('npm run build:apps', () => {
     assert.match(table[4], /^apps\/tidewater-bakery\s+built\s/);
     assert.match(table[6], /^3 apps\s+2 built$/);
   });
+
+  it('ends with its table and report when a folder it is given is no folder at all', async () => {
+    const file = join(work, 'not-a-folder');
+    writeFileSync(file, '{}');
+    const json = join(work, 'not-a-folder.json');
+    const { status, stdout } = await buildApps([
+      file,
+      '--platform',
+      'web',
+      '--out',
+      join(work, 'out'),
+      '--json',
+      json,
+    ]);
+    assert.equal(status, 1, stdout);
+    const summary = JSON.parse(readFileSync(json, 'utf8')) as { apps: AppBuild[] };
+    assert.deepEqual(
+      summary.apps.map((app) => [app.folder, app.result, app.messages]),
+      [[file, 'refused', [`${join(file, 'config.json')} $: ${file} is not a folder`]]],
+    );
+    assert.match(stdout, /^1 apps\s+0 built$/m);
+  });
 });

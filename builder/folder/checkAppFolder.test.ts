@@ -57,6 +57,14 @@ describe('checking an app folder', () => {
     ]);
   });
 
+  it('names a folder path that is a file', () => {
+    const file = join(work, 'not-a-folder');
+    writeFileSync(file, '{}');
+    expect(checkAppFolder(file).problems).toEqual([
+      { path: '$', message: `${file} is not a folder` },
+    ]);
+  });
+
   it('writes the data and a static require of exactly the pictures the app draws', () => {
     const { data, settings } = checkAppFolder(folder, {});
     if (!data || !settings) throw new Error('the sample fails its check');
@@ -76,6 +84,16 @@ describe('checking an app folder', () => {
     });
   });
 });
+
+/** What the check says of the ad network's sample ids, which the sample folders carry. */
+const SAMPLE_ID_WARNINGS = (folder: string) => [
+  `${join(folder, 'config.json')} $.ads: warning: the ad network's published sample ids ` +
+    '("ca-app-pub-3940256099942544…") at androidAppId, iosAppId, bannerUnits[0].android, ' +
+    'bannerUnits[0].ios, interstitialUnits[0].android, interstitialUnits[0].ios: they show test ' +
+    "ads and earn nothing; give the app's own before it goes to the stores",
+  `${join(folder, 'config.json')} $.consent.publisherId: warning: the ad network's published ` +
+    'sample publisher "pub-3940256099942544": give the app\'s own before it goes to the stores',
+];
 
 describe('npm run check:app', () => {
   const checkApp = (...folders: string[]) =>
@@ -99,7 +117,7 @@ describe('npm run check:app', () => {
     expect(result.status).toBe(1);
     expect(result.stderr.trim().split('\n')).toEqual([
       `${join(folder, 'config.json')} $.identity: unknown key "colour"`,
-      `${join(folder, 'config.json')} $.look.colors.error: expected a colour "#RRGGBB" or "#AARRGGBB"`,
+      `${join(folder, 'config.json')} $.look.colors.error: expected a colour "#RRGGBB" or "#AARRGGBB", found "#12345"`,
       expect.stringMatching(
         new RegExp(`^${join(broken, 'config.json')} \\$: not valid JSON at line 3, column 2: `),
       ),
@@ -126,6 +144,19 @@ describe('npm run check:app', () => {
       `${join(folder, 'config.json')} $.activities[3].columns: warning: 6 columns leave a tile ` +
         '60 wide on a 360-wide phone, too narrow for a picture with its title: such a phone shows ' +
         '3 columns',
+      ...SAMPLE_ID_WARNINGS(folder),
+    ]);
+  });
+
+  it('warns of interstitials that come too often and of sample ad ids, and passes the folder', () => {
+    editConfig((json) => ((json.ads as Json).interstitialIntervalMs = 0));
+    const result = checkApp(folder);
+    expect([result.status, result.stdout.trim()]).toEqual([0, `${folder}: sound`]);
+    expect(result.stderr.trim().split('\n')).toEqual([
+      `${join(folder, 'config.json')} $.ads.interstitialIntervalMs: warning: expected at least ` +
+        "30000 (30 s) between two interstitials, found 0: ad networks' policies refuse " +
+        'interstitials that come more often',
+      ...SAMPLE_ID_WARNINGS(folder),
     ]);
   });
 });

@@ -38,9 +38,13 @@ describe('the launcher name', () => {
     [
       'empty',
       '',
-      'expected a one-line text with something visible and no control characters or lone surrogate halves',
+      'expected a one-line text with something visible and no control characters or lone surrogate halves, found ""',
     ],
-    ['longer than 15 characters', 'Tidewater Bakery', 'expected 1 to 15 characters'],
+    [
+      'longer than 15 characters',
+      'Tidewater Bakery',
+      'expected 1 to 15 characters, found "Tidewater Bakery"',
+    ],
   ])('is refused when %s', (_name, launcherName, message) => {
     const { problems } = withIdentity((identity) => (identity.launcherName = launcherName));
     expect(problems).toEqual([{ path: '$.identity.launcherName', message }]);
@@ -61,7 +65,7 @@ describe('the language', () => {
     expect(problems).toEqual([
       expect.objectContaining({
         path: '$.identity.lang',
-        message: 'expected a language tag such as "en" or "fr-CA"',
+        message: `expected a language tag such as "en" or "fr-CA", found ${JSON.stringify(lang)}`,
       }),
     ]);
   });

@@ -3,14 +3,19 @@ import { transliterate } from 'transliteration';
 
 import type { AppData } from '../../data/schema/AppData';
 import { posixPath } from './posixPath';
+import { androidResourceText, webTemplateText } from './templateTexts';
 
 /** What app.config.ts takes from an app folder: the checked values, the schema's defaults filled in. */
 export interface NativeConfig {
   folder: string;
   identity: {
     title: string;
+    /** The title as Expo's web template takes it (see `webTemplateText`). */
+    webTitle: string;
     /** The label under the launcher icon. */
     launcherName: string;
+    /** The launcher name as Expo's writer of Android string resources takes it. */
+    androidLauncherName: string;
     /** The native projects' name (Expo's `name`): ASCII letters, digits and spaces only. */
     projectName: string;
     slug: string;
@@ -60,11 +65,14 @@ export function nativeProjectName(title: string, slug: string): string {
 export function nativeConfig(root: string, folder: string, data: AppData): NativeConfig {
   const fromRoot = (path: string) => `./${posixPath(relative(root, join(folder, path)))}`;
   const { identity, launcher, ads, look } = data;
+  const launcherName = identity.launcherName ?? identity.title;
   return {
     folder: relative(root, folder),
     identity: {
       title: identity.title,
-      launcherName: identity.launcherName ?? identity.title,
+      webTitle: webTemplateText(identity.title),
+      launcherName,
+      androidLauncherName: androidResourceText(launcherName),
       projectName: nativeProjectName(identity.title, identity.slug),
       slug: identity.slug,
       androidPackage: identity.androidPackage,

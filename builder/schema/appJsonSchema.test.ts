@@ -1,4 +1,4 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -70,9 +70,12 @@ describe('the JSON Schema of config.json, read by ajv', () => {
 
     /** The folder's config.json as an editor reads it; null when it is no JSON object at all. */
     function editorJson(folder: string): object | null {
+      const file = join(folder, 'config.json');
       let json: unknown;
       try {
-        json = JSON.parse(readFileSync(join(folder, 'config.json'), 'utf8').replace(/^\ufeff/, ''));
+        // An editor opens files only (a named pipe would wait for a writer).
+        if (!statSync(file).isFile()) return null;
+        json = JSON.parse(readFileSync(file, 'utf8').replace(/^\ufeff/, ''));
       } catch {
         // No file to open, or no JSON: an editor reports that, and no schema applies.
         return null;

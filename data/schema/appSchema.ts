@@ -13,6 +13,7 @@ import {
   webAddressSchema,
 } from './addressSchemas';
 import { MATERIAL_GLYPH_MAP, SOLID_GLYPH_MAP } from './iconGlyphs';
+import { shownName } from './nameSchemas';
 import { picturePathSchema } from './picturePathSchema';
 import { RESERVED_KEYS } from './reservedKeys';
 import { TEXT_FONT_WEIGHTS } from './textFontWeights';
@@ -218,9 +219,9 @@ const tileLookSchema = z.strictObject({
 });
 
 const tileSchema = z.strictObject({
-  title: z
-    .string()
-    .describe("Shown in the tile's caption strip; a screen reader reads it as the tile's name"),
+  title: shownName(z.string()).describe(
+    "Shown in the tile's caption strip; a screen reader reads it as the tile's name",
+  ),
   columnSpan: wholeNumber
     .min(1)
     .describe("Grid columns the tile spans (at most the dashboard's columns); cells are square"),
@@ -239,7 +240,9 @@ const mailCardSchema = tileSchema.extend({
 });
 
 const activityFields = {
-  title: z.string().describe('Shown in the app bar, the drawer entry and search results'),
+  title: shownName(z.string()).describe(
+    'Shown in the app bar, the drawer entry and search results',
+  ),
   backButtonMode: z
     .string()
     .describe(
@@ -343,7 +346,7 @@ const contactSchema = z.strictObject({
     .array(
       z.strictObject({
         url: webAddressSchema.describe("Opened in the phone's browser when the link is tapped"),
-        label: z.string().describe('Shown in the strip of links over the header'),
+        label: shownName(z.string()).describe('Shown in the strip of links over the header'),
       }),
     )
     .describe('The strip of links that overlaps the bottom of the header, scrolling sideways'),
@@ -458,9 +461,11 @@ const adsSchema = z.strictObject({
   interstitialUnits: z
     .array(adUnitSchema)
     .describe('Interstitial ad units, shown full screen before a screen that allows them opens'),
-  interstitialIntervalMs: wholeNumber.describe(
-    "Least time between two interstitials in milliseconds, until the telemetry backend's answer sets another",
-  ),
+  interstitialIntervalMs: wholeNumber
+    .min(0, 'expected at least 0 milliseconds')
+    .describe(
+      "Least time between two interstitials in milliseconds, until the telemetry backend's answer sets another; the check warns below 30000",
+    ),
   iosTrackingUsageDescription: nativeTextSchema
     .optional()
     .describe(
@@ -494,7 +499,7 @@ function isLanguageTag(tag: string): boolean {
 }
 
 const identitySchema = z.strictObject({
-  title: nativeTextSchema.describe(
+  title: shownName(nativeTextSchema).describe(
     "The app's name under its launcher icon and in the task list, the browser tab's title in the preview, and the title on the about screen",
   ),
   slug: z
@@ -526,7 +531,7 @@ const identitySchema = z.strictObject({
     .describe(
       'Prefixes of the app\'s own links ("<scheme>://" then an activity id without its "/"): a link in a web page that starts with one opens that activity. Links arrive with the scheme in lower case, so at least one must be',
     ),
-  launcherName: nativeTextSchema
+  launcherName: shownName(nativeTextSchema)
     .refine((name) => characters(name) <= LAUNCHER_NAME_MAX, {
       message: `expected 1 to ${LAUNCHER_NAME_MAX} characters`,
     })
@@ -543,6 +548,9 @@ const identitySchema = z.strictObject({
       'The language of the app\'s texts, a BCP 47 tag such as "en" or "fr-CA": the preview page\'s language, for screen readers and hyphenation',
     ),
 });
+
+/** The side of the canvas that Android's launch screen draws its picture on, in logical pixels. */
+const SPLASH_CANVAS = 288;
 
 const launcherSchema = z.strictObject({
   icon: picturePathSchema.describe(
@@ -565,7 +573,13 @@ const launcherSchema = z.strictObject({
       imageWidth: z
         .number()
         .positive()
-        .describe('Width of the splash picture on screen, in logical pixels'),
+        .max(
+          SPLASH_CANVAS,
+          `expected at most ${SPLASH_CANVAS}: Android draws the launch screen's picture on a ${SPLASH_CANVAS} × ${SPLASH_CANVAS} canvas and cuts a wider one`,
+        )
+        .describe(
+          `Width of the splash picture on screen, in logical pixels, at most ${SPLASH_CANVAS} (Android's launch screen canvas)`,
+        ),
     })
     .describe('The launch screen shown while the app starts (none in the browser preview)'),
   favicon: picturePathSchema.describe("The browser preview's tab icon: a PNG, 48 × 48 pixels"),
@@ -645,7 +659,7 @@ export const appSchema = z.strictObject({
     .strictObject({
       title: z.string().describe("The notice's title"),
       message: z.string().describe("The notice's text"),
-      buttonLabel: z.string().min(1).describe('The one button, which closes it'),
+      buttonLabel: shownName(z.string().min(1)).describe('The one button, which closes it'),
     })
     .nullable()
     .describe('A notice shown once, on the first start after installing; null: none'),

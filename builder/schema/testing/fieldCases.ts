@@ -69,6 +69,9 @@ const set =
   };
 
 const NATIVE_TEXT = /one-line text with something visible/;
+const VISIBLE_NAME = /^expected a name with something visible/;
+const BIDI_OVERRIDE = /^expected no bidirectional override \(U\+202D or U\+202E\)/;
+const MARKS = /^expected at most 8 combining marks in a row/;
 const HTTPS = /expected an https address/;
 const WEB = /expected an http or https address/;
 const MAIL = /expected an e-mail address/;
@@ -117,6 +120,95 @@ const rows: Row[] = [
     ['$.identity.title', NATIVE_TEXT],
   ],
   [
+    'a title of zero-width characters only',
+    'brick-siege',
+    set('\u200B\u200C\u2060', 'identity', 'title'),
+    ['$.identity.title', NATIVE_TEXT],
+  ],
+  [
+    'a title of a Hangul filler and a blank braille pattern',
+    'brick-siege',
+    set('\u3164\u2800', 'identity', 'title'),
+    ['$.identity.title', NATIVE_TEXT],
+  ],
+  [
+    'a bidirectional override in the launcher name',
+    'tidewater-bakery',
+    set('Tide\u202Egpj.exe', 'identity', 'launcherName'),
+    ['$.identity.launcherName', BIDI_OVERRIDE],
+  ],
+  [
+    'thousands of combining marks in the title',
+    'brick-siege',
+    set(`brick${'\u0301'.repeat(2000)} siege`, 'identity', 'title'),
+    ['$.identity.title', MARKS],
+  ],
+  [
+    'an Xcode build setting in the launcher name',
+    'tidewater-bakery',
+    set('$(PRODUCT_NAME)', 'identity', 'launcherName'),
+    ['$.identity.launcherName', /^expected no "\$\(" or "\$\{", .*, found "\$\(PRODUCT_NAME\)"$/],
+  ],
+  [
+    'an Xcode build setting in braces in the tracking text',
+    'brick-siege',
+    set('Ads for ${USER}', 'ads', 'iosTrackingUsageDescription'),
+    ['$.ads.iosTrackingUsageDescription', /expected no "\$\(" or "\$\{"/],
+  ],
+  [
+    'a dollar sign and markup in the title',
+    'tidewater-bakery',
+    set(`</title><script>alert(1)</script> $' $& 5$`, 'identity', 'title'),
+    null,
+  ],
+  ...(
+    [
+      ['Persian with a zero-width non-joiner', 'کافه\u200Cنان'],
+      ['Arabic with a zero-width joiner', 'مخبز\u200Dالميناء'],
+      ['Hebrew with its points', 'שָׁלוֹם'],
+      ['Vietnamese with decomposed marks', 'Tie\u0302\u0301ng Vie\u0323t'],
+      ['Devanagari conjuncts', 'क्षत्रिय'],
+      ['an emoji family and a keycap', '👨\u200D👩\u200D👧 1\uFE0F\u20E3'],
+      ['an Arabic name in isolates', 'Tide \u2067مخبز\u2069'],
+    ] as const
+  ).map(([name, title]): Row => [
+    `a launcher name in ${name}`,
+    'tidewater-bakery',
+    set(title, 'identity', 'launcherName'),
+    null,
+  ]),
+  [
+    'an activity title of zero-width spaces only',
+    'brick-siege',
+    set('\u200B\u200B', 'activities', BRICK.START, 'title'),
+    [`$.activities[${BRICK.START}].title`, VISIBLE_NAME],
+  ],
+  ['an empty activity title', 'brick-siege', set('', 'activities', BRICK.START, 'title'), null],
+  [
+    'a tile title with a bidirectional override',
+    'brick-siege',
+    set('\u202Dstart', 'activities', BRICK.START, 'tiles', BRICK.DASHBOARD_ID, 'title'),
+    [`$.activities[${BRICK.START}].tiles["${BRICK.DASHBOARD_ID}"].title`, BIDI_OVERRIDE],
+  ],
+  [
+    'a mail card title with thousands of marks',
+    'brick-siege',
+    (j) => (mailCard(j).title = `mail${'\u0489'.repeat(3000)}`),
+    [`$.activities[${BRICK.DASHBOARD}].ownTiles.${BRICK.MAIL_CARD}.title`, MARKS],
+  ],
+  [
+    'a link label of spaces only',
+    'tidewater-bakery',
+    (j) => ((tideContact(j).linkEntries as Json[])[0].label = '\u00A0\u3000'),
+    [`$.activities[${TIDE.CONTACT}].linkEntries[0].label`, VISIBLE_NAME],
+  ],
+  [
+    'a launch notice button of a zero-width space',
+    'tidewater-bakery',
+    set('\u200B', 'launchNotice', 'buttonLabel'),
+    ['$.launchNotice.buttonLabel', VISIBLE_NAME],
+  ],
+  [
     'a tab in the tracking text',
     'brick-siege',
     set('Ads\tthat fit', 'ads', 'iosTrackingUsageDescription'),
@@ -153,6 +245,33 @@ const rows: Row[] = [
     ['$.identity.buildNumber', /2100000000/],
   ],
   ['the largest build number', 'brick-siege', set(2100000000, 'identity', 'buildNumber'), null],
+
+  // Numbers with bounds that the platforms set.
+  [
+    'a negative interstitial interval',
+    'brick-siege',
+    set(-1, 'ads', 'interstitialIntervalMs'),
+    ['$.ads.interstitialIntervalMs', /^expected at least 0 milliseconds, found -1$/],
+  ],
+  ['no interstitial interval', 'brick-siege', set(0, 'ads', 'interstitialIntervalMs'), null],
+  [
+    "a splash picture wider than Android's launch screen canvas",
+    'brick-siege',
+    set(289, 'launcher', 'splash', 'imageWidth'),
+    ['$.launcher.splash.imageWidth', /^expected at most 288: .*, found 289$/],
+  ],
+  [
+    'a splash picture wider than any screen',
+    'tidewater-bakery',
+    set(100000, 'launcher', 'splash', 'imageWidth'),
+    ['$.launcher.splash.imageWidth', /expected at most 288/],
+  ],
+  [
+    "a splash picture as wide as Android's canvas",
+    'brick-siege',
+    set(288, 'launcher', 'splash', 'imageWidth'),
+    null,
+  ],
 
   // Picture paths.
   [
