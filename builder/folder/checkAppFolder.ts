@@ -7,6 +7,7 @@ import { gridWarnings } from '../schema/gridWarnings';
 import type { ConfigProblem } from '../schema/ConfigProblem';
 import { decodeConfigText, MAX_CONFIG_BYTES } from '../schema/decodeConfigText';
 import { parseAppData } from '../schema/parseAppData';
+import { languageWarnings } from '../texts/languageWarnings';
 import { shownPath, withActivityIds } from '../schema/withActivityIds';
 import { appFolderLookups } from './appFolderLookups';
 import { checkLauncherName } from './checkLauncherName';
@@ -20,7 +21,10 @@ export interface CheckedApp {
   /** The build settings of `env` over the folder's defaults, when the folder is sound. */
   settings: BuildSettings | null;
   problems: ConfigProblem[];
-  /** What the folder may want to change, though it is sound (a grid too fine for a phone). */
+  /**
+   * What the folder may want to change, though it is sound (a grid too fine for a phone, a language
+   * without built-in texts).
+   */
   warnings: ConfigProblem[];
 }
 
@@ -70,7 +74,7 @@ export function checkAppFolder(
     data: sound ? parsed.data : null,
     settings: sound ? (resolved?.settings ?? null) : null,
     problems,
-    warnings: parsed.data ? gridWarnings(parsed.data) : [],
+    warnings: parsed.data ? [...gridWarnings(parsed.data), ...languageWarnings(parsed.data)] : [],
   };
 }
 

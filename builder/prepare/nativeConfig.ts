@@ -1,7 +1,9 @@
 import { join, relative } from 'node:path';
 import { transliterate } from 'transliteration';
 
+import type { Direction } from '../../app/config/texts/PreparedLocale';
 import type { AppData } from '../schema/AppData';
+import { appDirection } from '../texts/textDirection';
 import { posixPath } from './posixPath';
 
 /** What app.config.ts takes from an app folder: the checked values, the schema's defaults filled in. */
@@ -19,6 +21,8 @@ export interface NativeConfig {
     version: string;
     buildNumber: number;
     lang: string;
+    /** Which way the app's lines run: the native projects declare it. */
+    direction: Direction;
   };
   look: {
     /** The system appearance the app is drawn for. */
@@ -72,6 +76,7 @@ export function nativeConfig(root: string, folder: string, data: AppData): Nativ
       version: identity.version,
       buildNumber: identity.buildNumber,
       lang: identity.lang,
+      direction: appDirection(identity),
     },
     look: {
       userInterfaceStyle: look.colors.brightness,

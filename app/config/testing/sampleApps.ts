@@ -7,6 +7,7 @@ import type { AppConfig } from '../AppConfig';
 import { configuredMaterialGlyphs } from '../../../builder/folder/appGlyphs';
 import type { AppData } from '../../../builder/schema/AppData';
 import { parseAppData } from '../../../builder/schema/parseAppData';
+import { resolveLocale } from '../../../builder/texts/resolveLocale';
 
 /** The ids of the brick siege sample, for tests that walk its screens. */
 export const START_ID = '/website_1624986384_282bb492a9';
@@ -43,6 +44,7 @@ export function sampleSource(data: AppData, os = 'android'): AppSource {
     telemetryAppKey: SAMPLE_APP_KEY,
     crashReportingDsn: data.crashReporting.dsn,
     materialGlyphs: configuredMaterialGlyphs(data),
+    locale: resolveLocale(data),
   };
 }
 

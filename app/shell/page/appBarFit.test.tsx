@@ -72,7 +72,7 @@ describe('the app bar on a narrow window', () => {
   it.each([360, 412])('keeps the search and About buttons on a %i phone', async (width) => {
     restoreWindow = setWindow({ width });
     renderScreen(
-      <ActivityPage descriptor={testActivity({ actions: [new AboutAction()] })}>
+      <ActivityPage descriptor={testActivity({ actions: [new AboutAction('About')] })}>
         <Text>content</Text>
       </ActivityPage>,
       { config: testConfig(), pushed: true },

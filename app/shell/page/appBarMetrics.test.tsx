@@ -32,10 +32,10 @@ describe('the app bar', () => {
   it('draws the toolbar, the title, the action buttons and the overflow rows to size', () => {
     // Two icon buttons, the About action first; the menu lists "c" and the About action again.
     renderBar('Metrics', [
-      new AboutAction(),
+      new AboutAction('About'),
       new RecordingAction('b'),
       new RecordingAction('c'),
-      new AboutAction(),
+      new AboutAction('About'),
     ]);
     const bar = hostParent(titleOf('Metrics'));
     const aboutButton = screen.getByLabelText('About');
