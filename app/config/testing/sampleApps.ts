@@ -51,8 +51,17 @@ export function sampleSource(data: AppData, os = 'android'): AppSource {
 export const brickSiegeData = (): AppData => sampleData(brickSiegeJson);
 export const tidewaterData = (): AppData => sampleData(tidewaterJson);
 
-/** The configuration of brick siege, built from its folder as the app builds it. */
-export function brickSiegeConfig(deps: BuildDependencies, os: string = Platform.OS): AppConfig {
-  return buildAppConfig(sampleSource(brickSiegeData(), os), deps);
+/**
+ * The configuration of brick siege, built from its folder as the app builds it; with `lang`, as a
+ * folder in that language builds it (its own texts and its direction that language's).
+ */
+export function brickSiegeConfig(
+  deps: BuildDependencies,
+  os: string = Platform.OS,
+  lang?: string,
+): AppConfig {
+  const data = brickSiegeData();
+  if (lang !== undefined) data.identity.lang = lang;
+  return buildAppConfig(sampleSource(data, os), deps);
 }
 export type { BuildDependencies } from '../buildAppConfig';

@@ -86,8 +86,8 @@ export function PageDrawer({ enabled, children }: PageDrawerProps) {
         onClose={() => void control.closeDrawer()}
         width={width}
         reduceMotion={reduceMotion}
-        overlayAccessibilityLabel="Close navigation menu"
-        panelAccessibilityLabel="Navigation menu"
+        overlayAccessibilityLabel={config.texts.text('closeDrawer')}
+        panelAccessibilityLabel={config.texts.text('drawerName')}
         panelRef={panel}
         buildContent={panelBuilt}
         renderDrawerContent={() => (

@@ -4,7 +4,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DASHBOARD_ID } from '../../config/testing/sampleApps';
 import { ActivityPage } from '../page/ActivityPage';
-import { DRAWER_BUTTON_LABEL } from '../page/LeadingButton';
 import { MATERIAL_GLYPHS } from '../page/MaterialIcon';
 import { drawnStyle, hostChildren } from '../testing/hostTree';
 import { renderScreen, testConfig, TEST_INSETS } from '../testing/renderWithApp';
@@ -29,7 +28,7 @@ function openDrawer() {
     </ActivityPage>,
     { config, route: DASHBOARD_ID },
   );
-  fireEvent.press(screen.getByLabelText(DRAWER_BUTTON_LABEL));
+  fireEvent.press(screen.getByLabelText('Open navigation menu'));
   // The panel stays hidden from accessibility until its opening has run.
   const panel = screen.getByTestId(NAVIGATION_DRAWER, { includeHiddenElements: true });
   const [header, list, bottomLine, about] = hostChildren(panel);

@@ -7,13 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { cssColor } from '../../config/theme/colors';
+import { useAppConfig } from '../contexts';
 import { ACTION_BUTTON_WIDTH } from './appBarFit';
 import { insetFocusRing } from './insetFocusRing';
 import { textStyle } from './textStyle';
 import { touchTarget } from './touchTarget';
 
-/** Accessibility label of the overflow menu button. */
-export const OVERFLOW_BUTTON_LABEL = 'Show menu';
 /** Test id of the open menu. */
 export const OVERFLOW_MENU = 'overflow-menu';
 /** The menu opens this far below the top of its button. */
@@ -39,6 +38,7 @@ export function OverflowMenu({ actions, context, theme }: OverflowMenuProps) {
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
+  const { texts } = useAppConfig();
 
   const openMenu = () => {
     // Shown at once below the status bar, then moved under the button once it is measured.
@@ -62,7 +62,7 @@ export function OverflowMenu({ actions, context, theme }: OverflowMenuProps) {
       <Pressable
         ref={button}
         accessibilityRole="button"
-        accessibilityLabel={OVERFLOW_BUTTON_LABEL}
+        accessibilityLabel={texts.text('showMenu')}
         onPress={openMenu}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true }}
         style={[styles.button, touchTarget(ACTION_BUTTON_WIDTH), insetFocusRing]}
@@ -80,7 +80,7 @@ export function OverflowMenu({ actions, context, theme }: OverflowMenuProps) {
         onRequestClose={() => setAnchor(null)}
       >
         <Pressable
-          accessibilityLabel="Dismiss menu"
+          accessibilityLabel={texts.text('dismissMenu')}
           style={StyleSheet.absoluteFill}
           onPress={() => setAnchor(null)}
         />

@@ -10,7 +10,7 @@ import { renderScreen, testConfig, TEST_INSETS } from '../testing/renderWithApp'
 import { RecordingAction, testActivity } from '../testing/testActivity';
 import { cssColor } from '../../config/theme/colors';
 import { ActivityPage } from './ActivityPage';
-import { OVERFLOW_BUTTON_LABEL, OVERFLOW_MENU } from './OverflowMenu';
+import { OVERFLOW_MENU } from './OverflowMenu';
 
 const WHITE = cssColor(0xffffffff);
 
@@ -39,7 +39,7 @@ describe('the app bar', () => {
     ]);
     const bar = hostParent(titleOf('Metrics'));
     const aboutButton = screen.getByLabelText('About');
-    const overflowButton = screen.getByLabelText(OVERFLOW_BUTTON_LABEL);
+    const overflowButton = screen.getByLabelText('Show menu');
     fireEvent.press(overflowButton);
     const menu = screen.getByTestId(OVERFLOW_MENU);
     const aboutEntry = screen.getAllByRole('menuitem')[1];

@@ -45,9 +45,13 @@ export interface RenderScreenOptions {
   insets?: EdgeInsets;
 }
 
-/** The generated configuration, built against a fake ad SDK. */
-export function testConfig(): AppConfig {
-  return brickSiegeConfig({ adSdk: new FakeAdSdk(), reportError: () => undefined });
+/** The generated configuration, built against a fake ad SDK; in `lang`, when one is given. */
+export function testConfig(lang?: string): AppConfig {
+  return brickSiegeConfig(
+    { adSdk: new FakeAdSdk(), reportError: () => undefined },
+    undefined,
+    lang,
+  );
 }
 
 const Stack = createNativeStackNavigator<ParamListBase>();
