@@ -46,6 +46,6 @@ export function ContactRow({ text, label, name, icon, url, onOpen, onCopy }: Con
 
 const styles = StyleSheet.create({
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 32 },
-  leading: { minWidth: 40, marginRight: 16 },
+  leading: { minWidth: 40, marginEnd: 16 },
   texts: { flex: 1, paddingVertical: 8 },
 });

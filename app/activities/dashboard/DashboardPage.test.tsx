@@ -60,9 +60,9 @@ describe('DashboardPage', () => {
     expect(screen.queryByRole('button', { name: 'Contact' })).toBeNull();
     const width = Dimensions.get('window').width;
     expect(cells.map((c) => StyleSheet.flatten(c.props.style))).toEqual([
-      { position: 'absolute', left: 0, top: 0, width, height: width / 2 },
-      { position: 'absolute', left: 0, top: width / 2, width, height: width / 2 },
-      { position: 'absolute', left: 0, top: width, width, height: width / 2 },
+      { position: 'absolute', start: 0, top: 0, width, height: width / 2 },
+      { position: 'absolute', start: 0, top: width / 2, width, height: width / 2 },
+      { position: 'absolute', start: 0, top: width, width, height: width / 2 },
     ]);
   });
 
@@ -126,8 +126,8 @@ describe('DashboardPage', () => {
     renderDashboard();
     expect(
       screen.getAllByTestId('dashboard-cell').map((c) => {
-        const { left, top, width: w, height: h } = StyleSheet.flatten(c.props.style);
-        return [left, top, w, h];
+        const { start, top, width: w, height: h } = StyleSheet.flatten(c.props.style);
+        return [start, top, w, h];
       }),
     ).toEqual(cells);
   });

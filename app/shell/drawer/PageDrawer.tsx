@@ -89,6 +89,7 @@ export function PageDrawer({ enabled, children }: PageDrawerProps) {
         overlayAccessibilityLabel={config.texts.text('closeDrawer')}
         panelAccessibilityLabel={config.texts.text('drawerName')}
         panelRef={panel}
+        direction={config.direction}
         buildContent={panelBuilt}
         renderDrawerContent={() => (
           <LazyNavigationDrawer

@@ -50,9 +50,9 @@ describe('the navigation drawer as drawn', () => {
         {
           backgroundColor: PRIMARY,
           marginBottom: 8,
-          paddingLeft: 16,
+          paddingStart: 16,
           paddingTop: 16 + TEST_INSETS.top,
-          paddingRight: 16,
+          paddingEnd: 16,
           paddingBottom: 8,
           justifyContent: 'flex-end',
           alignItems: 'flex-start',
@@ -64,12 +64,12 @@ describe('the navigation drawer as drawn', () => {
       [
         'configured divider line',
         hostChildren(d.entries[1])[0],
-        { height: 1, marginLeft: 15, backgroundColor: DIVIDER },
+        { height: 1, marginStart: 15, backgroundColor: DIVIDER },
       ],
       [
         'bottom line',
         hostChildren(d.bottomLine)[0],
-        { height: 0.4, marginLeft: 0, backgroundColor: BLACK },
+        { height: 0.4, marginStart: 0, backgroundColor: BLACK },
       ],
       ['activity entry icon box', d.leading(d.entries[0]), { minWidth: 20 + 5 }],
       [

@@ -7,6 +7,7 @@ import { useAppConfig } from '../contexts';
 import { useDrawerControl } from '../drawer/DrawerControl';
 import { insetFocusRing } from './insetFocusRing';
 import type { LeadingKind } from './leadingButtonFor';
+import { pointingStyle } from './pointingIcon';
 
 /** Width of the leading button's box in the toolbar. */
 export const LEADING_WIDTH = 56;
@@ -25,7 +26,7 @@ export interface LeadingButtonProps {
  */
 export function LeadingButton({ kind, iconTheme, onBack }: LeadingButtonProps) {
   const drawer = useDrawerControl();
-  const { texts } = useAppConfig();
+  const { texts, direction } = useAppConfig();
   if (kind === 'none') return null;
   const isDrawer = kind === 'drawer';
   return (
@@ -41,6 +42,8 @@ export function LeadingButton({ kind, iconTheme, onBack }: LeadingButtonProps) {
         name={isDrawer ? 'menu' : 'arrow-back'}
         size={24}
         color={cssColor(iconTheme.color)}
+        // The back arrow points to where lines start: right in a right-to-left app.
+        style={isDrawer ? undefined : pointingStyle(direction)}
       />
     </Pressable>
   );

@@ -27,9 +27,10 @@ export interface OverflowMenuProps {
   theme: AppTheme;
 }
 
+/** Where the menu opens: its top, and how far its end edge is from the screen's end edge. */
 interface Anchor {
   top: number;
-  right: number;
+  end: number;
 }
 
 /** The overflow button and its menu; choosing an entry closes the menu and runs the action. */
@@ -38,17 +39,20 @@ export function OverflowMenu({ actions, context, theme }: OverflowMenuProps) {
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-  const { texts } = useAppConfig();
+  const { texts, direction } = useAppConfig();
 
   const openMenu = () => {
     // Shown at once below the status bar, then moved under the button once it is measured.
-    setAnchor({ top: top + MENU_OFFSET, right: 0 });
+    setAnchor({ top: top + MENU_OFFSET, end: 0 });
     button.current?.measureInWindow((x, y, w, h) => {
       if (Number.isFinite(x) && Number.isFinite(y)) {
-        // The button's box is its touch target: what it draws is centred in it.
+        // The button's box is its touch target: what it draws is centred in it. The window's
+        // measures run from its left; the menu's end edge is on the right, or on the left in a
+        // right-to-left app, under the end edge of the button.
         const drawnTop = y + Math.max(0, (h - ACTION_BUTTON_WIDTH) / 2);
-        const drawnRight = x + w - Math.max(0, (w - ACTION_BUTTON_WIDTH) / 2);
-        setAnchor({ top: drawnTop + MENU_OFFSET, right: Math.max(0, width - drawnRight) });
+        const inset = Math.max(0, (w - ACTION_BUTTON_WIDTH) / 2);
+        const end = direction === 'rtl' ? x + inset : width - (x + w - inset);
+        setAnchor({ top: drawnTop + MENU_OFFSET, end: Math.max(0, end) });
       }
     });
   };
@@ -90,7 +94,7 @@ export function OverflowMenu({ actions, context, theme }: OverflowMenuProps) {
             accessibilityRole="menu"
             style={[
               styles.menu,
-              { top: anchor.top, right: anchor.right },
+              { top: anchor.top, end: anchor.end },
               { backgroundColor: cssColor(theme.canvasColor) },
             ]}
           >

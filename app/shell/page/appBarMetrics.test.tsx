@@ -46,7 +46,7 @@ describe('the app bar', () => {
 
     const parts: [part: string, node: ReactTestInstance, drawn: object][] = [
       ['toolbar', bar, { height: 56 + TEST_INSETS.top, paddingTop: TEST_INSETS.top }],
-      ['title', titleOf('Metrics'), { marginLeft: 16, fontSize: 20, color: WHITE }],
+      ['title', titleOf('Metrics'), { marginStart: 16, fontSize: 20, color: WHITE }],
       ['About button', aboutButton, { padding: 8 }],
       [
         'About icon',
@@ -67,6 +67,6 @@ describe('the app bar', () => {
 
   it('keeps the title spacing on both sides when no action follows it', () => {
     renderBar('Alone', []);
-    expect(drawnStyle(titleOf('Alone'))).toMatchObject({ marginLeft: 16, marginRight: 16 });
+    expect(drawnStyle(titleOf('Alone'))).toMatchObject({ marginStart: 16, marginEnd: 16 });
   });
 });

@@ -1,10 +1,11 @@
 import { MaterialIcon } from '../page/MaterialIcon';
 import { useCallback, useEffect, useState } from 'react';
-import { I18nManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { cssColor, withOpacity } from '../../config/theme/colors';
 import { useAppConfig } from '../contexts';
 import { insetFocusRing } from '../page/insetFocusRing';
+import { pointingStyle } from '../page/pointingIcon';
 import { usePageTheme } from '../page/usePageTheme';
 import { useSearchModels } from './SearchContext';
 
@@ -16,7 +17,7 @@ export interface SearchFieldProps {
 export function SearchField({ onQuery }: SearchFieldProps) {
   const { bar } = useSearchModels();
   const { colorScheme, iconTheme } = usePageTheme();
-  const { texts } = useAppConfig();
+  const { texts, direction } = useAppConfig();
   // The field's text; it lives and ends with the field.
   const [text, setText] = useState('');
   // Each search gets an input of its own. A browser keeps an undo step, with the text node it
@@ -68,7 +69,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
           name="arrow-back"
           size={24}
           color={iconColor}
-          style={[styles.icon, I18nManager.isRTL && styles.mirrored]}
+          style={[styles.icon, pointingStyle(direction)]}
         />
       </Pressable>
       <TextInput
@@ -119,5 +120,4 @@ const styles = StyleSheet.create({
     outlineOffset: -3,
   },
   icon: { padding: 12 },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });
