@@ -37,6 +37,20 @@ describe('a system web view that is too old (Android)', () => {
     expect(launcher.opened).toEqual([WEB_VIEW_STORE_PAGE]);
   });
 
+  it("says so in the app's language, with the versions in its digits", () => {
+    renderWebsitePage({
+      lang: 'ar-SA',
+      services: { webViewVersion: held('Chrome/70.0.3538.110') },
+    });
+    expect(screen.getByText('تحتاج هذه الصفحة إلى إصدار أحدث من عارض الويب')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'إصدار Android System WebView المثبّت (٧٠.٠.٣٥٣٨.١١٠) قديم جدًا لهذه الصفحة، إذ تحتاج إلى الإصدار ٨٧ أو أحدث.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('تحديث Android System WebView')).toBeTruthy();
+  });
+
   it('takes the place of a page already shown when the version is known late', async () => {
     const holder = new WebViewVersionHolder();
     const page = renderWebsitePage({ services: { webViewVersion: holder } });

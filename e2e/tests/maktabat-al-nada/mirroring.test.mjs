@@ -256,3 +256,27 @@ test('the about screen and a website screen: back at the right, the error page a
     await app.close();
   }
 });
+
+test('at 200 % zoom the folded actions open their menu from the left, under their button', async () => {
+  const app = await openNada({
+    viewport: { width: 195, height: 422 },
+    contextOptions: { deviceScaleFactor: 2 },
+  });
+  const { page } = app;
+  try {
+    await closeLaunchNotice(page);
+    const button = await boxOf(page, 'عرض القائمة');
+    assert.ok(button.x < 1, 'the menu button at the left edge');
+    await shown(page.getByRole('button', { name: 'عرض القائمة' })).click();
+    const menu = await page.getByRole('menu').boundingBox();
+    // The button draws its 40 in the middle of its 48: the menu's left edge under the drawn one.
+    near(menu.x, button.x + 4, 'the menu from the button’s left edge');
+    for (const name of [SEARCH, ABOUT]) {
+      await page.getByRole('menuitem', { name, exact: true }).waitFor();
+    }
+    await app.screenshot('maktabat-al-nada-zoom200-menu');
+    assert.deepEqual(pageProblems(app), []);
+  } finally {
+    await app.close();
+  }
+});
