@@ -66,29 +66,38 @@ function descriptor<T>(
 
 const languages = Object.entries(BUILT_IN_CATALOGUES).filter(([tag]) => tag !== 'en');
 
+// The drawer slides and the search fades: each step runs to its end before the next.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const step = (run: () => void) =>
+  act(() => {
+    run();
+    jest.runOnlyPendingTimers();
+  });
+
 describe.each(languages)('an app in %s', (lang, catalogue) => {
   const patterns = englishPatterns(catalogue);
   const english = () => said().filter((text) => patterns.some((p) => p.test(text)));
 
-  it('shows its dashboard, drawer and search without a runtime text in English', async () => {
+  it('shows its dashboard, drawer and search without a runtime text in English', () => {
     const config = testConfig(lang);
     const dashboard = descriptor(config, DASHBOARD_ID, DashboardActivityConfig);
     renderScreen(<DashboardPage config={dashboard} />, { config, route: DASHBOARD_ID });
-    await act(async () => fireEvent.press(screen.getByLabelText(catalogue.openSearch)));
-    fireEvent.changeText(screen.getByPlaceholderText(catalogue.searchHint), 'zzzzzz');
+    step(() => fireEvent.press(screen.getByLabelText(catalogue.openSearch)));
+    step(() => fireEvent.changeText(screen.getByPlaceholderText(catalogue.searchHint), 'zzzzzz'));
     expect(screen.getByText(catalogue.noMatches)).toBeTruthy();
     const searching = english();
-    await act(async () => fireEvent.press(screen.getByLabelText(catalogue.closeSearch)));
-    fireEvent.press(screen.getByLabelText(catalogue.openDrawer));
+    step(() => fireEvent.press(screen.getByLabelText(catalogue.closeSearch)));
+    step(() => fireEvent.press(screen.getByLabelText(catalogue.openDrawer)));
     expect(screen.getByText(catalogue.about, { includeHiddenElements: true })).toBeTruthy();
     expect([...searching, ...english()]).toEqual([]);
   });
 
-  it('shows its contact and about screens without a runtime text in English', async () => {
+  it('shows its contact and about screens without a runtime text in English', () => {
     const config = testConfig(lang);
     const contact = descriptor(config, CONTACT_ID, ContactActivityConfig);
     const view = renderScreen(<ContactPage config={contact} />, { config, route: CONTACT_ID });
-    fireEvent(screen.getByLabelText(catalogue.emailRow), 'longPress');
+    step(() => fireEvent(screen.getByLabelText(catalogue.emailRow), 'longPress'));
     expect(screen.getByText(catalogue.copied)).toBeTruthy();
     expect(english()).toEqual([]);
     view.unmount();

@@ -21,25 +21,14 @@ export function GlyphIcon({ glyph, size, color }: GlyphIconProps) {
   const { direction } = useAppConfig();
   const css = cssColor(color);
   const style = pointsAlongLine(glyph.name) ? pointingStyle(direction) : null;
-  if (glyph.family === 'MaterialIcons') {
-    if (glyph.fontCodePoint !== undefined) {
-      return (
-        <FontIcon
-          family="MaterialIcons"
-          codePoint={glyph.fontCodePoint}
-          size={size}
-          color={css}
-          style={style}
-        />
-      );
-    }
+  if (glyph.family === 'MaterialIcons' && glyph.fontCodePoint === undefined) {
     if (!isMaterialGlyphName(glyph.name)) return null;
     return <MaterialIcon name={glyph.name} size={size} color={css} style={style} />;
   }
   return (
     <FontIcon
-      family="FontAwesome5_Solid"
-      codePoint={glyph.codePoint}
+      family={glyph.family}
+      codePoint={glyph.fontCodePoint ?? glyph.codePoint}
       size={size}
       color={css}
       style={style}
