@@ -67,10 +67,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-asset',
       'expo-font',
       [
-        // React Native's layout direction, set by the plugin's native module before the first
-        // screen is laid out: a right-to-left app is right to left on every phone, a left-to-right
-        // one left to right even on a phone set to Arabic (so no "forcesRTL: false", which on iOS
-        // makes the app follow the phone's language). iOS gets the app's one localisation.
+        // React Native's layout direction, as its native module sets it when created: a
+        // right-to-left app is right to left on every phone, a left-to-right one left to right
+        // even on a phone set to Arabic (so no "forcesRTL: false", which on iOS makes the app
+        // follow the phone's language). iOS gets the app's one localisation.
         'expo-localization',
         {
           supportsRTL: rightToLeft,
@@ -88,6 +88,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       ['./plugins/withLauncherName', { launcherName: identity.launcherName }],
+      // The same direction set natively before React Native lays out its first screen.
+      ['./plugins/withLayoutDirection', { rightToLeft }],
       './plugins/withLinkQueries',
       './plugins/withoutUrlSchemes',
       [

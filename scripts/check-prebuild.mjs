@@ -4,8 +4,8 @@
 // Android package, launcher name, project name, primary colour, launcher icon, ad app id and link
 // queries, and on iOS the bundle id, launcher name, project name, interface style, app icon, ad
 // app id, tracking usage text, SKAdNetwork identifiers and link queries, and on both the app's
-// language and direction (right to left declared for a right-to-left app, left to right held for
-// the others). Exits non-zero on a miss.
+// language and direction (right to left declared, and set before React Native starts, for a
+// right-to-left app; left to right held for the others). Exits non-zero on a miss.
 import { execFile } from 'node:child_process';
 import {
   cpSync,
@@ -142,6 +142,16 @@ async function checkApp(appDir) {
     // the direction from the string resources that expo-localization's module reads at start.
     const stringResource = (name) =>
       new RegExp(`<string name="${name}"[^>]*>([^<]*)</string>`).exec(strings)?.[1];
+    // The direction is set natively before React Native starts, for the first frame.
+    const rtl = String(rightToLeft);
+    const mainApplication = readdirSync(join(android, 'src/main/java'), { recursive: true })
+      .filter((path) => path.endsWith('MainApplication.kt'))
+      .map((path) => readFileSync(join(android, 'src/main/java', path), 'utf8'))
+      .join('');
+    for (const call of ['allowRTL', 'forceRTL']) {
+      if (!mainApplication.includes(`I18nUtil.instance.${call}(this, ${rtl})`))
+        fail(`MainApplication.kt does not call ${call}(this, ${rtl}) before React Native starts`);
+    }
     if (rightToLeft) {
       if (!/<application\b[^>]*android:supportsRtl="true"/.test(manifest))
         fail('AndroidManifest.xml does not declare android:supportsRtl="true"');
@@ -205,6 +215,14 @@ async function checkApp(appDir) {
       /<key>CFBundleLocalizations<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
     if (!localizations.includes(`<string>${lang}</string>`))
       fail(`Info.plist does not list ${lang} in CFBundleLocalizations`);
+    const appDelegate = iosDir
+      ? readFileSync(join(work, 'ios', iosDir, 'AppDelegate.swift'), 'utf8')
+      : '';
+    const beforeStart = appDelegate.slice(0, appDelegate.indexOf('factory.startReactNative('));
+    for (const call of ['allowRTL', 'forceRTL']) {
+      if (!beforeStart.includes(`RCTI18nUtil.sharedInstance().${call}(${rtl})`))
+        fail(`AppDelegate.swift does not call ${call}(${rtl}) before React Native starts`);
+    }
     const plistFlag = (key) => new RegExp(`<key>${key}</key>\\s*<(true|false)/>`).exec(plist)?.[1];
     if (rightToLeft && plistFlag('ExpoLocalization_forcesRTL') !== 'true')
       fail("Info.plist's ExpoLocalization_forcesRTL is not true");

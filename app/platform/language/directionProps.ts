@@ -4,8 +4,8 @@ import type { LineDirection } from './DocumentLanguage';
 export type DirectionProps = { dir?: LineDirection };
 
 /**
- * Phones lay every screen out in the direction React Native's I18nManager holds (see
- * `documentLanguageAdapter`): nothing to add.
+ * Phones lay every screen out in the direction React Native's I18nManager holds, which the native
+ * projects set (see `documentLanguageAdapter`): nothing to add.
  */
 export function directionProps(_direction: LineDirection): DirectionProps {
   return {};
