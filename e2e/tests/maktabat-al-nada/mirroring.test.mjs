@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { settle } from '../../playerScreens.mjs';
+import { until } from '../../until.mjs';
 import {
   ABOUT,
   BACK,
@@ -268,9 +269,14 @@ test('at 200 % zoom the folded actions open their menu from the left, under thei
     const button = await boxOf(page, 'عرض القائمة');
     assert.ok(button.x < 1, 'the menu button at the left edge');
     await shown(page.getByRole('button', { name: 'عرض القائمة' })).click();
-    const menu = await page.getByRole('menu').boundingBox();
-    // The button draws its 40 in the middle of its 48: the menu's left edge under the drawn one.
-    near(menu.x, button.x + 4, 'the menu from the button’s left edge');
+    // Shown at once, the menu moves under its button once the button is measured; the button
+    // draws its 40 in the middle of its 48: the menu's left edge under the drawn one.
+    const menu = page.getByRole('menu');
+    await until(
+      async () => Math.abs((await menu.boundingBox()).x - (button.x + 4)) <= 1,
+      'the menu under the left edge of its button',
+      5000,
+    );
     for (const name of [SEARCH, ABOUT]) {
       await page.getByRole('menuitem', { name, exact: true }).waitFor();
     }
