@@ -13,6 +13,8 @@ declare module '@selected-app/appData' {
   export const buildSettings: import('./BuildSettings').BuildSettings;
   /** The Material font's code points of the Material glyphs the folder names, by name. */
   export const materialGlyphs: Readonly<Record<string, number>>;
+  /** The app's language and direction, and its own texts in that language. */
+  export const appLocale: import('./texts/PreparedLocale').PreparedLocale;
 }
 
 declare module '@selected-app/appFonts' {

@@ -3,7 +3,9 @@
 // copy of the project (node_modules linked, not copied), and reads what the stores see: the
 // Android package, launcher name, project name, primary colour, launcher icon, ad app id and link
 // queries, and on iOS the bundle id, launcher name, project name, interface style, app icon, ad
-// app id, tracking usage text, SKAdNetwork identifiers and link queries. Exits non-zero on a miss.
+// app id, tracking usage text, SKAdNetwork identifiers and link queries, and on both the app's
+// language and direction (right to left declared, and set before React Native starts, for a
+// right-to-left app; left to right held for the others). Exits non-zero on a miss.
 import { execFile } from 'node:child_process';
 import {
   cpSync,
@@ -46,6 +48,22 @@ const androidString = (xml, name) => {
     formatted: !/\bformatted="false"/.test(element[1]),
   });
 };
+/** The scripts written right to left that a folder's language may be written in. */
+const RIGHT_TO_LEFT = new Set([
+  'Adlm',
+  'Arab',
+  'Hebr',
+  'Mand',
+  'Nkoo',
+  'Rohg',
+  'Samr',
+  'Syrc',
+  'Thaa',
+]);
+/** The folder's direction: its own, else that of the script its language is written in. */
+const directionOf = (identity) =>
+  identity.direction ??
+  (RIGHT_TO_LEFT.has(new Intl.Locale(identity.lang ?? 'en').maximize().script) ? 'rtl' : 'ltr');
 /** The title's letters and digits in Latin script, every one kept. */
 const asciiWords = (text) =>
   transliterate(text)
@@ -63,6 +81,8 @@ async function checkApp(appDir) {
   const androidAdId = process.env.ADMOB_ANDROID_APP_ID || ads.androidAppId;
   const iosAdId = process.env.ADMOB_IOS_APP_ID || ads.iosAppId;
   const skAdNetworks = ads.skAdNetworkIdentifiers ?? ['cstr6suwn9.skadnetwork'];
+  const lang = identity.lang ?? 'en';
+  const rightToLeft = directionOf(identity) === 'rtl';
 
   const work = mkdtempSync(join(tmpdir(), 'check-prebuild-'));
   const failures = [];
@@ -129,6 +149,32 @@ async function checkApp(appDir) {
       )
     )
       fail('AndroidManifest.xml registers a browsable link scheme');
+    // React Native lays an app out right to left only where the manifest allows it, and takes
+    // the direction from the string resources that expo-localization's module reads at start.
+    const stringResource = (name) =>
+      new RegExp(`<string name="${name}"[^>]*>([^<]*)</string>`).exec(strings)?.[1];
+    // The direction is set natively before React Native starts, for the first frame.
+    const rtl = String(rightToLeft);
+    const mainApplication = readdirSync(join(android, 'src/main/java'), { recursive: true })
+      .filter((path) => path.endsWith('MainApplication.kt'))
+      .map((path) => readFileSync(join(android, 'src/main/java', path), 'utf8'))
+      .join('');
+    for (const call of ['allowRTL', 'forceRTL']) {
+      if (!mainApplication.includes(`I18nUtil.instance.${call}(this, ${rtl})`))
+        fail(`MainApplication.kt does not call ${call}(this, ${rtl}) before React Native starts`);
+    }
+    if (rightToLeft) {
+      if (!/<application\b[^>]*android:supportsRtl="true"/.test(manifest))
+        fail('AndroidManifest.xml does not declare android:supportsRtl="true"');
+      for (const name of ['ExpoLocalization_supportsRTL', 'ExpoLocalization_forcesRTL']) {
+        if (stringResource(name) !== 'true') fail(`strings.xml's ${name} is not true`);
+      }
+    } else {
+      if (stringResource('ExpoLocalization_supportsRTL') !== 'false')
+        fail("strings.xml's ExpoLocalization_supportsRTL is not false");
+      if (stringResource('ExpoLocalization_forcesRTL') === 'true')
+        fail("strings.xml's ExpoLocalization_forcesRTL is true");
+    }
 
     const iosDir = readdirSync(join(work, 'ios')).find((name) =>
       existsSync(join(work, 'ios', name, 'Info.plist')),
@@ -179,6 +225,29 @@ async function checkApp(appDir) {
         fail(`Info.plist does not list ${scheme} in LSApplicationQueriesSchemes`);
     }
     if (plist.includes('<key>CFBundleURLSchemes</key>')) fail('Info.plist registers a URL scheme');
+    if (plistString('CFBundleDevelopmentRegion') !== lang)
+      fail(`Info.plist's CFBundleDevelopmentRegion is ${plistString('CFBundleDevelopmentRegion')}`);
+    const localizations =
+      /<key>CFBundleLocalizations<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
+    if (!localizations.includes(`<string>${lang}</string>`))
+      fail(`Info.plist does not list ${lang} in CFBundleLocalizations`);
+    const appDelegate = iosDir
+      ? readFileSync(join(work, 'ios', iosDir, 'AppDelegate.swift'), 'utf8')
+      : '';
+    const beforeStart = appDelegate.slice(0, appDelegate.indexOf('factory.startReactNative('));
+    for (const call of ['allowRTL', 'forceRTL']) {
+      if (!beforeStart.includes(`RCTI18nUtil.sharedInstance().${call}(${rtl})`))
+        fail(`AppDelegate.swift does not call ${call}(${rtl}) before React Native starts`);
+    }
+    const plistFlag = (key) => new RegExp(`<key>${key}</key>\\s*<(true|false)/>`).exec(plist)?.[1];
+    if (rightToLeft && plistFlag('ExpoLocalization_forcesRTL') !== 'true')
+      fail("Info.plist's ExpoLocalization_forcesRTL is not true");
+    // A forcesRTL of false would have iOS follow the phone's language: left to right is held by
+    // supportsRTL false alone.
+    if (!rightToLeft && plistFlag('ExpoLocalization_supportsRTL') !== 'false')
+      fail("Info.plist's ExpoLocalization_supportsRTL is not false");
+    if (!rightToLeft && plistFlag('ExpoLocalization_forcesRTL') !== undefined)
+      fail('Info.plist sets ExpoLocalization_forcesRTL');
   } catch (error) {
     fail(`prebuild failed: ${error.stderr || error.message}`);
   } finally {
@@ -199,5 +268,5 @@ if (failures.length > 0) {
   process.exit(1);
 }
 console.log(
-  `prebuild: the native projects of ${folders.join(', ')} carry their own ids, names, icons, ad app ids and link queries`,
+  `prebuild: the native projects of ${folders.join(', ')} carry their own ids, names, icons, ad app ids, link queries, language and direction`,
 );

@@ -15,6 +15,7 @@ import { ActivityPage } from '../shell/page/ActivityPage';
 import { pageTheme } from '../shell/page/pageTheme';
 import { decideNavigation } from './decideNavigation';
 import { errorPageColors } from './errorPageColors';
+import { errorPageTexts } from './errorPageTexts';
 import { GameFrame } from './game/GameFrame';
 import { gameInsetsCommand, gamePageScript, NO_INSETS } from './game/gamePageScript';
 import { useGameMode } from './game/useGameMode';
@@ -49,6 +50,7 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
   const openActivity = useOpenActivity();
   const launchExternal = useLaunchExternal();
   const errorColors = errorPageColors(pageTheme(config, appConfig));
+  const errorTexts = errorPageTexts(appConfig);
   const foreground = useAppInForeground();
   // Known from the web view's creation on; kept without a rebuild of the screen.
   const controller = useRef<WebViewController | null>(null);
@@ -147,6 +149,8 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
             key={view.key}
             url={view.url}
             errorPageColors={errorColors}
+            errorPageTexts={errorTexts}
+            frameName={appConfig.texts.text('webPageFrame')}
             startWithErrorPage={view.errorPage}
             fitToScreen={config.fitToScreen}
             documentStartScript={documentStartScript}

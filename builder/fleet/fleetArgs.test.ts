@@ -8,10 +8,14 @@ const parse = (args: string[], cores = 16) => fleetArgs(args, { root, cores });
 describe('fleetArgs', () => {
   it('takes every folder under apps/ with --all, and shares the cores among the jobs', () => {
     expect(parse(['--all', '--platform', 'android'])).toEqual({
-      folders: [join(root, 'apps', 'brick-siege'), join(root, 'apps', 'tidewater-bakery')],
+      folders: [
+        join(root, 'apps', 'brick-siege'),
+        join(root, 'apps', 'maktabat-al-nada'),
+        join(root, 'apps', 'tidewater-bakery'),
+      ],
       platform: 'android',
-      jobs: 2,
-      workersPerJob: 8,
+      jobs: 3,
+      workersPerJob: 5,
       outDir: resolve('dist-apps'),
       jsonFile: null,
     });

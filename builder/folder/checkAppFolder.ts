@@ -8,6 +8,7 @@ import { gridWarnings } from '../schema/gridWarnings';
 import type { ConfigProblem } from '../schema/ConfigProblem';
 import { decodeConfigText, MAX_CONFIG_BYTES } from '../schema/decodeConfigText';
 import { parseAppData } from '../schema/parseAppData';
+import { languageWarnings } from '../texts/languageWarnings';
 import { shownPath, withActivityIds } from '../schema/withActivityIds';
 import { adWarnings } from './adWarnings';
 import { appFolderLookups } from './appFolderLookups';
@@ -27,7 +28,8 @@ export interface CheckedApp {
   problems: ConfigProblem[];
   /**
    * What the folder may want to change, though it is sound: a grid too fine for a phone,
-   * interstitials that come too often, the ad network's sample ids.
+   * interstitials that come too often, the ad network's sample ids, a language without built-in
+   * texts.
    */
   warnings: ConfigProblem[];
 }
@@ -85,7 +87,9 @@ export function checkAppFolder(
     data: sound ? parsed.data : null,
     settings: sound ? (resolved?.settings ?? null) : null,
     problems,
-    warnings: parsed.data ? [...gridWarnings(parsed.data), ...adWarnings(parsed.data)] : [],
+    warnings: parsed.data
+      ? [...gridWarnings(parsed.data), ...adWarnings(parsed.data), ...languageWarnings(parsed.data)]
+      : [],
   };
 }
 

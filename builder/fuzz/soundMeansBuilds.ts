@@ -44,6 +44,7 @@ function folderData(folder: string): unknown {
   const tileLook = data.tileLook as Record<string, unknown>;
   if (!('captionColor' in tileLook)) tileLook.captionColor = '#FFF1F7F5';
   if (!('cardColor' in tileLook)) tileLook.cardColor = '#FFB5DAEA';
+  if (!('texts' in data)) data.texts = {};
   const websiteDefaults = { keepProgress: true, gameMode: null, minimumWebViewVersion: 87 };
   for (const activity of data.activities as Record<string, unknown>[]) {
     if (activity.type !== 'website') continue;

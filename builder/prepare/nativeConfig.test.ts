@@ -21,7 +21,12 @@ describe('nativeConfig', () => {
     dark.look.colors.primary = '#FF1F2A44';
     dark.identity.lang = 'fr-CA';
     expect(nativeConfig('/p', '/p/apps/a', dark)).toMatchObject({
-      identity: { launcherName: '"brick siege"', projectName: 'brick siege', lang: 'fr-CA' },
+      identity: {
+        launcherName: '"brick siege"',
+        projectName: 'brick siege',
+        lang: 'fr-CA',
+        direction: 'ltr',
+      },
       look: { userInterfaceStyle: 'dark', primaryColor: '#1F2A44' },
     });
     expect(nativeConfig('/p', '/p/apps/b', tidewaterData())).toMatchObject({
@@ -29,5 +34,16 @@ describe('nativeConfig', () => {
       look: { userInterfaceStyle: 'light' },
       launcher: { icon: './apps/b/icon.png' },
     });
+  });
+
+  it.each<[lang: string, direction: 'ltr' | 'rtl' | undefined, declared: 'ltr' | 'rtl']>([
+    ['ar-SA', undefined, 'rtl'],
+    ['ar-SA', 'ltr', 'ltr'],
+    ['en', undefined, 'ltr'],
+  ])('declares a %s app with direction %s as %s', (lang, direction, declared) => {
+    const data = brickSiegeData();
+    data.identity.lang = lang;
+    data.identity.direction = direction;
+    expect(nativeConfig('/p', '/p/apps/a', data).identity.direction).toBe(declared);
   });
 });

@@ -2,6 +2,8 @@ import { join, relative } from 'node:path';
 import { transliterate } from 'transliteration';
 
 import type { AppData } from '../../data/schema/AppData';
+import type { Direction } from '../../data/texts/PreparedLocale';
+import { appDirection } from '../../data/texts/textDirection';
 import { posixPath } from './posixPath';
 import { androidResourceText, webTemplateText } from './templateTexts';
 
@@ -24,6 +26,8 @@ export interface NativeConfig {
     version: string;
     buildNumber: number;
     lang: string;
+    /** Which way the app's lines run: the native projects declare it. */
+    direction: Direction;
   };
   look: {
     /** The system appearance the app is drawn for. */
@@ -80,6 +84,7 @@ export function nativeConfig(root: string, folder: string, data: AppData): Nativ
       version: identity.version,
       buildNumber: identity.buildNumber,
       lang: identity.lang,
+      direction: appDirection(identity),
     },
     look: {
       userInterfaceStyle: look.colors.brightness,

@@ -4,6 +4,7 @@ import { join, relative } from 'node:path';
 import type { BuildSettings } from '../../data/BuildSettings';
 import type { AppData } from '../../data/schema/AppData';
 import { configuredMaterialGlyphs } from '../../data/schema/configuredMaterialGlyphs';
+import { resolveLocale } from '../../data/texts/resolveLocale';
 import { nativeConfig } from './nativeConfig';
 import { posixPath } from './posixPath';
 import { writeIfChanged } from './writeIfChanged';
@@ -23,7 +24,8 @@ export function tilePictures(data: AppData): string[] {
 /**
  * Writes the app's generated modules into `out` (its own prepared folder): `appData.ts` with the
  * checked data of the app in `folder`, its build settings and a static require of each picture it
- * draws (the bundler takes only static requires, and only these), and `nativeConfig.json` with
+ * draws (the bundler takes only static requires, and only these) and its language with its own
+ * texts in that language (see `resolveLocale`), and `nativeConfig.json` with
  * what app.config.ts takes from the folder.
  */
 export function writeSelectedApp(
@@ -42,6 +44,7 @@ export function writeSelectedApp(
   const text = `// Generated from ${posixPath(relative(root, folder))}/config.json by builder/prepare/prepareApp.ts (run by
 // every expo command through app.config.ts, by jest and by npm test). Do not edit.
 import type { AppData } from '${posixPath(relative(out, join(root, 'data/schema/AppData')))}';
+import type { PreparedLocale } from '${posixPath(relative(out, join(root, 'data/texts/PreparedLocale')))}';
 
 export const appFolder = ${JSON.stringify(posixPath(relative(root, folder)))};
 
@@ -54,6 +57,9 @@ ${pictures}
 
 /** The build settings: the build environment's values over the folder's. */
 export const buildSettings = ${JSON.stringify(settings, null, 2)};
+
+/** The app's language and direction, and its own texts in that language (no other's). */
+export const appLocale: PreparedLocale = ${JSON.stringify(resolveLocale(data), null, 2)};
 
 /** The Material font's code points of the Material glyphs the folder names, by name. */
 export const materialGlyphs: Record<string, number> = ${JSON.stringify(configuredMaterialGlyphs(data), null, 2)};

@@ -19,15 +19,22 @@ const ajv = new Ajv2020({ allErrors: true, strict: true });
 addFormats(ajv);
 const validate = ajv.compile(JSON.parse(readFileSync(JSON_SCHEMA_FILE, 'utf8')) as object);
 
-/** The JSON paths an error of the validator points at (a key's own path for a key it refuses). */
+/**
+ * The JSON paths an error of the validator points at (a key's own path for a key it refuses or
+ * misses).
+ */
 function errorPaths(error: ErrorObject): string[] {
   const keys = error.instancePath
     .split('/')
     .slice(1)
     .map((k) => k.replace(/~1/g, '/').replace(/~0/g, '~'))
     .map((k) => (/^\d+$/.test(k) ? Number(k) : k));
-  const params = error.params as { additionalProperty?: string; propertyName?: string };
-  const key = params.additionalProperty ?? params.propertyName;
+  const params = error.params as {
+    additionalProperty?: string;
+    propertyName?: string;
+    missingProperty?: string;
+  };
+  const key = params.additionalProperty ?? params.propertyName ?? params.missingProperty;
   return key === undefined ? [jsonPath(keys)] : [jsonPath(keys), jsonPath([...keys, key])];
 }
 

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { ABOUT_ID, ACTIVITY_TYPE_NAMES, type ActivityType } from '../activityTypes';
 import { DEFAULT_MINIMUM_WEB_VIEW_VERSION, GAME_ORIENTATIONS } from '../websiteSettings';
+import { textsSchema } from './textsSchema';
 
 import {
   adAppIdSchema,
@@ -545,7 +546,13 @@ const identitySchema = z.strictObject({
     .refine(isLanguageTag, LANGUAGE_TAG)
     .default('en')
     .describe(
-      'The language of the app\'s texts, a BCP 47 tag such as "en" or "fr-CA": the preview page\'s language, for screen readers and hyphenation',
+      'The language of the app\'s texts, a BCP 47 tag such as "en", "ar-SA" or "zh-TW": the language of the app\'s own texts (built in for many languages, else English), its direction, how it writes numbers, and the preview page\'s language, for screen readers and hyphenation',
+    ),
+  direction: z
+    .enum(['ltr', 'rtl'])
+    .optional()
+    .describe(
+      'Which way the app\'s lines run: "rtl" (right to left, every screen mirrored) or "ltr"; left out: the way lang\'s script runs (Arabic, Hebrew, Persian, Urdu and the other scripts written so: "rtl")',
     ),
 });
 
@@ -663,4 +670,9 @@ export const appSchema = z.strictObject({
     })
     .nullable()
     .describe('A notice shown once, on the first start after installing; null: none'),
+  texts: textsSchema
+    .default({})
+    .describe(
+      "The app's own texts (app bar, drawer, search, contact, about, error pages, the names a screen reader says) in place of the built-in ones of its language, by key; each keeps the placeholders of its English text",
+    ),
 });

@@ -10,8 +10,6 @@ import { cssColor } from '../../config/theme/colors';
 import { recolor } from '../../config/theme/TextTheme';
 import { useLaunchExternal } from '../../web/useLaunchExternal';
 
-export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE";
-
 /** The app's title and version, and a button to the developer's page. */
 export function AboutPage({ config }: { config: AboutActivityConfig }) {
   return (
@@ -42,7 +40,10 @@ function AboutBody({ config }: { config: AboutActivityConfig }) {
     >
       {gap(32)}
       <Text style={textStyle(text.overline)}>
-        {`VERSION ${app.builderVersion} / ${app.appVersion}`}
+        {app.texts.text('versionLine', {
+          builderVersion: app.texts.digits(app.builderVersion),
+          appVersion: app.texts.digits(app.appVersion),
+        })}
       </Text>
       {gap(24)}
       <Text style={[styles.centred, textStyle(text.headline4)]}>{app.title}</Text>
@@ -57,7 +58,7 @@ function AboutBody({ config }: { config: AboutActivityConfig }) {
         style={[styles.button, { borderColor: cssColor(onSurface) }]}
       >
         <Text style={textStyle({ ...text.button, color: accentOnBackground(theme.colorScheme) })}>
-          {DEVELOPER_PAGE_LABEL}
+          {app.texts.text('developerPage')}
         </Text>
       </Pressable>
       {gap(16)}

@@ -7,7 +7,7 @@ import type { PlatformOs } from '../../platform/deviceInfo/DeviceInfo';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
 import { MATERIAL_GLYPHS, type MaterialGlyphName } from '../../shell/page/MaterialIcon';
 import { renderScreen, testConfig } from '../../shell/testing/renderWithApp';
-import { COPIED_MESSAGE, ContactPage } from './ContactPage';
+import { ContactPage } from './ContactPage';
 
 const generated = () => {
   const config = testConfig();
@@ -144,12 +144,12 @@ describe('ContactPage', () => {
     const view = renderContact(contactWith({ email: 'hello@example.com' }));
     await act(async () => fireEvent(screen.getByLabelText(row), 'longPress'));
     expect(view.fakes.clipboard.texts).toEqual([copied]);
-    expect(screen.getByText(COPIED_MESSAGE)).toBeTruthy();
+    expect(screen.getByText('Copied to Clipboard')).toBeTruthy();
 
     act(() => view.fakes.timers.advance(3999));
-    expect(screen.getByText(COPIED_MESSAGE)).toBeTruthy();
+    expect(screen.getByText('Copied to Clipboard')).toBeTruthy();
     act(() => view.fakes.timers.advance(1));
-    expect(screen.queryByText(COPIED_MESSAGE)).toBeNull();
+    expect(screen.queryByText('Copied to Clipboard')).toBeNull();
   });
 
   it('reports a URL nothing can open once, shows nothing and stays usable', async () => {

@@ -10,7 +10,7 @@ import {
 
 import type { ContactActivityConfig } from '../../config/ContactActivityConfig';
 import { cssColor } from '../../config/theme/colors';
-import { useServices } from '../../shell/contexts';
+import { useAppConfig, useServices } from '../../shell/contexts';
 import { ActivityPage } from '../../shell/page/ActivityPage';
 import { elevationStyle } from '../../shell/page/elevationStyle';
 import { lineHeight } from '../../shell/page/lineHeight';
@@ -22,7 +22,6 @@ import { useLaunchExternal } from '../../web/useLaunchExternal';
 import { ContactRow } from './ContactRow';
 import { contactRows } from './contactRows';
 
-export const COPIED_MESSAGE = 'Copied to Clipboard';
 const COPIED_MESSAGE_MS = 4000;
 
 const HEADER_HEIGHT = 130;
@@ -44,11 +43,12 @@ export function ContactPage({ config }: { config: ContactActivityConfig }) {
 function ContactBody({ config }: { config: ContactActivityConfig }) {
   const theme = usePageTheme();
   const { platform, guard } = useServices();
+  const { texts } = useAppConfig();
   const launch = useLaunchExternal();
   const messages = useMessageBar();
   const copy = (text: string) => {
     guard.runDetached(platform.clipboard.setText(text));
-    messages.show(COPIED_MESSAGE, COPIED_MESSAGE_MS);
+    messages.show(texts.text('copied'), COPIED_MESSAGE_MS);
   };
   const header = theme.primaryTextTheme;
   const { fontScale } = useWindowDimensions();
@@ -91,7 +91,7 @@ function ContactBody({ config }: { config: ContactActivityConfig }) {
         </Text>
       </View>
       <ScrollView contentContainerStyle={styles.rows}>
-        {contactRows(config, platform.deviceInfo.os).map(({ key, ...row }) => (
+        {contactRows(config, platform.deviceInfo.os, texts).map(({ key, ...row }) => (
           <ContactRow key={key} {...row} onOpen={launch} onCopy={copy} />
         ))}
       </ScrollView>

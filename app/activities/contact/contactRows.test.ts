@@ -24,7 +24,8 @@ function contactWithEveryRow(texts: RowTexts = {}): ContactActivityConfig {
 }
 
 describe('contactRows', () => {
-  const rows = contactRows(contactWithEveryRow(), 'ios');
+  const { texts } = testConfig();
+  const rows = contactRows(contactWithEveryRow(), 'ios', texts);
 
   it.each(['phone:0', 'email', 'website', 'maps'])(
     'the %s row has an icon the app can draw',
@@ -36,7 +37,7 @@ describe('contactRows', () => {
     },
   );
 
-  it.each<[row: string, texts: RowTexts, name: string]>([
+  it.each<[row: string, rowTexts: RowTexts, name: string]>([
     ['a phone entry with a label', {}, 'counter, +441632960123'],
     [
       'a phone entry without one',
@@ -47,7 +48,21 @@ describe('contactRows', () => {
     ['an empty e-mail address', { email: '' }, 'E-mail'],
     ['an empty website', { website: '' }, 'Website'],
     ['an empty address', { postalAddress: '' }, 'Map'],
-  ])('names %s for a screen reader as %j', (_row, texts, name) => {
-    expect(contactRows(contactWithEveryRow(texts), 'ios').map((r) => r.name)).toContain(name);
+  ])('names %s for a screen reader as %j', (_row, rowTexts, name) => {
+    expect(contactRows(contactWithEveryRow(rowTexts), 'ios', texts).map((r) => r.name)).toContain(
+      name,
+    );
+  });
+
+  it.each<[row: string, rowTexts: RowTexts, name: string]>([
+    ['a phone entry with a label', {}, 'counter، +441632960123'],
+    ['an empty phone number', { phoneEntries: [{ number: '', label: '' }] }, 'الهاتف'],
+    ['an empty e-mail address', { email: '' }, 'البريد الإلكتروني'],
+    ['an empty address', { postalAddress: '' }, 'الخريطة'],
+  ])("names %s in the app's language: %j in Arabic", (_row, rowTexts, name) => {
+    const arabic = testConfig('ar').texts;
+    expect(contactRows(contactWithEveryRow(rowTexts), 'ios', arabic).map((r) => r.name)).toContain(
+      name,
+    );
   });
 });

@@ -60,7 +60,8 @@ export const TileGrid = memo(function TileGrid({
           <View
             key={i}
             testID="dashboard-cell"
-            style={[styles.cell, { left: p.column * cell, top, width: p.columns * cell, height }]}
+            // Columns count from the side lines start from: the right in a right-to-left app.
+            style={[styles.cell, { start: p.column * cell, top, width: p.columns * cell, height }]}
           >
             <TileCard tile={tiles[i]} theme={theme} cellHeight={height} />
           </View>

@@ -113,7 +113,7 @@ describe('TileCard', () => {
     const card = StyleSheet.flatten(screen.getByTestId('dashboard-tile').props.style);
     expect(card).toMatchObject({
       backgroundColor: 'rgb(181, 218, 234)',
-      marginLeft: 6,
+      marginStart: 6,
       marginTop: 6,
       borderRadius: 5,
       borderWidth: 1,
@@ -131,9 +131,9 @@ describe('TileCard', () => {
     expect(caption).toMatchObject({
       minHeight: CAPTION_MIN_HEIGHT,
       backgroundColor: 'rgb(241, 247, 245)',
-      paddingLeft: 15,
+      paddingStart: 15,
       paddingTop: 8,
-      paddingRight: 15,
+      paddingEnd: 15,
       paddingBottom: 15,
     });
   });

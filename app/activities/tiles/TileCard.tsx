@@ -50,9 +50,10 @@ export function TileCard({ tile, theme, cellHeight }: TileCardProps) {
       style={[
         styles.card,
         {
-          marginLeft: margin.left,
+          // Mirrored in a right-to-left app, as the whole grid is.
+          marginStart: margin.left,
           marginTop: margin.top,
-          marginRight: margin.right,
+          marginEnd: margin.right,
           marginBottom: margin.bottom,
           backgroundColor: cssColor(tile.cardColor),
           borderRadius: shape.radius,
@@ -84,9 +85,9 @@ export function TileCard({ tile, theme, cellHeight }: TileCardProps) {
                 {
                   backgroundColor: cssColor(tile.captionColor),
                   minHeight: caption.minHeight,
-                  paddingLeft: caption.padding.left,
+                  paddingStart: caption.padding.left,
                   paddingTop: caption.padding.top,
-                  paddingRight: caption.padding.right,
+                  paddingEnd: caption.padding.right,
                   paddingBottom: caption.padding.bottom,
                 },
               ]}

@@ -1,4 +1,4 @@
-import type { ErrorPageColors } from './errorPageAddress';
+import type { ErrorPageColors, ErrorPageTexts } from './errorPageAddress';
 
 /** What the web view does with a navigation request: load it, or stay on the current page. */
 export type NavigationDecision = 'allow' | 'cancel';
@@ -56,6 +56,10 @@ export interface WebViewProps {
   url: string;
   /** The app's colours for the packaged error page; none: the page's own. */
   errorPageColors?: ErrorPageColors;
+  /** The packaged error page's texts in the app's language; none: the page's own (English). */
+  errorPageTexts?: ErrorPageTexts;
+  /** What a screen reader calls the page's frame (the browser preview's; a phone's needs none). */
+  frameName?: string;
   /** Start with the packaged error page in place of `url`. */
   startWithErrorPage?: boolean;
   /** Wide viewport and zoom out to fit the page (Android). */

@@ -102,6 +102,7 @@ interface LibraryHandle {
 export function WebViewAdapter({
   url,
   errorPageColors,
+  errorPageTexts,
   startWithErrorPage = false,
   fitToScreen,
   documentStartScript,
@@ -125,6 +126,7 @@ export function WebViewAdapter({
     onMessage,
     onProcessGone,
     errorPageColors,
+    errorPageTexts,
   });
   const view = useRef({
     canGoBack: false,
@@ -144,7 +146,11 @@ export function WebViewAdapter({
         setSource({ uri: next });
       },
       loadErrorPage: async () => {
-        const uri = errorPageAddress(await packagedErrorPageUri(), latest.current.errorPageColors);
+        const uri = errorPageAddress(
+          await packagedErrorPageUri(),
+          latest.current.errorPageColors,
+          latest.current.errorPageTexts,
+        );
         view.current.errorPageUri = uri;
         view.current.showsErrorPage = true;
         setSource({ uri });

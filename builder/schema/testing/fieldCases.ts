@@ -245,6 +245,81 @@ const rows: Row[] = [
     ['$.identity.buildNumber', /2100000000/],
   ],
   ['the largest build number', 'brick-siege', set(2100000000, 'identity', 'buildNumber'), null],
+  // The app's language, its direction and its own texts.
+  ['an Arabic app', 'brick-siege', set('ar-SA', 'identity', 'lang'), null],
+  [
+    'a right-to-left layout for an English app',
+    'brick-siege',
+    set('rtl', 'identity', 'direction'),
+    null,
+  ],
+  [
+    'a direction that is neither way',
+    'brick-siege',
+    set('right', 'identity', 'direction'),
+    ['$.identity.direction', /"ltr"|"rtl"/],
+  ],
+  [
+    'texts of its own, a plural with every Arabic form',
+    'tidewater-bakery',
+    set(
+      {
+        noMatches: 'Nothing on the shelves by that name',
+        versionLine: 'Baked with {builderVersion}, recipe {appVersion}',
+        resultCount: { zero: 'none', one: 'one loaf', two: 'two loaves', other: '{count} loaves' },
+      },
+      'texts',
+    ),
+    null,
+  ],
+  [
+    'a text under a key the app has none of',
+    'brick-siege',
+    set({ noMatch: 'Nothing found' }, 'texts'),
+    ['$.texts', /unknown key "noMatch"/],
+  ],
+  [
+    'a text that drops a placeholder',
+    'brick-siege',
+    set({ versionLine: 'VERSION {builderVersion}' }, 'texts'),
+    ['$.texts.versionLine', /keeps \{builderVersion\}, \{appVersion\}/],
+  ],
+  [
+    'a text that adds a placeholder',
+    'brick-siege',
+    set({ noMatches: 'No matches for {query}' }, 'texts'),
+    ['$.texts.noMatches', /no placeholder/],
+  ],
+  [
+    'an empty text (a control without a name)',
+    'brick-siege',
+    set({ back: ' ' }, 'texts'),
+    ['$.texts.back', /no placeholder/],
+  ],
+  [
+    'a plural text without its "other" form',
+    'brick-siege',
+    set({ resultCount: { one: '{count} result' } }, 'texts'),
+    ['$.texts.resultCount.other', /expected string/],
+  ],
+  [
+    'a plural form that adds a placeholder',
+    'brick-siege',
+    set({ resultCount: { one: '{count} result for {query}', other: '{count} results' } }, 'texts'),
+    ['$.texts.resultCount.one', /no placeholder but \{count\}/],
+  ],
+  [
+    'a plural text whose "other" leaves the count out',
+    'brick-siege',
+    set({ resultCount: { other: 'results' } }, 'texts'),
+    ['$.texts.resultCount.other', /keeps \{count\}/],
+  ],
+  [
+    'a plural category Unicode has none of',
+    'brick-siege',
+    set({ resultCount: { several: '{count} results', other: '{count} results' } }, 'texts'),
+    ['$.texts.resultCount', /unknown key "several"/],
+  ],
 
   // Numbers with bounds that the platforms set.
   [
