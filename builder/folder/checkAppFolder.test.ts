@@ -128,6 +128,19 @@ describe('npm run check:app', () => {
         '3 columns',
     ]);
   });
+
+  it("warns of a text its style's family cannot draw, naming the activity, and passes the folder", () => {
+    editConfig((json) => {
+      (json.activities as Json[])[0].title = 'スタート';
+    });
+    const result = checkApp(folder);
+    expect([result.status, result.stdout.trim()]).toEqual([0, `${folder}: sound`]);
+    expect(result.stderr.trim().split('\n')).toEqual([
+      `${join(folder, 'config.json')} $.activities[0] (/website_1624986384_282bb492a9).title: ` +
+        'warning: Roboto (look.textStyles.headline6) has no glyph for "ス" U+30B9, "タ" U+30BF, ' +
+        '"ー" U+30FC, "ト" U+30C8 of "スタート": a phone draws them in a font of its own',
+    ]);
+  });
 });
 
 it('the JSON Schema that config.json names is the one the schema gives (npm run schema:app)', () => {

@@ -1,7 +1,7 @@
 // The fonts of one app, in its prepared folder: the icon fonts cut to the glyphs it draws, the
-// text faces its folder names (cut to what any text can draw: TrueType for the phones, WOFF2 for
-// the browser), and the modules that require exactly those files: appFonts.ts for the phones,
-// appFonts.web.ts for the browser.
+// text faces its folder names (cut to what any text can draw, the large ones to the characters its
+// texts use: TrueType for the phones, WOFF2 for the browser), and the modules that require exactly
+// those files: appFonts.ts for the phones, appFonts.web.ts for the browser.
 import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -9,6 +9,7 @@ import type { AppData } from '../../data/schema/AppData';
 import { appGlyphs } from '../folder/appGlyphs';
 import { writeIfChanged } from '../prepare/writeIfChanged';
 import { ICON_FONT_SOURCES, subsetIconFonts, type IconFontFamily } from './subsetIconFonts';
+import { textFontCharacters } from './textFontCharacters';
 import { usedTextFaces, type TextFontFace } from './textFontFaces';
 import { writeTextFonts } from './writeTextFonts';
 
@@ -38,7 +39,7 @@ export async function writeAppFonts(out: string, data: AppData): Promise<TextFon
   const faces = usedTextFaces(data);
   const fonts = join(out, FONTS_DIR);
   await subsetIconFonts(appGlyphs(data), fonts);
-  await writeTextFonts(faces, fonts);
+  await writeTextFonts(faces, fonts, textFontCharacters(data));
 
   const families = Object.keys(ICON_FONT_SOURCES) as IconFontFamily[];
   const iconFiles = (extension: string) =>

@@ -15,7 +15,7 @@ import {
 import { MATERIAL_GLYPH_MAP, SOLID_GLYPH_MAP } from './iconGlyphs';
 import { picturePathSchema } from './picturePathSchema';
 import { RESERVED_KEYS } from './reservedKeys';
-import { TEXT_FONT_WEIGHTS } from './textFontWeights';
+import { TEXT_FONT_FAMILIES, TEXT_FONT_WEIGHTS } from './textFontWeights';
 import { builderVersionSchema, nativeTextSchema } from './textSchemas';
 
 // The data a builder supplies for one app: `apps/<slug>/config.json`. Checked at build time only;
@@ -111,12 +111,12 @@ const textStyleOf = <F extends keyof typeof TEXT_FONT_WEIGHTS>(family: F) => {
     ...textStyleFields,
   });
 };
+const [firstFamily, ...otherFamilies] = TEXT_FONT_FAMILIES;
 export const textStyleSchema = z
-  .discriminatedUnion('family', [textStyleOf('Roboto'), textStyleOf('Lato')])
+  .discriminatedUnion('family', [textStyleOf(firstFamily), ...otherFamilies.map(textStyleOf)])
   .meta({
     id: 'TextStyle',
-    description:
-      'A text style: family "Roboto" or "Lato" (the app carries each weight the folder names), size, weight, style, colour',
+    description: `A text style: family ${TEXT_FONT_FAMILIES.map((f) => `"${f}"`).join(', ')} (the app carries each weight the folder names, cut to the characters its texts use where the family is a large one), size, weight, style, colour`,
   });
 
 const iconStyleSchema = z.strictObject({
