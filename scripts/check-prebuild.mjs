@@ -107,7 +107,7 @@ async function checkApp(appDir) {
       `android:name="com\\.google\\.android\\.gms\\.ads\\.APPLICATION_ID"\\s+android:value="${escape(androidAdId)}"`,
     );
     if (!appIdEntry.test(manifest)) fail(`AndroidManifest.xml lacks the ad app id ${androidAdId}`);
-    for (const scheme of ['mailto', 'tel', 'sms', 'geo', 'market', 'https']) {
+    for (const scheme of ['mailto', 'tel', 'sms', 'geo', 'market', 'https', 'http']) {
       if (!manifest.includes(`android:scheme="${scheme}"`))
         fail(`AndroidManifest.xml has no <queries> intent for ${scheme}`);
     }

@@ -34,4 +34,10 @@ export interface AppConfig {
   readonly consent: ConsentConfig;
   /** The one-time notice of the first start; none in most apps. */
   readonly launchNotice: LaunchNotice | null;
+  /**
+   * The link a tap opens for each address the folder writes (a phone number dialled in its
+   * international form, an e-mail address or web address in ASCII), by the written link, where
+   * the build made one; see `openedLink`.
+   */
+  readonly openedLinks: Readonly<Record<string, string>>;
 }

@@ -37,6 +37,8 @@ export interface AppSource {
   crashReportingDsn: string;
   /** The shipped Material font's code points of the Material glyphs the data names, by name. */
   materialGlyphs: Readonly<Record<string, number>>;
+  /** The link a tap opens for each address the data writes, where the build made one. */
+  links: Readonly<Record<string, string>>;
 }
 
 /**
@@ -150,6 +152,7 @@ export function buildAppConfig(source: AppSource, deps: BuildDependencies): AppC
     crashReporting: { userId: data.crashReporting.userId, dsn: source.crashReportingDsn },
     consent: data.consent,
     launchNotice: data.launchNotice,
+    openedLinks: source.links,
   };
 }
 

@@ -1,5 +1,11 @@
 import { Platform } from 'react-native';
-import { appData, appPictures, buildSettings, materialGlyphs } from '@selected-app/appData';
+import {
+  appData,
+  appLinks,
+  appPictures,
+  buildSettings,
+  materialGlyphs,
+} from '@selected-app/appData';
 
 import type { AppSource } from './buildAppConfig';
 
@@ -19,5 +25,6 @@ export function selectedApp(): AppSource {
     telemetryAppKey: buildSettings.telemetryAppKey,
     crashReportingDsn: buildSettings.crashReportingDsn,
     materialGlyphs,
+    links: appLinks,
   };
 }

@@ -123,7 +123,8 @@ describe('npm run check:app', () => {
     const result = checkApp(folder);
     expect([result.status, result.stdout.trim()]).toEqual([0, `${folder}: sound`]);
     expect(result.stderr.trim().split('\n')).toEqual([
-      `${join(folder, 'config.json')} $.activities[3].columns: warning: 6 columns leave a tile ` +
+      `${join(folder, 'config.json')} $.activities[3] (/dashboard_1624973134_716235fbbf).columns: ` +
+        'warning: 6 columns leave a tile ' +
         '60 wide on a 360-wide phone, too narrow for a picture with its title: such a phone shows ' +
         '3 columns',
     ]);

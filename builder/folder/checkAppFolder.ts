@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { AppData } from '../../data/schema/AppData';
 import { checkAppData } from '../schema/checkAppData';
 import { gridWarnings } from '../schema/gridWarnings';
+import { phoneNumberChecks } from '../schema/phoneNumberChecks';
 import type { ConfigProblem } from '../schema/ConfigProblem';
 import { decodeConfigText, MAX_CONFIG_BYTES } from '../schema/decodeConfigText';
 import { parseAppData } from '../schema/parseAppData';
@@ -70,7 +71,12 @@ export function checkAppFolder(
     data: sound ? parsed.data : null,
     settings: sound ? (resolved?.settings ?? null) : null,
     problems,
-    warnings: parsed.data ? gridWarnings(parsed.data) : [],
+    warnings: parsed.data
+      ? withActivityIds(
+          [...gridWarnings(parsed.data), ...phoneNumberChecks(parsed.data).warnings],
+          parsed.activityIds,
+        )
+      : [],
   };
 }
 

@@ -12,6 +12,8 @@ declare module '@selected-app/appData' {
   export const buildSettings: import('../folder/resolveBuildSettings').BuildSettings;
   /** The Material font's code points of the Material glyphs the folder names, by name. */
   export const materialGlyphs: Readonly<Record<string, number>>;
+  /** The link a tap opens for each address the folder writes, where the two differ. */
+  export const appLinks: Readonly<Record<string, string>>;
 }
 
 declare module '@selected-app/appFonts' {

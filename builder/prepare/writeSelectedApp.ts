@@ -5,6 +5,7 @@ import type { AppData } from '../../data/schema/AppData';
 import { configuredMaterialGlyphs } from '../../data/schema/configuredMaterialGlyphs';
 import type { BuildSettings } from '../folder/resolveBuildSettings';
 import { nativeConfig } from './nativeConfig';
+import { openedLinks } from './openedLinks';
 import { posixPath } from './posixPath';
 import { writeIfChanged } from './writeIfChanged';
 
@@ -23,7 +24,8 @@ export function tilePictures(data: AppData): string[] {
 /**
  * Writes the app's generated modules into `out` (its own prepared folder): `appData.ts` with the
  * checked data of the app in `folder`, its build settings and a static require of each picture it
- * draws (the bundler takes only static requires, and only these), and `nativeConfig.json` with
+ * draws (the bundler takes only static requires, and only these) and the links its addresses
+ * open, and `nativeConfig.json` with
  * what app.config.ts takes from the folder.
  */
 export function writeSelectedApp(
@@ -57,6 +59,9 @@ export const buildSettings = ${JSON.stringify(settings, null, 2)};
 
 /** The Material font's code points of the Material glyphs the folder names, by name. */
 export const materialGlyphs: Record<string, number> = ${JSON.stringify(configuredMaterialGlyphs(data), null, 2)};
+
+/** The link a tap opens for each address the folder writes, where the two differ. */
+export const appLinks: Record<string, string> = ${JSON.stringify(openedLinks(data), null, 2)};
 `;
   writeIfChanged(join(out, 'appData.ts'), text);
   writeIfChanged(

@@ -1,6 +1,7 @@
 import type { AppData, IconGlyphData } from '../../data/schema/AppData';
 import type { ConfigProblem } from './ConfigProblem';
 import { canDrawIconGlyph } from '../../data/schema/iconGlyphs';
+import { phoneNumberChecks } from './phoneNumberChecks';
 
 /** The name Android gives a bundled picture: its path without the ending, as a resource name. */
 function androidResourceName(path: string): string {
@@ -22,8 +23,8 @@ export interface AppDataLookups {
 /**
  * The checks on a configuration the schema has accepted (which holds the forms of ids, fonts and
  * glyph names): ids once each, the start route, drawer entries, links and tile keys naming what
- * exists, the own-link prefixes, pictures and glyph code points. Answers every problem found, each
- * at its JSON path.
+ * exists, the own-link prefixes, pictures, glyph code points and phone numbers (read in the
+ * folder's region). Answers every problem found, each at its JSON path.
  */
 export function checkAppData(data: AppData, lookups: AppDataLookups): ConfigProblem[] {
   const problems: ConfigProblem[] = [];
@@ -91,6 +92,7 @@ export function checkAppData(data: AppData, lookups: AppDataLookups): ConfigProb
   });
 
   checkLinkPrefixes(data.identity.appLinkPrefixes);
+  problems.push(...phoneNumberChecks(data).problems);
   checkBundledPictureNames();
 
   const { launcher } = data;

@@ -6,6 +6,7 @@ import { DEFAULT_MINIMUM_WEB_VIEW_VERSION, GAME_ORIENTATIONS } from '../websiteS
 import {
   adAppIdSchema,
   adUnitIdSchema,
+  contactLinkSchema,
   crashReportingDsnSchema,
   httpsAddressSchema,
   mailAddressSchema,
@@ -13,6 +14,7 @@ import {
   webAddressSchema,
 } from './addressSchemas';
 import { MATERIAL_GLYPH_MAP, SOLID_GLYPH_MAP } from './iconGlyphs';
+import { PHONE_REGIONS } from './phoneRegions';
 import { picturePathSchema } from './picturePathSchema';
 import { RESERVED_KEYS } from './reservedKeys';
 import { TEXT_FONT_FAMILIES, TEXT_FONT_WEIGHTS } from './textFontWeights';
@@ -234,7 +236,7 @@ const tileSchema = z.strictObject({
 const mailCardSchema = tileSchema.extend({
   kind: z.literal('mailCard').describe('A mail card: tapping it opens a new e-mail'),
   email: mailAddressSchema.describe(
-    'The recipient of the e-mail a tap opens ("mailto:" followed by the address as written)',
+    'The recipient of the e-mail a tap opens ("mailto:" and the address; letters beyond ASCII percent-encoded, an international domain in its "xn--" form)',
   ),
 });
 
@@ -333,7 +335,7 @@ const contactSchema = z.strictObject({
     .array(
       z.strictObject({
         number: phoneNumberSchema.describe(
-          'Shown in its row; a tap dials it ("tel:" followed by the number as written), a long press copies it',
+          'Shown in its row as written; a tap dials it in its international form ("tel:+" and ASCII digits: a number without its "+" country code is read in identity.region), a long press copies it',
         ),
         label: z.string().describe('A name for the number (not shown today)'),
       }),
@@ -342,7 +344,9 @@ const contactSchema = z.strictObject({
   linkEntries: z
     .array(
       z.strictObject({
-        url: webAddressSchema.describe("Opened in the phone's browser when the link is tapped"),
+        url: contactLinkSchema.describe(
+          'Opened when the link is tapped: an http or https address in the browser (a maps address in the maps app), "mailto:" and an e-mail address in the mail app, "tel:" or "sms:" and a phone number in the dialler or messages (in its international form), "geo:<latitude>,<longitude>" (with "?q=" and a place) in the maps app',
+        ),
         label: z.string().describe('Shown in the strip of links over the header'),
       }),
     )
@@ -352,7 +356,9 @@ const contactSchema = z.strictObject({
   headerLine3: z.string().describe("The header's third line (subtitle2)"),
   email: mailAddressSchema
     .or(z.literal(''))
-    .describe('Shown in the e-mail row; a tap opens a new e-mail to it ("" leaves the row empty)'),
+    .describe(
+      'Shown in the e-mail row as written; a tap opens a new e-mail to it ("" leaves the row empty)',
+    ),
   website: webAddressSchema
     .or(z.literal(''))
     .describe('Shown in the website row; a tap opens it in the browser ("" leaves the row empty)'),
@@ -537,6 +543,12 @@ const identitySchema = z.strictObject({
     .default('en')
     .describe(
       'The language of the app\'s texts, a BCP 47 tag such as "en" or "fr-CA": the preview page\'s language, for screen readers and hyphenation',
+    ),
+  region: z
+    .enum(PHONE_REGIONS, { error: 'expected a region code of ISO 3166-1 such as "SA" or "FR"' })
+    .optional()
+    .describe(
+      'The country whose phone numbers the folder writes as people there do, an ISO 3166-1 code such as "SA" or "FR": a number without its "+" country code is one of its numbers. Left out: the region of identity.lang ("ar-SA": "SA"); with neither, every number needs its "+" country code',
     ),
 });
 

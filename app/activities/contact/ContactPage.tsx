@@ -10,7 +10,8 @@ import {
 
 import type { ContactActivityConfig } from '../../config/ContactActivityConfig';
 import { cssColor } from '../../config/theme/colors';
-import { useServices } from '../../shell/contexts';
+import { openedLink } from '../../config/openedLink';
+import { useAppConfig, useServices } from '../../shell/contexts';
 import { ActivityPage } from '../../shell/page/ActivityPage';
 import { elevationStyle } from '../../shell/page/elevationStyle';
 import { lineHeight } from '../../shell/page/lineHeight';
@@ -21,6 +22,7 @@ import { usePageTheme } from '../../shell/page/usePageTheme';
 import { useLaunchExternal } from '../../web/useLaunchExternal';
 import { ContactRow } from './ContactRow';
 import { contactRows } from './contactRows';
+import { contactLinkUrl } from './mapsUrl';
 
 export const COPIED_MESSAGE = 'Copied to Clipboard';
 const COPIED_MESSAGE_MS = 4000;
@@ -43,7 +45,10 @@ export function ContactPage({ config }: { config: ContactActivityConfig }) {
 
 function ContactBody({ config }: { config: ContactActivityConfig }) {
   const theme = usePageTheme();
+  const app = useAppConfig();
+  const opened = (written: string) => openedLink(app, written);
   const { platform, guard } = useServices();
+  const { os } = platform.deviceInfo;
   const launch = useLaunchExternal();
   const messages = useMessageBar();
   const copy = (text: string) => {
@@ -91,7 +96,7 @@ function ContactBody({ config }: { config: ContactActivityConfig }) {
         </Text>
       </View>
       <ScrollView contentContainerStyle={styles.rows}>
-        {contactRows(config, platform.deviceInfo.os).map(({ key, ...row }) => (
+        {contactRows(config, os, opened).map(({ key, ...row }) => (
           <ContactRow key={key} {...row} onOpen={launch} onCopy={copy} />
         ))}
       </ScrollView>
@@ -105,7 +110,7 @@ function ContactBody({ config }: { config: ContactActivityConfig }) {
           <Text
             key={`${i}:${link.url}`}
             accessibilityRole="link"
-            onPress={() => launch(link.url)}
+            onPress={() => launch(contactLinkUrl(os, opened(link.url)))}
             style={[styles.link, { paddingVertical: linkPadding }, textStyle(linkStyle)]}
           >
             {link.label}

@@ -37,6 +37,7 @@ export function sampleSource(data: AppData, os = 'android'): AppSource {
     telemetryAppKey: SAMPLE_APP_KEY,
     crashReportingDsn: data.crashReporting.dsn,
     materialGlyphs: configuredMaterialGlyphs(data),
+    links: {},
   };
 }
 

@@ -73,6 +73,8 @@ const HTTPS = /expected an https address/;
 const WEB = /expected an http or https address/;
 const MAIL = /expected an e-mail address/;
 const PHONE = /expected a phone number/;
+const LINK =
+  /expected an http or https address, or a "mailto:", "tel:", "sms:" or "geo:" link|map position can be read/;
 const DSN = /expected a crash-reporting address/;
 const PICTURE_PATH = /expected a path inside the app folder/;
 const PICTURE_ENDING = /expected a picture file whose name ends in/;
@@ -153,6 +155,15 @@ const rows: Row[] = [
     ['$.identity.buildNumber', /2100000000/],
   ],
   ['the largest build number', 'brick-siege', set(2100000000, 'identity', 'buildNumber'), null],
+
+  // The region national phone numbers are read in.
+  ['the region of Saudi Arabia', 'brick-siege', set('SA', 'identity', 'region'), null],
+  ...(['sa', 'EU', 'Saudi Arabia', 'SAU'] as const).map((region): Row => [
+    `the region ${JSON.stringify(region)}`,
+    'tidewater-bakery',
+    set(region, 'identity', 'region'),
+    ['$.identity.region', /expected a region code of ISO 3166-1/],
+  ]),
 
   // Picture paths.
   [
@@ -265,10 +276,38 @@ const rows: Row[] = [
     (j) => (mailCard(j).email = 'dev@example'),
     [mailCardPath, MAIL],
   ],
-  [
-    'a mail address with a letter beyond ASCII',
+  ...(
+    [
+      ['a letter beyond ASCII', 'dév@example.com'],
+      ['Chinese letters and domain', '用户@例子.广告'],
+      ['an international domain', 'info@bäckerei.de'],
+      ['Cyrillic letters and domain', 'почта@пример.рф'],
+      ['Arabic letters and domain', 'بريد@مثال.السعودية'],
+      ['Devanagari letters', 'संपर्क@example.in'],
+    ] as const
+  ).map(([what, email]): Row => [
+    `a mail address with ${what}`,
     'brick-siege',
-    (j) => (mailCard(j).email = 'dév@example.com'),
+    (j) => (mailCard(j).email = email),
+    null,
+  ]),
+  [
+    'a mail address with more than 64 bytes before the "@"',
+    'brick-siege',
+    (j) => (mailCard(j).email = `${'ü'.repeat(33)}@example.com`),
+    [mailCardPath, /at most 64 bytes before the "@"/],
+    false,
+  ],
+  [
+    'a mail address with a full-width "@"',
+    'brick-siege',
+    (j) => (mailCard(j).email = 'dev＠example.com'),
+    [mailCardPath, MAIL],
+  ],
+  [
+    'a mail address with letters beyond ASCII and a query',
+    'brick-siege',
+    (j) => (mailCard(j).email = 'dév@example.com?cc=spy@evil.example'),
     [mailCardPath, MAIL],
   ],
   [
@@ -310,10 +349,58 @@ const rows: Row[] = [
     set('(01632)960.456', 'activities', TIDE.CONTACT, 'phoneEntries', 1, 'number'),
     null,
   ],
-  [
-    'a phone number with spaces',
+  // As people in the folder's region write them (the bakery's is GB, from its lang "en-GB").
+  ...(
+    [
+      ['with spaces', '+44 1632 960123', {}],
+      ['with non-breaking spaces', '+44\u00a01632\u00a0960123', {}],
+      ['with narrow non-breaking spaces', '+44\u202f1632\u202f960123', {}],
+      ['with its trunk prefix in brackets', '+44 (0)1632 960123', {}],
+      ['written nationally, with spaces', '01632 960123', {}],
+      ['of Saudi Arabia with its country code', '+966 11 234 5678', {}],
+      ['with a direction mark before it', '\u200f+966 11 234 5678', {}],
+      ['in Arabic-Indic digits, in region SA', '٠١١ ٢٣٤ ٥٦٧٨', { region: 'SA' }],
+      ['of Saudi Arabia written nationally, from lang "ar-SA"', '011 234 5678', { lang: 'ar-SA' }],
+      ['in Persian digits, in region IR', '۰۲۱ ۱۲۳۴ ۵۶۷۸', { region: 'IR' }],
+      ['in Devanagari digits, in region IN', '०११ २३४५ ६७८९', { region: 'IN' }],
+      ['of France in pairs, from lang "fr-FR"', '01 23 45 67 89', { lang: 'fr-FR' }],
+      ['of Japan with hyphens, in region JP', '03-1234-5678', { region: 'JP' }],
+      ['of Germany with a slash, in region DE', '030/1234567', { region: 'DE' }],
+      ['in full-width digits, in region JP', '０３-１２３４-５６７８', { region: 'JP' }],
+    ] as const
+  ).map(([what, number, identity]): Row => [
+    `a phone number ${what}`,
     'tidewater-bakery',
-    set('+44 1632 960123', 'activities', TIDE.CONTACT, 'phoneEntries', 0, 'number'),
+    (j) => {
+      Object.assign(at(j, 'identity'), identity);
+      at(j, 'activities', TIDE.CONTACT, 'phoneEntries', 0).number = number;
+      // The bakery's other number is written as in GB: in another region, with its country code.
+      at(j, 'activities', TIDE.CONTACT, 'phoneEntries', 1).number = '+44 1632 960456';
+    },
+    null,
+  ]),
+  [
+    'a phone number with an extension',
+    'tidewater-bakery',
+    set('+44 1632 960123 ext. 12', 'activities', TIDE.CONTACT, 'phoneEntries', 0, 'number'),
+    [`$.activities[${TIDE.CONTACT}].phoneEntries[0].number`, PHONE],
+  ],
+  [
+    'a phone number with a pause',
+    'tidewater-bakery',
+    set('+441632960123,1', 'activities', TIDE.CONTACT, 'phoneEntries', 0, 'number'),
+    [`$.activities[${TIDE.CONTACT}].phoneEntries[0].number`, PHONE],
+  ],
+  [
+    'a phone number with a parameter',
+    'tidewater-bakery',
+    set('+441632960123;phone-context=x', 'activities', TIDE.CONTACT, 'phoneEntries', 0, 'number'),
+    [`$.activities[${TIDE.CONTACT}].phoneEntries[0].number`, PHONE],
+  ],
+  [
+    'a phone number with a "+" inside',
+    'tidewater-bakery',
+    set('0044+1632960123', 'activities', TIDE.CONTACT, 'phoneEntries', 0, 'number'),
     [`$.activities[${TIDE.CONTACT}].phoneEntries[0].number`, PHONE],
   ],
   [
@@ -367,12 +454,44 @@ const rows: Row[] = [
     set('javascript:alert(document.cookie)', 'activities', TIDE.CONTACT, 'linkEntries', 0, 'url'),
     [`$.activities[${TIDE.CONTACT}].linkEntries[0].url`, WEB],
   ],
-  [
-    'a link entry that is a mail link',
+  ...(
+    [
+      ['a mail link', 'mailto:hello@example.com'],
+      ['a mail link to an address beyond ASCII', 'mailto:用户@例子.广告'],
+      ['a phone link', 'tel:+44 1632 960123'],
+      ['a phone link written nationally', 'tel:01632 960123'],
+      ['a text message link', 'sms:+441632960123'],
+      ['a map position', 'geo:51.5074,-0.1278'],
+      ['a map position with a place', 'geo:24.7136,46.6753?q=مخبز الرياض'],
+      ['an Apple maps address', 'https://maps.apple.com/?q=Tidewater%20Harbour'],
+      ['a Google maps address', 'https://www.google.com/maps/search/?api=1&query=Tidewater'],
+      ['a page on plain http', 'http://tidewater-bakery.example.com/menu'],
+    ] as const
+  ).map(([what, url]): Row => [
+    `a link entry that is ${what}`,
     'tidewater-bakery',
-    set('mailto:hello@example.com', 'activities', TIDE.CONTACT, 'linkEntries', 1, 'url'),
-    [`$.activities[${TIDE.CONTACT}].linkEntries[1].url`, WEB],
-  ],
+    set(url, 'activities', TIDE.CONTACT, 'linkEntries', 1, 'url'),
+    null,
+  ]),
+  ...(
+    [
+      ['a mail link with a copy to another', 'mailto:hello@example.com?cc=spy@evil.example', true],
+      ['a mail link of two addresses', 'mailto:a@example.com,b@example.com', true],
+      ['a text message with a body', 'sms:+441632960123?body=hi', true],
+      ['a phone link to a service code', 'tel:*21#', true],
+      ['a map position by name', 'geo:Tidewater', true],
+      ['a map position off the globe', 'geo:91.5,200', false],
+      ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', true],
+      ['an iOS maps link', 'maps:?q=Tidewater', true],
+      ['a phone link in capitals', 'TEL:+441632960123', true],
+    ] as const
+  ).map(([what, url, schemaSays]): Row => [
+    `a link entry that is ${what}`,
+    'tidewater-bakery',
+    set(url, 'activities', TIDE.CONTACT, 'linkEntries', 1, 'url'),
+    [`$.activities[${TIDE.CONTACT}].linkEntries[1].url`, LINK],
+    schemaSays,
+  ]),
   [
     'a website screen on plain http',
     'brick-siege',
