@@ -1,9 +1,10 @@
 // Checks the native projects that Expo generates for each app folder under apps/ (or the folders
 // given as arguments): runs `expo prebuild --no-install` offline with APP_DIR set, in a temporary
 // copy of the project (node_modules linked, not copied), and reads what the stores see: the
-// Android package, launcher name, project name, primary colour, launcher icon, ad app id and link
-// queries, and on iOS the bundle id, launcher name, project name, interface style, app icon, ad
-// app id, tracking usage text, SKAdNetwork identifiers and link queries. Exits non-zero on a miss.
+// Android package, version, launcher name, project name, primary colour, launcher icon, ad app id
+// and link queries, and on iOS the bundle id, version, launcher name, project name, interface
+// style, app icon, ad app id, tracking usage text, SKAdNetwork identifiers and link queries. Exits
+// non-zero on a miss.
 import { execFile } from 'node:child_process';
 import {
   cpSync,
@@ -86,6 +87,8 @@ async function checkApp(appDir) {
       fail(`build.gradle lacks applicationId ${identity.androidPackage}`);
     if (!gradle.includes(`versionCode ${identity.buildNumber}`))
       fail(`build.gradle lacks versionCode ${identity.buildNumber}`);
+    if (!gradle.includes(`versionName "${identity.version}"`))
+      fail(`build.gradle lacks versionName ${identity.version}`);
     if (!strings.includes(`<string name="app_name">${androidText(launcherName)}</string>`))
       fail(`strings.xml lacks the launcher name ${launcherName}`);
     const settings = readFileSync(join(work, 'android', 'settings.gradle'), 'utf8');
@@ -136,6 +139,10 @@ async function checkApp(appDir) {
       if (plistString(key) !== xmlText(launcherName))
         fail(`Info.plist's ${key} is ${plistString(key)}, not ${launcherName}`);
     }
+    if (plistString('CFBundleShortVersionString') !== identity.version)
+      fail(
+        `Info.plist's CFBundleShortVersionString is ${plistString('CFBundleShortVersionString')}`,
+      );
     if (plistString('UIUserInterfaceStyle') !== interfaceStyle)
       fail(`Info.plist's UIUserInterfaceStyle is ${plistString('UIUserInterfaceStyle')}`);
     const appIcon = iosDir

@@ -513,8 +513,10 @@ const identitySchema = z.strictObject({
     .describe('The iOS bundle identifier, such as "com.example.bakery"'),
   version: z
     .string()
-    .regex(/^\d+\.\d+\.\d+$/, 'expected "major.minor.patch"')
-    .describe('The version the stores show, "major.minor.patch"; also on the about screen'),
+    .regex(/^\d{1,9}\.\d{1,9}(?:\.\d{1,9})?$/, 'expected "major.minor" or "major.minor.patch"')
+    .describe(
+      'The version the stores show, "major.minor" or "major.minor.patch" (Android\'s version name, iOS\'s short version); also on the about screen and in crash reports\' release names',
+    ),
   buildNumber: wholeNumber
     .min(1)
     .max(2100000000)

@@ -7,8 +7,7 @@ import { BACK_BUTTON_LABEL } from '../../shell/page/LeadingButton';
 import { renderScreen, testConfig } from '../../shell/testing/renderWithApp';
 import { AboutPage, DEVELOPER_PAGE_LABEL } from './AboutPage';
 
-function renderAbout(openable = true) {
-  const config = testConfig();
+function renderAbout(openable = true, config = testConfig()) {
   const about = config.modules.find((m) => m.descriptor.id === ABOUT_ID)?.descriptor;
   if (!(about instanceof AboutActivityConfig)) throw new Error('no about activity');
   const view = renderScreen(<AboutPage config={about} />, {
@@ -26,6 +25,11 @@ describe('AboutPage', () => {
     expect(screen.getByText('VERSION 2.0.7 / 1.0.0')).toBeTruthy();
     expect(screen.getByText('"brick siege"')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'About' })).toBeTruthy();
+  });
+
+  it('shows a version of two numbers as the folder writes it', () => {
+    renderAbout(true, { ...testConfig(), appVersion: '1.4' });
+    expect(screen.getByText('VERSION 2.0.7 / 1.4')).toBeTruthy();
   });
 
   it('has a back button and no actions in its app bar', () => {

@@ -155,6 +155,14 @@ const rows: Row[] = [
     ['$.identity.buildNumber', /2100000000/],
   ],
   ['the largest build number', 'brick-siege', set(2100000000, 'identity', 'buildNumber'), null],
+  ['a version of two numbers', 'brick-siege', set('1.4', 'identity', 'version'), null],
+  ['a version of three numbers', 'tidewater-bakery', set('10.0.12', 'identity', 'version'), null],
+  ...(['1', '1.2.3.4', 'v1.4', '1.4-beta', '1..4'] as const).map((version): Row => [
+    `the version ${JSON.stringify(version)}`,
+    'brick-siege',
+    set(version, 'identity', 'version'),
+    ['$.identity.version', /expected "major.minor" or "major.minor.patch"/],
+  ]),
 
   // The region national phone numbers are read in.
   ['the region of Saudi Arabia', 'brick-siege', set('SA', 'identity', 'region'), null],
