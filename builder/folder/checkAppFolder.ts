@@ -10,7 +10,7 @@ import { decodeConfigText, MAX_CONFIG_BYTES } from '../schema/decodeConfigText';
 import { parseAppData } from '../schema/parseAppData';
 import { shownPath, withActivityIds } from '../schema/withActivityIds';
 import { appFolderLookups } from './appFolderLookups';
-import { checkLauncherName } from './checkLauncherName';
+import { launcherNameWarnings } from './launcherNameWarnings';
 import { realFileInFolder } from './fileInFolder';
 import { readBuildDefaults } from './buildDefaults';
 import { readBoundedFile } from './readBoundedFile';
@@ -21,7 +21,10 @@ export interface CheckedApp {
   /** The build settings of `env` over the folder's defaults, when the folder is sound. */
   settings: BuildSettings | null;
   problems: ConfigProblem[];
-  /** What the folder may want to change, though it is sound (a grid too fine for a phone). */
+  /**
+   * What the folder may want to change, though it is sound: a grid too fine for a phone, a phone
+   * number in no assigned range, a title a launcher cuts.
+   */
   warnings: ConfigProblem[];
 }
 
@@ -57,7 +60,6 @@ export function checkAppFolder(
   const found = [...parsed.problems, ...defaults.problems];
   if (parsed.data) {
     found.push(...checkAppData(parsed.data, appFolderLookups(folder)));
-    found.push(...checkLauncherName(parsed.data));
   }
   // The settings are looked at once build.env itself is sound: a malformed default is one problem.
   const resolved =
@@ -73,7 +75,11 @@ export function checkAppFolder(
     problems,
     warnings: parsed.data
       ? withActivityIds(
-          [...gridWarnings(parsed.data), ...phoneNumberChecks(parsed.data).warnings],
+          [
+            ...gridWarnings(parsed.data),
+            ...phoneNumberChecks(parsed.data).warnings,
+            ...launcherNameWarnings(parsed.data),
+          ],
           parsed.activityIds,
         )
       : [],

@@ -536,7 +536,7 @@ const identitySchema = z.strictObject({
     })
     .optional()
     .describe(
-      `The label under the launcher icon, at most ${LAUNCHER_NAME_MAX} characters; left out: the title, which must then be short enough`,
+      `The label under the launcher icon, at most ${LAUNCHER_NAME_MAX} characters; left out: the title (a launcher cuts one longer than ${LAUNCHER_NAME_MAX}, and the check warns of it)`,
     ),
   lang: z
     .string()

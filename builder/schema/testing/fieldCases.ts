@@ -89,6 +89,12 @@ const rows: Row[] = [
   ],
   ['a title in Japanese', 'brick-siege', set('ブリック・シージ', 'identity', 'title'), null],
   [
+    'a title longer than a launcher shows, with no launcher name (a warning)',
+    'brick-siege',
+    set('مخبز الرياض للحلويات والمعجنات', 'identity', 'title'),
+    null,
+  ],
+  [
     'a NUL in the title',
     'brick-siege',
     set('brick\u0000siege', 'identity', 'title'),
