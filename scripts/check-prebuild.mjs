@@ -44,13 +44,17 @@ const asciiWords = (text) =>
   transliterate(text)
     .split(/[^A-Za-z0-9]+/)
     .filter(Boolean);
+/** Titles in Latin, Greek and Cyrillic letters only: those whose Latin spelling reads as they do. */
+const readsInLatin = (text) =>
+  /^[\P{L}\p{Script=Latin}\p{Script=Greek}\p{Script=Cyrillic}]*$/u.test(text);
+const capitalised = (word) => word[0].toUpperCase() + word.slice(1);
 
 async function checkApp(appDir) {
   const app = JSON.parse(readFileSync(resolve(root, appDir, 'config.json'), 'utf8'));
   const { identity, ads, look } = app;
   const launcherName = identity.launcherName ?? identity.title;
-  const words = asciiWords(identity.title);
-  const projectWords = words.length > 0 ? words : identity.slug.split('-');
+  const words = readsInLatin(identity.title) ? asciiWords(identity.title) : [];
+  const projectWords = words.length > 0 ? words : identity.slug.split('-').map(capitalised);
   const primaryColor = `#${look.colors.primary.slice(-6)}`.toUpperCase();
   const interfaceStyle = look.colors.brightness === 'dark' ? 'Dark' : 'Light';
   const androidAdId = process.env.ADMOB_ANDROID_APP_ID || ads.androidAppId;

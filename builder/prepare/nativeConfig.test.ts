@@ -6,8 +6,13 @@ describe('nativeProjectName', () => {
     ['Énigmes Café', 'enigmes-cafe', 'Enigmes Cafe'],
     ['"brick siege"', 'brick-siege', 'brick siege'],
     ['Straße & Øl', 'strasse', 'Strasse Ol'],
-    ['東京ベーカリー', 'tokyo-bakery', 'Dong Jing bekari'],
-    ['🍞🥐', 'bread-shop', 'bread shop'],
+    ['Пекарня «Утро»', 'utro', 'Pekarnya Utro'],
+    ['Αρτοποιείο', 'artopoieio', 'Artopoieio'],
+    ['東京ベーカリー', 'tokyo-bakery', 'Tokyo Bakery'],
+    ['مخبز الرياض', 'riyadh-bakery', 'Riyadh Bakery'],
+    ['서울 빵집', 'seoul-bakery-2', 'Seoul Bakery 2'],
+    ['Café 東京', 'cafe-tokyo', 'Cafe Tokyo'],
+    ['🍞🥐', 'bread-shop', 'Bread Shop'],
     ['  Tide--water  ', 'tidewater', 'Tide water'],
   ])('names the native projects of %j with ASCII letters only', (title, slug, name) => {
     expect(nativeProjectName(title, slug)).toBe(name);
