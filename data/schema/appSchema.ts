@@ -34,23 +34,28 @@ const color = (what: string) => colorSchema.describe(`${what} ("#RRGGBB" or "#AA
 const nonNegative = z.number().nonnegative();
 const wholeNumber = z.number().int();
 
-/** The id of an activity of one type: "/<type>_<ten-digit time>_<ten hex digits>". */
+/** The id of an activity of one type as the builder generates it: "/<type>_<ten-digit time>_<ten hex digits>". */
 const generatedId = (type: string) => String.raw`/${type}_\d{10}_[0-9a-f]{10}`;
+/**
+ * A readable id, of any type: "/" and lower-case letters, digits, "_" and "-" (a route name, an
+ * address of the browser preview and what an own link names), other than the about screen's and
+ * than the generated form, whose type the id would then misname.
+ */
+const READABLE_ID = String.raw`(?!${ABOUT_ID}$)(?!${generatedId('(?:website|contact|dashboard|about)')}$)/[a-z0-9_-]{1,64}`;
+const READABLE = '"/" and lower-case letters, digits, "_", "-"';
 const activityIdOf = (type: string, pattern = generatedId(type)) =>
   z
     .string()
     .regex(
-      new RegExp(`^(?:${pattern})$`),
-      `expected a ${type} activity id "/${type}_<ten-digit time>_<ten hex digits>"${type === 'about' ? ` or "${ABOUT_ID}"` : ''}`,
+      new RegExp(`^(?:${pattern}|${READABLE_ID})$`),
+      `expected a ${type} activity id "/${type}_<ten-digit time>_<ten hex digits>"${type === 'about' ? `, "${ABOUT_ID}"` : ''} or a readable one (${READABLE})`,
     );
 /** A reference to an activity by its id (whether one has it is checked after the schema). */
 const activityRef = z
   .string()
   .regex(
-    new RegExp(
-      String.raw`^(?:/(?:website|contact|dashboard|about)_\d{10}_[0-9a-f]{10}|${ABOUT_ID})$`,
-    ),
-    `expected an activity id "/<type>_<ten-digit time>_<ten hex digits>" or "${ABOUT_ID}"`,
+    /^\/[a-z0-9_-]{1,64}$/,
+    `expected an activity id ("/<type>_<ten-digit time>_<ten hex digits>", "${ABOUT_ID}" or ${READABLE})`,
   );
 
 const notReserved = new RegExp(`^(?!(?:${RESERVED_KEYS.join('|')})$)`);

@@ -35,6 +35,8 @@ export const setKey = (object: object, key: string | number, value: unknown) =>
 
 export const BRICK = {
   START: 0,
+  START_ID: '/website_1624986384_282bb492a9',
+  CONTACT_ID: '/contact_1624993427_6e2d189086',
   CONTACT: 2,
   DASHBOARD: 3,
   ABOUT: 4,
@@ -60,6 +62,21 @@ type Row = [
   problem: [path: string, message: RegExp] | null,
   schemaSays?: boolean,
 ];
+
+/** Renames an activity: its id, and every value and key that names it. */
+const renamed = (from: string, to: string) => (json: Json) => {
+  const rename = (value: unknown): unknown => {
+    if (value === from) return to;
+    if (Array.isArray(value)) return value.map(rename);
+    if (value === null || typeof value !== 'object') return value;
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k === from ? to : k, rename(v)]),
+    );
+  };
+  const all = rename(json) as Json;
+  for (const key of Object.keys(json)) delete json[key];
+  Object.assign(json, all);
+};
 
 const set =
   (value: unknown, ...keys: (string | number)[]) =>
@@ -669,12 +686,34 @@ const rows: Row[] = [
   ],
 
   // Activity ids and references to them.
-  [
-    'an id not of the generated form',
+  // Readable ids: an activity renamed, with every link, drawer entry and tile key naming it.
+  ...(
+    [
+      ['a readable website id', BRICK.START_ID, '/play'],
+      ['a readable dashboard id', BRICK.DASHBOARD_ID, '/home'],
+      ['a readable contact id', BRICK.CONTACT_ID, '/contact-us'],
+      ['a readable id with digits and "_"', BRICK.START_ID, '/level_2-hard'],
+      [
+        'an id like a generated one, of a time shorter than ten digits',
+        BRICK.START_ID,
+        '/website_162498638_282bb492a9',
+      ],
+    ] as const
+  ).map(([what, from, to]): Row => [what, 'brick-siege', renamed(from, to), null]),
+  ...(
+    [
+      ['an id in capitals', '/Play'],
+      ['an id with a letter beyond ASCII', '/jouer-à-deux'],
+      ['an id with a second "/"', '/games/play'],
+      ['an id of "/" alone', '/'],
+      ['an id with a space', '/play now'],
+    ] as const
+  ).map(([what, id]): Row => [
+    what,
     'brick-siege',
-    set('/website_162498638_282bb492a9', 'activities', BRICK.START, 'id'),
-    [`$.activities[${BRICK.START}].id`, /expected a website activity id/],
-  ],
+    renamed(BRICK.START_ID, id),
+    [`$.activities[${BRICK.START}].id`, /expected a website activity id .* or a readable one/],
+  ]),
   [
     'an id naming another type',
     'brick-siege',
@@ -690,7 +729,7 @@ const rows: Row[] = [
   [
     'a start route that is no activity id',
     'brick-siege',
-    set('/nowhere', 'startRoute'),
+    set('/Nowhere', 'startRoute'),
     ['$.startRoute', /expected an activity id/],
   ],
   [
