@@ -52,7 +52,7 @@ export function appFolderLookups(folder: string): AppDataLookups {
       }
       const kind = sniffPicture(bytes.subarray(0, 16));
       if (!kind) return { problem: `"${path}" is not a PNG, JPEG, GIF or WebP picture` };
-      if (!EXTENSIONS[kind].includes(extname(path))) {
+      if (!EXTENSIONS[kind].includes(extname(path).toLowerCase())) {
         return {
           problem: `"${path}" holds a ${kind} picture; its name should end in ${EXTENSIONS[kind][0]}`,
         };

@@ -25,14 +25,15 @@ describe('nativeConfig', () => {
     dark.look.colors.brightness = 'dark';
     dark.look.colors.primary = '#FF1F2A44';
     dark.identity.lang = 'fr-CA';
-    expect(nativeConfig('/p', '/p/apps/a', dark)).toMatchObject({
+    const copy = (path: string) => `./selected-app/x/pictures/${path}`;
+    expect(nativeConfig('/p', '/p/apps/a', dark, copy)).toMatchObject({
       identity: { launcherName: '"brick siege"', projectName: 'brick siege', lang: 'fr-CA' },
       look: { userInterfaceStyle: 'dark', primaryColor: '#1F2A44' },
     });
-    expect(nativeConfig('/p', '/p/apps/b', tidewaterData())).toMatchObject({
+    expect(nativeConfig('/p', '/p/apps/b', tidewaterData(), copy)).toMatchObject({
       identity: { title: 'Tidewater Bakery', launcherName: 'Tidewater', lang: 'en-GB' },
       look: { userInterfaceStyle: 'light' },
-      launcher: { icon: './apps/b/icon.png' },
+      launcher: { icon: './selected-app/x/pictures/icon.png' },
     });
   });
 });

@@ -1,9 +1,8 @@
-import { join, relative } from 'node:path';
+import { relative } from 'node:path';
 import { transliterate } from 'transliteration';
 
 import type { AppData } from '../../data/schema/AppData';
 import { unicodePattern } from '../../data/schema/unicodePattern';
-import { posixPath } from './posixPath';
 
 /** What app.config.ts takes from an app folder: the checked values, the schema's defaults filled in. */
 export interface NativeConfig {
@@ -71,8 +70,16 @@ export function nativeProjectName(title: string, slug: string): string {
     .join(' ');
 }
 
-export function nativeConfig(root: string, folder: string, data: AppData): NativeConfig {
-  const fromRoot = (path: string) => `./${posixPath(relative(root, join(folder, path)))}`;
+/**
+ * What app.config.ts takes from the checked folder; `picture` gives the path (from the project
+ * root, "./"-led) of the copy the build makes of a picture of the folder.
+ */
+export function nativeConfig(
+  root: string,
+  folder: string,
+  data: AppData,
+  picture: (path: string) => string,
+): NativeConfig {
   const { identity, launcher, ads, look } = data;
   return {
     folder: relative(root, folder),
@@ -92,17 +99,17 @@ export function nativeConfig(root: string, folder: string, data: AppData): Nativ
       primaryColor: opaqueHex(look.colors.primary),
     },
     launcher: {
-      icon: fromRoot(launcher.icon),
+      icon: picture(launcher.icon),
       adaptiveIcon: {
-        foreground: fromRoot(launcher.adaptiveIcon.foreground),
+        foreground: picture(launcher.adaptiveIcon.foreground),
         backgroundColor: opaqueHex(launcher.adaptiveIcon.backgroundColor),
       },
       splash: {
         ...launcher.splash,
-        image: fromRoot(launcher.splash.image),
+        image: picture(launcher.splash.image),
         backgroundColor: opaqueHex(launcher.splash.backgroundColor),
       },
-      favicon: fromRoot(launcher.favicon),
+      favicon: picture(launcher.favicon),
     },
     ads: {
       androidAppId: ads.androidAppId,

@@ -3,15 +3,6 @@ import type { ConfigProblem } from './ConfigProblem';
 import { canDrawIconGlyph } from '../../data/schema/iconGlyphs';
 import { phoneNumberChecks } from './phoneNumberChecks';
 
-/** The name Android gives a bundled picture: its path without the ending, as a resource name. */
-function androidResourceName(path: string): string {
-  return path
-    .replace(/\.[^./]*$/, '')
-    .toLowerCase()
-    .replace(/\//g, '_')
-    .replace(/[^a-z0-9_]/g, '');
-}
-
 export type PictureKind = 'png' | 'jpeg' | 'gif' | 'webp';
 
 /** What the checks look up outside the data: the app folder's files. */
@@ -53,11 +44,6 @@ export function checkAppData(data: AppData, lookups: AppDataLookups): ConfigProb
     }
   });
 
-  /** The tiles' pictures with their JSON paths, in the order of the activities and their tiles. */
-  const tilePictures: [path: string, file: string][] = [];
-  const tilePicture = (path: string, file: string | null) => {
-    if (file !== null) tilePictures.push([path, file]);
-  };
   data.activities.forEach((activity, i) => {
     const at = `$.activities[${i}]`;
     checkGlyph(`${at}.icon`, activity.icon);
@@ -67,7 +53,6 @@ export function checkAppData(data: AppData, lookups: AppDataLookups): ConfigProb
         problem(`${at}.tiles["${key}"]`, `tile key "${key}" names no dashboard`);
       }
       checkPicture(`${at}.tiles["${key}"].image`, tile.image);
-      tilePicture(`${at}.tiles[${JSON.stringify(key)}].image`, tile.image);
     }
     if (activity.type !== 'dashboard') return;
     for (const [key, tile] of Object.entries(activity.ownTiles)) {
@@ -75,7 +60,6 @@ export function checkAppData(data: AppData, lookups: AppDataLookups): ConfigProb
         problem(`${at}.ownTiles["${key}"]`, `tile key "${key}" is also in "tiles"`);
       }
       checkPicture(`${at}.ownTiles["${key}"].image`, tile.image);
-      tilePicture(`${at}.ownTiles[${JSON.stringify(key)}].image`, tile.image);
     }
     activity.links.forEach((link, j) => {
       const linkAt = `${at}.links[${j}]`;
@@ -93,7 +77,6 @@ export function checkAppData(data: AppData, lookups: AppDataLookups): ConfigProb
 
   checkLinkPrefixes(data.identity.appLinkPrefixes);
   problems.push(...phoneNumberChecks(data).problems);
-  checkBundledPictureNames();
 
   const { launcher } = data;
   // The native icon tools read PNG and JPEG only; the other launcher pictures must be PNG.
@@ -110,26 +93,6 @@ export function checkAppData(data: AppData, lookups: AppDataLookups): ConfigProb
       '$.identity.appLinkPrefixes',
       `expected at least one prefix in lower case (links are compared with their scheme in lower case), found only ${prefixes.map((p) => `"${p}"`).join(', ')}, none of which can match; add "${prefixes[0].toLowerCase()}"`,
     );
-  }
-
-  /**
-   * Android keeps the bundled pictures (the tiles') as resources named after their paths in lower
-   * case with everything but letters, digits and "_" dropped: two paths that come to one name
-   * would show one picture in the other's place.
-   */
-  function checkBundledPictureNames() {
-    const byName = new Map<string, string>();
-    tilePictures.forEach(([path, file]) => {
-      const name = androidResourceName(file);
-      const first = byName.get(name);
-      if (first === undefined) byName.set(name, file);
-      else if (first !== file) {
-        problem(
-          path,
-          `expected picture paths that differ in more than case and punctuation: "${file}" and "${first}" both become the Android resource "${name}"`,
-        );
-      }
-    });
   }
 
   function checkPicture(path: string, file: string | null, only?: readonly PictureKind[]) {

@@ -239,25 +239,6 @@ const rows: Row[] = [
     set('assets\\icon.png', 'launcher', 'icon'),
     ['$.launcher.icon', PICTURE_PATH],
   ],
-  [
-    'a picture ending in capitals',
-    'brick-siege',
-    set('splash.PNG', 'launcher', 'splash', 'image'),
-    ['$.launcher.splash.image', /\(lower case\)/],
-  ],
-  ...(['tiles/#1.jpg', 'tiles/100%.jpg', 'tiles/why?.jpg'] as const).map((image): Row => [
-    `a picture path with a character that ends an address: ${image}`,
-    'tidewater-bakery',
-    set(image, 'activities', TIDE.TODAY, 'tiles', TIDE.BAKERY_ID, 'image'),
-    [`$.activities[${TIDE.TODAY}].tiles["${TIDE.BAKERY_ID}"].image`, /without "#", "%" or "\?"/],
-  ]),
-  [
-    'a picture named like a density variant',
-    'tidewater-bakery',
-    set('tiles/our-bakes@2x.jpg', 'activities', TIDE.TODAY, 'tiles', TIDE.BAKERY_ID, 'image'),
-    [`$.activities[${TIDE.TODAY}].tiles["${TIDE.BAKERY_ID}"].image`, /density suffix/],
-  ],
-
   // Mail addresses, which go into "mailto:" links as written.
   [
     'a mail address with a query',

@@ -100,18 +100,6 @@ const rows: Row[] = [
     { data: tidewaterData },
   ],
   [
-    'two tile pictures that come to one Android resource name',
-    (d) => {
-      const tiles = d.activities[1].tiles;
-      const key = '/dashboard_1702899800_b4ce7ea001';
-      tiles[key] = { ...tiles[key], image: 'tiles/ourbakes.jpg' };
-    },
-    '$.activities[1].tiles["/dashboard_1702899800_b4ce7ea001"].image',
-    /"tiles\/ourbakes\.jpg" and "tiles\/our-bakes\.jpg" both become the Android resource "tiles_ourbakes"/,
-    { data: tidewaterData },
-  ],
-  // Phone numbers, read in the folder's region (the bakery's: GB, from "en-GB").
-  [
     'a national number in a folder with no region',
     (d) => (d.identity.lang = 'en'),
     '$.activities[3].phoneEntries[1].number',
