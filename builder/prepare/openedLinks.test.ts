@@ -50,3 +50,23 @@ describe('webLink', () => {
     expect(webLink(address)).toBe(link);
   });
 });
+
+describe('the link of a map position', () => {
+  const opened = (url: string) => {
+    const data = tidewaterData();
+    const contact = data.activities[3];
+    if (contact.type !== 'contact') throw new Error('the sample changed');
+    contact.linkEntries = [{ url, label: 'Map' }];
+    return openedLinks(data)[url] ?? url;
+  };
+
+  it.each<[written: string, link: string]>([
+    ['geo:51.5074,-0.1278', 'geo:51.5074,-0.1278'],
+    ['geo:51.5,-0.12?q=Tidewater+Harbour', 'geo:51.5,-0.12?q=Tidewater+Harbour'],
+    ['geo:51.5,-0.12?q=Tidewater%20Harbour', 'geo:51.5,-0.12?q=Tidewater%20Harbour'],
+    ['geo:51.5,-0.12?q=Pier "3" 100%', 'geo:51.5,-0.12?q=Pier%20%223%22%20100%25'],
+    ['geo:24.7,46.6?q=مخبز', 'geo:24.7,46.6?q=%D9%85%D8%AE%D8%A8%D8%B2'],
+  ])('writes %j as %s', (written, link) => {
+    expect(opened(written)).toBe(link);
+  });
+});

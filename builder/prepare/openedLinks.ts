@@ -13,6 +13,15 @@ const ASCII = /^[\x00-\x7f]*$/;
 /** Each character beyond ASCII, and white space, percent-encoded as UTF-8. */
 const encodedBeyondAscii = (text: string) =>
   text.replace(/[^\x21-\x7e]/gu, (c) => encodeURIComponent(c));
+/**
+ * A text as a URI's query carries it: what it may hold as it is stays (the publisher's own "%20"
+ * and "+" among it), everything else is percent-encoded as UTF-8 (letters beyond ASCII, spaces,
+ * quotes, a "%" that starts no escape).
+ */
+const encodedQueryText = (text: string) =>
+  text.replace(/%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~!$&'()*+,;=:@/?%]/gu, (c) =>
+    encodeURIComponent(c),
+  );
 
 /**
  * The "mailto:" link of an e-mail address: the address as written where it is ASCII; else the
@@ -44,7 +53,7 @@ function contactLink(link: string, region: string | undefined): string {
     return 'dialled' in read ? `${phone[1]}:${read.dialled}` : link;
   }
   if (link.startsWith('mailto:')) return mailLink(link.slice('mailto:'.length));
-  if (link.startsWith('geo:')) return encodedBeyondAscii(link);
+  if (link.startsWith('geo:')) return encodedQueryText(link);
   return webLink(link);
 }
 

@@ -48,7 +48,7 @@ export const webAddressSchema = z
  * carries as they are (! $ ' * + _ ~ -), with dots between, before the "@"; a domain whose labels
  * are letters, digits and hyphens of any script after it (an international domain, also in its
  * "xn--" form). Nothing that would end the address or add to the link ("?", "&", "#", "%", "=",
- * "/", spaces or quotes). The link carries what mail apps open (see mailLink).
+ * "/", spaces or quotes). A tap opens what mail apps open (builder/prepare/openedLinks).
  */
 const MAIL_CHARACTER = String.raw`[\p{L}\p{M}\p{N}!$'*+_~\-]`;
 const DOMAIN_LABEL = String.raw`[\p{L}\p{M}\p{N}](?:[\p{L}\p{M}\p{N}\-]{0,61}[\p{L}\p{M}\p{N}])?`;
@@ -84,7 +84,7 @@ export const mailAddressSchema = z
  * fullwidth...), an optional leading "+", and spaces (the non-breaking ones too), "-", ".", "/",
  * "(", ")" and direction marks between them. Nothing that would end the number or dial more than
  * it ("?", ";", ",", "*", "#", letters). Whether it is a number, and of which country, is read
- * with the region of the folder (see phoneNumbers); a tap dials its international form.
+ * in the region of the folder (builder/schema/phoneNumbers); a tap dials its international form.
  */
 const PHONE_SEPARATORS = String.raw`\p{Zs}().\/\-\u2010-\u2013\u200E\u200F\u061C`;
 const PHONE_SOURCE = String.raw`(?=(?:[^\p{Nd}]*\p{Nd}){3})[\p{Zs}\u200E\u200F\u061C]*\+?[\p{Nd}${PHONE_SEPARATORS}]{3,40}`;
