@@ -739,6 +739,36 @@ const rows: Row[] = [
     set('500', 'tileLook', 'titleStyle', 'weight'),
     ['$.tileLook.titleStyle.weight', /"Lato" ships in: 300, 400, 700/],
   ],
+  ...(
+    [
+      ['Noto Naskh Arabic', '700'],
+      ['Noto Sans Arabic', '300'],
+      ['Cairo', '500'],
+      ['Tajawal', '400'],
+      ['Noto Sans Hebrew', '700'],
+      ['Noto Sans Devanagari', '400'],
+      ['Noto Sans Thai', '300'],
+      ['Noto Sans JP', '500'],
+      ['Noto Sans KR', '400'],
+      ['Noto Sans SC', '700'],
+      ['Noto Sans TC', '300'],
+    ] as const
+  ).map(([family, weight]): Row => [
+    `${family} in weight ${weight}`,
+    'tidewater-bakery',
+    (j) => Object.assign(at(j, 'look', 'textStyles', 'headline4'), { family, weight }),
+    null,
+  ]),
+  [
+    'a weight Noto Naskh Arabic does not ship',
+    'tidewater-bakery',
+    (j) =>
+      Object.assign(at(j, 'tileLook', 'titleStyle'), {
+        family: 'Noto Naskh Arabic',
+        weight: '300',
+      }),
+    ['$.tileLook.titleStyle.weight', /"Noto Naskh Arabic" ships in: 400, 500, 700/],
+  ],
   [
     'Roboto in weight 500',
     'brick-siege',
