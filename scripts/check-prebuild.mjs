@@ -1,11 +1,11 @@
 // Checks the native projects that Expo generates for each app folder under apps/ (or the folders
 // given as arguments): runs `expo prebuild --no-install` offline with APP_DIR set, in a temporary
 // copy of the project (node_modules linked, not copied), and reads what the stores see: the
-// Android package, launcher name, project name, primary colour, launcher icon, ad app id and link
-// queries, and on iOS the bundle id, launcher name, project name, interface style, app icon, ad
-// app id, tracking usage text, SKAdNetwork identifiers and link queries, and on both the app's
-// language and direction (right to left declared, and set before React Native starts, for a
-// right-to-left app; left to right held for the others). Exits non-zero on a miss.
+// Android package, version, launcher name, project name, primary colour, launcher icon, ad app id
+// and link queries, and on iOS the bundle id, version, launcher name, project name, interface
+// style, app icon, ad app id, tracking usage text, SKAdNetwork identifiers and link queries, and
+// on both the app's language and direction (right to left declared, and set before React Native
+// starts, for a right-to-left app; left to right held for the others). Exits non-zero on a miss.
 import { execFile } from 'node:child_process';
 import {
   cpSync,
@@ -69,13 +69,17 @@ const asciiWords = (text) =>
   transliterate(text)
     .split(/[^A-Za-z0-9]+/)
     .filter(Boolean);
+/** Titles in Latin, Greek and Cyrillic letters only: those whose Latin spelling reads as they do. */
+const readsInLatin = (text) =>
+  /^[\P{L}\p{Script=Latin}\p{Script=Greek}\p{Script=Cyrillic}]*$/u.test(text);
+const capitalised = (word) => word[0].toUpperCase() + word.slice(1);
 
 async function checkApp(appDir) {
   const app = JSON.parse(readFileSync(resolve(root, appDir, 'config.json'), 'utf8'));
   const { identity, ads, look } = app;
   const launcherName = identity.launcherName ?? identity.title;
-  const words = asciiWords(identity.title);
-  const projectWords = words.length > 0 ? words : identity.slug.split('-');
+  const words = readsInLatin(identity.title) ? asciiWords(identity.title) : [];
+  const projectWords = words.length > 0 ? words : identity.slug.split('-').map(capitalised);
   const primaryColor = `#${look.colors.primary.slice(-6)}`.toUpperCase();
   const interfaceStyle = look.colors.brightness === 'dark' ? 'Dark' : 'Light';
   const androidAdId = process.env.ADMOB_ANDROID_APP_ID || ads.androidAppId;
@@ -114,6 +118,8 @@ async function checkApp(appDir) {
       fail(`build.gradle lacks applicationId ${identity.androidPackage}`);
     if (!gradle.includes(`versionCode ${identity.buildNumber}`))
       fail(`build.gradle lacks versionCode ${identity.buildNumber}`);
+    if (!gradle.includes(`versionName "${identity.version}"`))
+      fail(`build.gradle lacks versionName ${identity.version}`);
     const appName = androidString(strings, 'app_name');
     if (appName.text !== launcherName)
       fail(
@@ -138,7 +144,7 @@ async function checkApp(appDir) {
       `android:name="com\\.google\\.android\\.gms\\.ads\\.APPLICATION_ID"\\s+android:value="${escape(androidAdId)}"`,
     );
     if (!appIdEntry.test(manifest)) fail(`AndroidManifest.xml lacks the ad app id ${androidAdId}`);
-    for (const scheme of ['mailto', 'tel', 'sms', 'geo', 'market', 'https']) {
+    for (const scheme of ['mailto', 'tel', 'sms', 'geo', 'market', 'https', 'http']) {
       if (!manifest.includes(`android:scheme="${scheme}"`))
         fail(`AndroidManifest.xml has no <queries> intent for ${scheme}`);
     }
@@ -197,6 +203,10 @@ async function checkApp(appDir) {
           `Info.plist's ${key} is ${JSON.stringify(plistString(key))}, not ${JSON.stringify(launcherName)}`,
         );
     }
+    if (plistString('CFBundleShortVersionString') !== identity.version)
+      fail(
+        `Info.plist's CFBundleShortVersionString is ${plistString('CFBundleShortVersionString')}`,
+      );
     if (plistString('UIUserInterfaceStyle') !== interfaceStyle)
       fail(`Info.plist's UIUserInterfaceStyle is ${plistString('UIUserInterfaceStyle')}`);
     const appIcon = iosDir

@@ -42,4 +42,10 @@ export interface AppConfig {
   readonly direction: Direction;
   /** The app's own texts in its language. */
   readonly texts: AppTexts;
+  /**
+   * The link a tap opens for each address the folder writes (a phone number dialled in its
+   * international form, an e-mail address or web address in ASCII), by the written link, where
+   * the build made one; see `openedLink`.
+   */
+  readonly openedLinks: Readonly<Record<string, string>>;
 }

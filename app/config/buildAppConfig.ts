@@ -41,6 +41,8 @@ export interface AppSource {
   materialGlyphs: Readonly<Record<string, number>>;
   /** The app's language, direction and own texts, as the prepare step resolved them. */
   locale: PreparedLocale;
+  /** The link a tap opens for each address the data writes, where the build made one. */
+  links: Readonly<Record<string, string>>;
 }
 
 /**
@@ -158,6 +160,7 @@ export function buildAppConfig(source: AppSource, deps: BuildDependencies): AppC
     lang: source.locale.lang,
     direction: source.locale.direction,
     texts,
+    openedLinks: source.links,
   };
 }
 

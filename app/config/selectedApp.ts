@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import {
   appData,
   appLocale,
+  appLinks,
   appPictures,
   buildSettings,
   materialGlyphs,
@@ -26,5 +27,6 @@ export function selectedApp(): AppSource {
     crashReportingDsn: buildSettings.crashReportingDsn,
     materialGlyphs,
     locale: appLocale,
+    links: appLinks,
   };
 }

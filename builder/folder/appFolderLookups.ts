@@ -74,7 +74,7 @@ export function readFolderPicture(
   }
   const kind = sniffPicture(bytes.subarray(0, 16));
   if (!kind) return { problem: `"${path}" is not a PNG, JPEG, GIF or WebP picture` };
-  if (!EXTENSIONS[kind].includes(extname(path))) {
+  if (!EXTENSIONS[kind].includes(extname(path).toLowerCase())) {
     return {
       problem: `"${path}" holds a ${kind} picture; its name should end in ${EXTENSIONS[kind][0]}`,
     };

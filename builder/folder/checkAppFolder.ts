@@ -5,6 +5,7 @@ import type { BuildSettings } from '../../data/BuildSettings';
 import type { AppData } from '../../data/schema/AppData';
 import { checkAppData } from '../schema/checkAppData';
 import { gridWarnings } from '../schema/gridWarnings';
+import { phoneNumberChecks } from '../schema/phoneNumberChecks';
 import type { ConfigProblem } from '../schema/ConfigProblem';
 import { decodeConfigText, MAX_CONFIG_BYTES } from '../schema/decodeConfigText';
 import { parseAppData } from '../schema/parseAppData';
@@ -14,8 +15,8 @@ import { adWarnings } from './adWarnings';
 import { appFolderLookups } from './appFolderLookups';
 import { checkAboutScreen } from './checkAboutScreen';
 import { checkAndroidPackage } from './checkAndroidPackage';
-import { checkLauncherName } from './checkLauncherName';
 import { checkLauncherPictures } from './checkLauncherPictures';
+import { launcherNameWarnings } from './launcherNameWarnings';
 import { realFileInFolder } from './fileInFolder';
 import { readBuildDefaults } from './buildDefaults';
 import { readBoundedFile } from './readBoundedFile';
@@ -29,7 +30,7 @@ export interface CheckedApp {
   /**
    * What the folder may want to change, though it is sound: a grid too fine for a phone,
    * interstitials that come too often, the ad network's sample ids, a language without built-in
-   * texts.
+   * texts, a phone number in no assigned range, a title a launcher cuts.
    */
   warnings: ConfigProblem[];
 }
@@ -70,7 +71,6 @@ export function checkAppFolder(
   const found = [...parsed.problems, ...defaults.problems];
   if (parsed.data) {
     found.push(...checkAppData(parsed.data, appFolderLookups(folder)));
-    found.push(...checkLauncherName(parsed.data));
     found.push(...checkLauncherPictures(parsed.data, folder));
     found.push(...checkAboutScreen(parsed.data));
     found.push(...checkAndroidPackage(parsed.data));
@@ -88,7 +88,16 @@ export function checkAppFolder(
     settings: sound ? (resolved?.settings ?? null) : null,
     problems,
     warnings: parsed.data
-      ? [...gridWarnings(parsed.data), ...adWarnings(parsed.data), ...languageWarnings(parsed.data)]
+      ? withActivityIds(
+          [
+            ...gridWarnings(parsed.data),
+            ...adWarnings(parsed.data),
+            ...languageWarnings(parsed.data),
+            ...phoneNumberChecks(parsed.data).warnings,
+            ...launcherNameWarnings(parsed.data),
+          ],
+          parsed.activityIds,
+        )
       : [],
   };
 }

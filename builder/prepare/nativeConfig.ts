@@ -1,11 +1,11 @@
-import { join, relative } from 'node:path';
+import { relative } from 'node:path';
 import { transliterate } from 'transliteration';
 
 import type { AppData } from '../../data/schema/AppData';
 import type { Direction } from '../../data/texts/PreparedLocale';
 import { appDirection } from '../../data/texts/textDirection';
-import { posixPath } from './posixPath';
 import { androidResourceText, webTemplateText } from './templateTexts';
+import { unicodePattern } from '../../data/schema/unicodePattern';
 
 /** What app.config.ts takes from an app folder: the checked values, the schema's defaults filled in. */
 export interface NativeConfig {
@@ -55,19 +55,40 @@ export function opaqueHex(color: string): string {
 }
 
 /**
+ * Scripts whose letters come to Latin ones that read as the title does: Latin with its accents,
+ * Greek and Cyrillic. Others (Arabic without its vowels, Japanese read as Chinese, Hangul, Thai)
+ * would give a name no reader of either knows.
+ */
+const READS_IN_LATIN = unicodePattern(
+  String.raw`^[\P{L}\p{Script=Latin}\p{Script=Greek}\p{Script=Cyrillic}]*$`,
+);
+
+/**
  * The name the native projects are given: the title in Latin letters (Expo drops every letter
  * outside ASCII from the project's file and target names, "Énigmes Café" would become
- * "nigmesCaf"), with only letters, digits and single spaces; the slug's words when the title
- * leaves none.
+ * "nigmesCaf"), with only letters, digits and single spaces, where the title's script reads so;
+ * else, and when the title leaves no letters, the slug's words, each with a capital
+ * ("tokyo-bakery": "Tokyo Bakery").
  */
 export function nativeProjectName(title: string, slug: string): string {
   const words = (text: string) => text.split(/[^A-Za-z0-9]+/).filter((w) => w.length > 0);
-  const fromTitle = words(transliterate(title.normalize('NFC')));
-  return (fromTitle.length > 0 ? fromTitle : words(slug)).join(' ');
+  const fromTitle = READS_IN_LATIN.test(title) ? words(transliterate(title.normalize('NFC'))) : [];
+  if (fromTitle.length > 0) return fromTitle.join(' ');
+  return words(slug)
+    .map((w) => w[0].toUpperCase() + w.slice(1))
+    .join(' ');
 }
 
-export function nativeConfig(root: string, folder: string, data: AppData): NativeConfig {
-  const fromRoot = (path: string) => `./${posixPath(relative(root, join(folder, path)))}`;
+/**
+ * What app.config.ts takes from the checked folder; `picture` gives the path (from the project
+ * root, "./"-led) of the copy the build makes of a picture of the folder.
+ */
+export function nativeConfig(
+  root: string,
+  folder: string,
+  data: AppData,
+  picture: (path: string) => string,
+): NativeConfig {
   const { identity, launcher, ads, look } = data;
   const launcherName = identity.launcherName ?? identity.title;
   return {
@@ -91,17 +112,17 @@ export function nativeConfig(root: string, folder: string, data: AppData): Nativ
       primaryColor: opaqueHex(look.colors.primary),
     },
     launcher: {
-      icon: fromRoot(launcher.icon),
+      icon: picture(launcher.icon),
       adaptiveIcon: {
-        foreground: fromRoot(launcher.adaptiveIcon.foreground),
+        foreground: picture(launcher.adaptiveIcon.foreground),
         backgroundColor: opaqueHex(launcher.adaptiveIcon.backgroundColor),
       },
       splash: {
         ...launcher.splash,
-        image: fromRoot(launcher.splash.image),
+        image: picture(launcher.splash.image),
         backgroundColor: opaqueHex(launcher.splash.backgroundColor),
       },
-      favicon: fromRoot(launcher.favicon),
+      favicon: picture(launcher.favicon),
     },
     ads: {
       androidAppId: ads.androidAppId,

@@ -7,6 +7,7 @@ import { textsSchema } from './textsSchema';
 import {
   adAppIdSchema,
   adUnitIdSchema,
+  contactLinkSchema,
   crashReportingDsnSchema,
   httpsAddressSchema,
   mailAddressSchema,
@@ -15,9 +16,10 @@ import {
 } from './addressSchemas';
 import { MATERIAL_GLYPH_MAP, SOLID_GLYPH_MAP } from './iconGlyphs';
 import { shownName } from './nameSchemas';
+import { PHONE_REGIONS } from './phoneRegions';
 import { picturePathSchema } from './picturePathSchema';
 import { RESERVED_KEYS } from './reservedKeys';
-import { TEXT_FONT_WEIGHTS } from './textFontWeights';
+import { TEXT_FONT_FAMILIES, TEXT_FONT_WEIGHTS } from '../textFontWeights';
 import { builderVersionSchema, nativeTextSchema } from './textSchemas';
 
 // The data a builder supplies for one app: `apps/<slug>/config.json`. Checked at build time only;
@@ -34,23 +36,28 @@ const color = (what: string) => colorSchema.describe(`${what} ("#RRGGBB" or "#AA
 const nonNegative = z.number().nonnegative();
 const wholeNumber = z.number().int();
 
-/** The id of an activity of one type: "/<type>_<ten-digit time>_<ten hex digits>". */
-const generatedId = (type: ActivityType) => String.raw`/${type}_\d{10}_[0-9a-f]{10}`;
+/** The id of an activity of one type as the builder generates it: "/<type>_<ten-digit time>_<ten hex digits>". */
+const generatedId = (type: string) => String.raw`/${type}_\d{10}_[0-9a-f]{10}`;
+/**
+ * A readable id, of any type: "/" and lower-case letters, digits, "_" and "-" (a route name, an
+ * address of the browser preview and what an own link names), other than the about screen's and
+ * than the generated form, whose type the id would then misname.
+ */
+const READABLE_ID = String.raw`(?!${ABOUT_ID}$)(?!${generatedId(`(?:${ACTIVITY_TYPE_NAMES.join('|')})`)}$)/[a-z0-9_-]{1,64}`;
+const READABLE = '"/" and lower-case letters, digits, "_", "-"';
 const activityIdOf = (type: ActivityType, pattern = generatedId(type)) =>
   z
     .string()
     .regex(
-      new RegExp(`^(?:${pattern})$`),
-      `expected a ${type} activity id "/${type}_<ten-digit time>_<ten hex digits>"${type === 'about' ? ` or "${ABOUT_ID}"` : ''}`,
+      new RegExp(`^(?:${pattern}|${READABLE_ID})$`),
+      `expected a ${type} activity id "/${type}_<ten-digit time>_<ten hex digits>"${type === 'about' ? `, "${ABOUT_ID}"` : ''} or a readable one (${READABLE})`,
     );
 /** A reference to an activity by its id (whether one has it is checked after the schema). */
 const activityRef = z
   .string()
   .regex(
-    new RegExp(
-      String.raw`^(?:/(?:${ACTIVITY_TYPE_NAMES.join('|')})_\d{10}_[0-9a-f]{10}|${ABOUT_ID})$`,
-    ),
-    `expected an activity id "/<type>_<ten-digit time>_<ten hex digits>" or "${ABOUT_ID}"`,
+    /^\/[a-z0-9_-]{1,64}$/,
+    `expected an activity id ("/<type>_<ten-digit time>_<ten hex digits>", "${ABOUT_ID}" or ${READABLE})`,
   );
 
 const notReserved = new RegExp(`^(?!(?:${RESERVED_KEYS.join('|')})$)`);
@@ -113,12 +120,12 @@ const textStyleOf = <F extends keyof typeof TEXT_FONT_WEIGHTS>(family: F) => {
     ...textStyleFields,
   });
 };
+const [firstFamily, ...otherFamilies] = TEXT_FONT_FAMILIES;
 export const textStyleSchema = z
-  .discriminatedUnion('family', [textStyleOf('Roboto'), textStyleOf('Lato')])
+  .discriminatedUnion('family', [textStyleOf(firstFamily), ...otherFamilies.map(textStyleOf)])
   .meta({
     id: 'TextStyle',
-    description:
-      'A text style: family "Roboto" or "Lato" (the app carries each weight the folder names), size, weight, style, colour',
+    description: `A text style: family ${TEXT_FONT_FAMILIES.map((f) => `"${f}"`).join(', ')} (the app carries each weight the folder names, cut to the characters its texts use where the family is a large one), size, weight, style, colour`,
   });
 
 const iconStyleSchema = z.strictObject({
@@ -236,7 +243,7 @@ const tileSchema = z.strictObject({
 const mailCardSchema = tileSchema.extend({
   kind: z.literal('mailCard').describe('A mail card: tapping it opens a new e-mail'),
   email: mailAddressSchema.describe(
-    'The recipient of the e-mail a tap opens ("mailto:" followed by the address as written)',
+    'The recipient of the e-mail a tap opens ("mailto:" and the address; letters beyond ASCII percent-encoded, an international domain in its "xn--" form)',
   ),
 });
 
@@ -337,7 +344,7 @@ const contactSchema = z.strictObject({
     .array(
       z.strictObject({
         number: phoneNumberSchema.describe(
-          'Shown in its row; a tap dials it ("tel:" followed by the number as written), a long press copies it',
+          'Shown in its row as written; a tap dials it in its international form ("tel:+" and ASCII digits: a number without its "+" country code is read in identity.region), a long press copies it',
         ),
         label: z.string().describe('A name for the number (not shown today)'),
       }),
@@ -346,7 +353,9 @@ const contactSchema = z.strictObject({
   linkEntries: z
     .array(
       z.strictObject({
-        url: webAddressSchema.describe("Opened in the phone's browser when the link is tapped"),
+        url: contactLinkSchema.describe(
+          'Opened when the link is tapped: an http or https address in the browser (a maps address in the maps app), "mailto:" and an e-mail address in the mail app, "tel:" or "sms:" and a phone number in the dialler or messages (in its international form), "geo:<latitude>,<longitude>" (with "?q=" and a place) in the maps app',
+        ),
         label: shownName(z.string()).describe('Shown in the strip of links over the header'),
       }),
     )
@@ -356,7 +365,9 @@ const contactSchema = z.strictObject({
   headerLine3: z.string().describe("The header's third line (subtitle2)"),
   email: mailAddressSchema
     .or(z.literal(''))
-    .describe('Shown in the e-mail row; a tap opens a new e-mail to it ("" leaves the row empty)'),
+    .describe(
+      'Shown in the e-mail row as written; a tap opens a new e-mail to it ("" leaves the row empty)',
+    ),
   website: webAddressSchema
     .or(z.literal(''))
     .describe('Shown in the website row; a tap opens it in the browser ("" leaves the row empty)'),
@@ -517,8 +528,10 @@ const identitySchema = z.strictObject({
     .describe('The iOS bundle identifier, such as "com.example.bakery"'),
   version: z
     .string()
-    .regex(/^\d+\.\d+\.\d+$/, 'expected "major.minor.patch"')
-    .describe('The version the stores show, "major.minor.patch"; also on the about screen'),
+    .regex(/^\d{1,9}\.\d{1,9}(?:\.\d{1,9})?$/, 'expected "major.minor" or "major.minor.patch"')
+    .describe(
+      'The version the stores show, "major.minor" or "major.minor.patch" (Android\'s version name, iOS\'s short version); also on the about screen and in crash reports\' release names',
+    ),
   buildNumber: wholeNumber
     .min(1)
     .max(2100000000)
@@ -538,7 +551,7 @@ const identitySchema = z.strictObject({
     })
     .optional()
     .describe(
-      `The label under the launcher icon, at most ${LAUNCHER_NAME_MAX} characters; left out: the title, which must then be short enough`,
+      `The label under the launcher icon, at most ${LAUNCHER_NAME_MAX} characters; left out: the title (a launcher cuts one longer than ${LAUNCHER_NAME_MAX}, and the check warns of it)`,
     ),
   lang: z
     .string()
@@ -553,6 +566,12 @@ const identitySchema = z.strictObject({
     .optional()
     .describe(
       'Which way the app\'s lines run: "rtl" (right to left, every screen mirrored) or "ltr"; left out: the way lang\'s script runs (Arabic, Hebrew, Persian, Urdu and the other scripts written so: "rtl")',
+    ),
+  region: z
+    .enum(PHONE_REGIONS, { error: 'expected a region code of ISO 3166-1 such as "SA" or "FR"' })
+    .optional()
+    .describe(
+      'The country whose phone numbers the folder writes as people there do, an ISO 3166-1 code such as "SA" or "FR": a number without its "+" country code is one of its numbers. Left out: the region of identity.lang ("ar-SA": "SA"); with neither, every number needs its "+" country code',
     ),
 });
 

@@ -6,8 +6,7 @@ import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
 import { renderScreen, testConfig } from '../../shell/testing/renderWithApp';
 import { AboutPage } from './AboutPage';
 
-function renderAbout(openable = true) {
-  const config = testConfig();
+function renderAbout(openable = true, config = testConfig()) {
   const about = config.modules.find((m) => m.descriptor.id === ABOUT_ID)?.descriptor;
   if (!(about instanceof AboutActivityConfig)) throw new Error('no about activity');
   const view = renderScreen(<AboutPage config={about} />, {
@@ -25,6 +24,11 @@ describe('AboutPage', () => {
     expect(screen.getByText('VERSION 2.0.7 / 1.0.0')).toBeTruthy();
     expect(screen.getByText('"brick siege"')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'About' })).toBeTruthy();
+  });
+
+  it('shows a version of two numbers as the folder writes it', () => {
+    renderAbout(true, { ...testConfig(), appVersion: '1.4' });
+    expect(screen.getByText('VERSION 2.0.7 / 1.4')).toBeTruthy();
   });
 
   it('has a back button and no actions in its app bar', () => {

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AboutActivityConfig } from '../../config/AboutActivityConfig';
+import { openedLink } from '../../config/openedLink';
 import { useAppConfig } from '../../shell/contexts';
 import { ActivityPage } from '../../shell/page/ActivityPage';
 import { textStyle } from '../../shell/page/textStyle';
@@ -53,7 +54,7 @@ function AboutBody({ config }: { config: AboutActivityConfig }) {
       {gap(8)}
       <Pressable
         accessibilityRole="button"
-        onPress={() => launch(config.developerPageUrl)}
+        onPress={() => launch(openedLink(app, config.developerPageUrl))}
         android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
         style={[styles.button, { borderColor: cssColor(onSurface) }]}
       >

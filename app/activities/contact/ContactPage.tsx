@@ -10,6 +10,7 @@ import {
 
 import type { ContactActivityConfig } from '../../config/ContactActivityConfig';
 import { cssColor } from '../../config/theme/colors';
+import { openedLink } from '../../config/openedLink';
 import { useAppConfig, useServices } from '../../shell/contexts';
 import { ActivityPage } from '../../shell/page/ActivityPage';
 import { elevationStyle } from '../../shell/page/elevationStyle';
@@ -21,6 +22,7 @@ import { usePageTheme } from '../../shell/page/usePageTheme';
 import { useLaunchExternal } from '../../web/useLaunchExternal';
 import { ContactRow } from './ContactRow';
 import { contactRows } from './contactRows';
+import { contactLinkUrl } from './mapsUrl';
 
 const COPIED_MESSAGE_MS = 4000;
 
@@ -42,8 +44,11 @@ export function ContactPage({ config }: { config: ContactActivityConfig }) {
 
 function ContactBody({ config }: { config: ContactActivityConfig }) {
   const theme = usePageTheme();
+  const app = useAppConfig();
+  const opened = (written: string) => openedLink(app, written);
   const { platform, guard } = useServices();
-  const { texts } = useAppConfig();
+  const { texts } = app;
+  const { os } = platform.deviceInfo;
   const launch = useLaunchExternal();
   const messages = useMessageBar();
   const copy = (text: string) => {
@@ -91,7 +96,7 @@ function ContactBody({ config }: { config: ContactActivityConfig }) {
         </Text>
       </View>
       <ScrollView contentContainerStyle={styles.rows}>
-        {contactRows(config, platform.deviceInfo.os, texts).map(({ key, ...row }) => (
+        {contactRows(config, os, texts, opened).map(({ key, ...row }) => (
           <ContactRow key={key} {...row} onOpen={launch} onCopy={copy} />
         ))}
       </ScrollView>
@@ -105,7 +110,7 @@ function ContactBody({ config }: { config: ContactActivityConfig }) {
           <Text
             key={`${i}:${link.url}`}
             accessibilityRole="link"
-            onPress={() => launch(link.url)}
+            onPress={() => launch(contactLinkUrl(os, opened(link.url)))}
             style={[styles.link, { paddingVertical: linkPadding }, textStyle(linkStyle)]}
           >
             {link.label}

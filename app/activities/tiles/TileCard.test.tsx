@@ -15,6 +15,7 @@ import { ActivityLauncher } from '../../shell/launcher/ActivityLauncher';
 import { hostChildren, hostParent } from '../../shell/testing/hostTree';
 import { PHONE, setWindow } from '../../shell/testing/testWindow';
 import { renderScreen, SCREEN_ROUTE, testConfig } from '../../shell/testing/renderWithApp';
+import { MAIL_CARD_ADDRESS, MAIL_CARD_LINK, renderMailCard } from './testing/mailCard';
 import { CAPTION_MIN_HEIGHT, TileCard } from './TileCard';
 
 const config = testConfig();
@@ -89,6 +90,12 @@ describe('TileCard', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'contact me' })));
     expect(view.fakes.urlLauncher.opened).toEqual([`mailto:${address}`]);
     expect(view.fakes.crashReporter.messages).toEqual([]);
+  });
+
+  it('the mail card hands the link the build made of an address beyond ASCII', async () => {
+    const view = renderMailCard(MAIL_CARD_ADDRESS);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'contact me' })));
+    expect(view.fakes.urlLauncher.opened).toEqual([MAIL_CARD_LINK]);
   });
 
   it('the generated mail card writes to the developer', async () => {

@@ -39,6 +39,7 @@ export function sampleSource(data: AppData, os = 'android'): AppSource {
     crashReportingDsn: data.crashReporting.dsn,
     materialGlyphs: configuredMaterialGlyphs(data),
     locale: resolveLocale(data),
+    links: {},
   };
 }
 

@@ -20,6 +20,7 @@ import { MAX_BUILD_DEFAULTS_BYTES } from '../buildDefaults';
 // the folder's config.json too (false where only the files on disk can tell).
 
 export const START_TILE = 'downloaded_assets/website_1624986384_282bb492a9/file_1624995597466.jpg';
+const MY_APPS_TILE = 'downloaded_assets/website_1624993189_06cd57884c/file_1624994932787.jpg';
 const START_TILE_PATH = '$.activities[0].tiles["/dashboard_1624973134_716235fbbf"].image';
 
 export interface FolderCase {
@@ -59,15 +60,17 @@ export const pipeAt = (path: string) => (folder: string) => {
   if (made.status !== 0) throw new Error(`mkfifo failed: ${made.stderr}`);
 };
 
-/** Moves brick siege's start tile picture to another path and names it there. */
-const moveStartTile = (to: string) => (folder: string) => {
+/** Moves the picture of brick siege's tile of activity `index` to another path and names it there. */
+const moveTile = (index: number, from: string, to: string) => (folder: string) => {
   mkdirSync(join(folder, to, '..'), { recursive: true });
-  renameSync(join(folder, START_TILE), join(folder, to));
+  renameSync(join(folder, from), join(folder, to));
   editConfig(folder, (json) => {
-    const start = (json.activities as Json[])[0];
-    ((start.tiles as Json)['/dashboard_1624973134_716235fbbf'] as Json).image = to;
+    const activity = (json.activities as Json[])[index];
+    ((activity.tiles as Json)['/dashboard_1624973134_716235fbbf'] as Json).image = to;
   });
 };
+/** Moves brick siege's start tile picture to another path and names it there. */
+const moveStartTile = (to: string) => moveTile(0, START_TILE, to);
 
 /** A PNG's signature and header, as large as given; the picture data after it does not matter. */
 function pngHeader(width: number, height: number): Buffer {
@@ -254,17 +257,44 @@ const rows: Row[] = [
     null,
   ],
 
-  // Picture names: any letters and folders, as long as an address can carry them.
+  // Picture names: any letters, folders and signs, and endings in any case (the build takes a
+  // copy under a name of its own).
+  ...(
+    [
+      ['spaces, accents and another script', 'tiles/a b é/日本の絵.jpg'],
+      ['Arabic letters', 'صور/المخبز.jpg'],
+      ['an ending in capitals', 'tiles/Start.JPG'],
+      ['an ending in mixed case', 'tiles/start.Jpeg'],
+      ['"#"', 'tiles/#1.jpg'],
+      ['"%"', 'tiles/100%.jpg'],
+      ['"?"', 'tiles/why?.jpg'],
+      ['a density suffix', 'tiles/start@2x.jpg'],
+    ] as const
+  ).map(([what, to]): Row => [
+    `a tile picture moved to a name with ${what}`,
+    moveStartTile(to),
+    null,
+  ]),
   [
-    'a tile picture moved to a name with spaces, accents and another script',
-    moveStartTile('tiles/a b é/日本の絵.jpg'),
+    'two tile pictures whose names differ in case and punctuation only',
+    (f) => {
+      moveStartTile('tiles/our-bakes.jpg')(f);
+      moveTile(1, MY_APPS_TILE, 'tiles/OurBakes.jpg')(f);
+    },
     null,
   ],
   [
-    'a tile picture moved to a name with "#"',
-    moveStartTile('tiles/#1.jpg'),
-    [START_TILE_PATH, /without "#", "%" or "\?"/],
-    true,
+    'a launcher icon whose name ends in capitals',
+    (f) => {
+      renameSync(join(f, 'icon.png'), join(f, 'Icon.PNG'));
+      editConfig(f, (json) => (launcher(json).icon = 'Icon.PNG'));
+    },
+    null,
+  ],
+  [
+    'a picture whose name ends in capitals and says another format',
+    moveStartTile('tiles/start.PNG'),
+    [START_TILE_PATH, /holds a jpeg picture; its name should end in \.jpg/],
   ],
 
   // Pictures that are not pictures, or too large.

@@ -1,7 +1,7 @@
 import { tidewaterData } from '../../data/testing/sampleData';
 import { parseAppData } from '../schema/parseAppData';
 import tidewater from '../../apps/tidewater-bakery/config.json';
-import { checkLauncherName } from './checkLauncherName';
+import { launcherNameWarnings } from './launcherNameWarnings';
 
 type Identity = Record<string, unknown>;
 const withIdentity = (edit: (identity: Identity) => void) => {
@@ -15,22 +15,31 @@ describe('the launcher name', () => {
     ['a title of 15 characters', 'Fifteen Letters', 0],
     ['a title of 15 characters with decomposed accents', 'Cafe\u0301 du Port 15', 0],
     ['a title of 16 characters', 'Sixteen Letters!', 1],
-  ])('is the title for %s, when it fits', (_name, title, problems) => {
+  ])('is the title for %s, warned of when it does not fit', (_name, title, warnings) => {
     const data = tidewaterData();
     data.identity.title = title;
     delete data.identity.launcherName;
-    expect(checkLauncherName(data)).toHaveLength(problems);
+    expect(launcherNameWarnings(data)).toHaveLength(warnings);
   });
 
-  it('must be given when the title is too long for a launcher', () => {
+  it('is the title, cut by the launcher, when the title is too long and none is given', () => {
     const data = tidewaterData();
     delete data.identity.launcherName;
-    expect(checkLauncherName(data)).toEqual([
+    expect(launcherNameWarnings(data)).toEqual([
       {
-        path: '$.identity.launcherName',
+        path: '$.identity.title',
         message:
-          'missing: the title has 16 characters, more than the 15 a launcher shows; give a launcherName of at most 15',
+          'the title has 16 characters, more than the 15 a launcher shows in full: launchers cut it under the icon (a launcherName of at most 15 chooses the label)',
       },
+    ]);
+  });
+
+  it('is counted in characters as a reader counts them, in any script', () => {
+    const data = tidewaterData();
+    delete data.identity.launcherName;
+    data.identity.title = 'مخبز الرياض للحلويات';
+    expect(launcherNameWarnings(data)).toEqual([
+      expect.objectContaining({ message: expect.stringMatching(/^the title has 20 characters/) }),
     ]);
   });
 
