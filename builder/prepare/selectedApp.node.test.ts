@@ -64,7 +64,7 @@ describe('a folder that fails its check', () => {
         writeFileSync(file, readFileSync(file, 'utf8').replace('"2.3.1"', '"2.3.1.4"'));
       },
       {},
-      'config.json $.identity.version: expected "major.minor" or "major.minor.patch"',
+      'config.json $.identity.version: expected "major.minor" or "major.minor.patch", found "2.3.1.4"',
     ],
     [
       'no telemetry key while the backend is on',
