@@ -95,7 +95,9 @@ describe('the search bar', () => {
   });
 
   it('focuses the field that its first opening builds, and again on a later opening', async () => {
-    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    // React Native's test set-up gives every input one shared mock of focus, which keeps the
+    // calls of the tests before this one.
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockClear();
     await renderHost();
     expect(focus).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('open search'));
