@@ -57,3 +57,10 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+
+// React Native's mock views never answer where they are in the window. The test renderer lays
+// nothing out: each answers at once, at the origin and without a size.
+const mockView = require('react-native').View;
+if (typeof mockView.prototype?.measureInWindow === 'function') {
+  mockView.prototype.measureInWindow.mockImplementation((answer) => answer(0, 0, 0, 0));
+}
