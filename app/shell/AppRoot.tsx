@@ -36,11 +36,17 @@ export interface AppRootProps {
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
+/** The launch notice to show, and what to tell once it is on screen. */
+interface ShownNotice {
+  notice: LaunchNotice;
+  shown: () => void;
+}
+
 /** The top of the screen tree: configuration and services for every screen, and the navigator. */
 export function AppRoot({ config, pages, services, navigationObserver }: AppRootProps) {
   // The navigator key: reaches the navigator from code that has no screen of its own.
   const [navigatorKey] = useState(() => createNavigationContainerRef<ParamListBase>());
-  const [notice, setNotice] = useState<LaunchNotice | null>(null);
+  const [notice, setNotice] = useState<ShownNotice | null>(null);
   useFonts(fontAssets);
   // The launch screen goes once the first page, or the page telling that it failed, is drawn.
   const [hideSplash] = useState(() => {
@@ -69,7 +75,7 @@ export function AppRoot({ config, pages, services, navigationObserver }: AppRoot
         preferences: services.platform.preferences,
         frames: services.platform.frames,
         debug: (message) => services.logger.debug(message),
-        show: setNotice,
+        show: (shownNotice, shown) => setNotice({ notice: shownNotice, shown }),
       }),
     );
     // The root starts once; configuration, pages and services never change.
@@ -128,7 +134,13 @@ export function AppRoot({ config, pages, services, navigationObserver }: AppRoot
               ))}
             </Stack.Navigator>
           </NavigationContainer>
-          {notice && <LazyLaunchNoticeDialog notice={notice} onClose={() => setNotice(null)} />}
+          {notice && (
+            <LazyLaunchNoticeDialog
+              notice={notice.notice}
+              onShown={notice.shown}
+              onClose={() => setNotice(null)}
+            />
+          )}
           <InterstitialOverlayHost />
         </SafeAreaProvider>
       </ServicesContext.Provider>

@@ -1,10 +1,20 @@
-import { lazyComponent } from '../lazy/lazyComponent';
+import { useEffect } from 'react';
+
+import { lazyComponent, type LoadFailureProps } from '../lazy/lazyComponent';
 import { useStoreState } from '../stateStore/useStoreState';
+import type { PreviewInterstitial } from './PreviewInterstitial';
 import { previewInterstitialStage } from './PreviewInterstitialStage';
 
+/** An ad whose overlay could not be loaded fails to show: the opening it held goes ahead. */
+function OverlayLoadFailure({ ad, error }: { ad: PreviewInterstitial } & LoadFailureProps) {
+  useEffect(() => ad.failToShow(error), [ad, error]);
+  return null;
+}
+
 // The preview's full-screen ad, whose code no first screen needs.
-const PreviewInterstitialOverlay = lazyComponent(() =>
-  import('./PreviewInterstitialOverlay').then((m) => m.PreviewInterstitialOverlay),
+const PreviewInterstitialOverlay = lazyComponent(
+  () => import('./PreviewInterstitialOverlay').then((m) => m.PreviewInterstitialOverlay),
+  OverlayLoadFailure,
 );
 
 /** Loads the preview interstitial's code ahead of its first showing. */
@@ -13,7 +23,8 @@ export const preloadInterstitialOverlay = PreviewInterstitialOverlay.preload;
 /** Draws the browser preview's interstitial over the app while one is shown. */
 export function InterstitialOverlayHost() {
   const ad = useStoreState(previewInterstitialStage);
-  return ad ? <PreviewInterstitialOverlay ad={ad} /> : null;
+  // One overlay for each ad: a failure of an earlier one's code is not this one's.
+  return ad ? <PreviewInterstitialOverlay key={ad.id} ad={ad} /> : null;
 }
 
 void ({
