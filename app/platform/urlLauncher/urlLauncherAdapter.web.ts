@@ -11,7 +11,7 @@ const ABSOLUTE = /^[a-z][a-z0-9+.-]*:/i;
  * one would only open the app's own page again: as on a phone, such an address cannot be opened.
  */
 export const urlLauncherAdapter: UrlLauncher = {
-  canOpen: async (url) => ABSOLUTE.test(url) && (await Linking.canOpenURL(url)),
+  canOpen: async (url) => ABSOLUTE.test(url) && (await Linking.canOpenURL(url)) === true,
   async open(url) {
     await Linking.openURL(url);
     return true;
