@@ -18,6 +18,7 @@ import type { NavigationObserver } from '../platform/crashReporter/CrashReporter
 import { activityLinking } from './activityLinking';
 import type { AppServices } from './AppServices';
 import { AppConfigContext, ServicesContext, useAppConfig } from './contexts';
+import { documentTitle } from './documentTitle';
 import { checkLaunchNotice } from './launchNotice';
 import { DEFERRED_SHELL_PARTS } from './deferredShellParts';
 import { LazyLaunchNoticeDialog } from './LazyLaunchNoticeDialog';
@@ -109,7 +110,7 @@ export function AppRoot({ config, pages, services, navigationObserver }: AppRoot
             ref={navigatorKey}
             linking={linking}
             theme={navigationTheme}
-            documentTitle={{ formatter: () => config.title }}
+            documentTitle={{ formatter: (_options, route) => documentTitle(config, route?.name) }}
             onReady={() => navigationObserver.attach(navigatorKey)}
           >
             <Stack.Navigator
