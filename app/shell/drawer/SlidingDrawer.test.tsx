@@ -1,27 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { SLIDING_DRAWER, SlidingDrawer } from './SlidingDrawer';
+import { CLOSING_SHIELD, SLIDING_DRAWER, SlidingDrawer } from './SlidingDrawer';
 
 const WIDTH = 300;
 
-function renderDrawer(open: boolean) {
+function renderDrawer(open: boolean, reduceMotion = false) {
   const onOpen = jest.fn();
   const onClose = jest.fn();
-  render(
+  const drawer = (isOpen: boolean) => (
     <SlidingDrawer
-      open={open}
+      open={isOpen}
       onOpen={onOpen}
       onClose={onClose}
       width={WIDTH}
       overlayAccessibilityLabel="Close navigation menu"
       panelAccessibilityLabel="Navigation menu"
       renderDrawerContent={() => <Text>panel</Text>}
+      reduceMotion={reduceMotion}
     >
       <Text>content</Text>
-    </SlidingDrawer>,
+    </SlidingDrawer>
   );
-  return { onOpen, onClose };
+  const view = render(drawer(open));
+  return { onOpen, onClose, setOpen: (isOpen: boolean) => view.rerender(drawer(isOpen)) };
 }
 
 /**
@@ -119,4 +121,34 @@ describe('SlidingDrawer', () => {
     expect(screen.queryByText('content')).toBeNull();
     expect(screen.getByText('content', { includeHiddenElements: true })).toBeTruthy();
   });
+
+  it.each<[motion: string, reduceMotion: boolean, shielded: boolean]>([
+    ['sliding out', false, true],
+    ['under reduce motion (gone at once)', true, false],
+  ])(
+    'while %s, covers the screen under it against taps, out of the accessibility tree',
+    (_motion, reduceMotion, shielded) => {
+      jest.useFakeTimers();
+      try {
+        const { setOpen } = renderDrawer(true, reduceMotion);
+        act(() => setOpen(false));
+        const shield = screen.queryByTestId(CLOSING_SHIELD, hidden);
+        expect(shield !== null).toBe(shielded);
+        if (shield) {
+          expect(shield.props['aria-hidden']).toBe(true);
+          expect(StyleSheet.flatten(shield.props.style)).toMatchObject({
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            bottom: 0,
+          });
+        }
+        act(() => jest.advanceTimersByTime(300));
+        expect(screen.queryByTestId(CLOSING_SHIELD, hidden)).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });
