@@ -37,10 +37,11 @@ export interface AppRootProps {
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-/** The launch notice to show, and what to tell once it is on screen. */
+/** The launch notice to show, what to tell once it is on screen, and where the focus goes back. */
 interface ShownNotice {
   notice: LaunchNotice;
   shown: () => void;
+  giveFocusBack: () => void;
 }
 
 /** The top of the screen tree: configuration and services for every screen, and the navigator. */
@@ -76,7 +77,12 @@ export function AppRoot({ config, pages, services, navigationObserver }: AppRoot
         preferences: services.platform.preferences,
         frames: services.platform.frames,
         debug: (message) => services.logger.debug(message),
-        show: (shownNotice, shown) => setNotice({ notice: shownNotice, shown }),
+        show: (shownNotice, shown) =>
+          setNotice({
+            notice: shownNotice,
+            shown,
+            giveFocusBack: services.platform.focus.rememberFocus(),
+          }),
       }),
     );
     // The root starts once; configuration, pages and services never change.
@@ -106,43 +112,48 @@ export function AppRoot({ config, pages, services, navigationObserver }: AppRoot
     <AppConfigContext.Provider value={config}>
       <ServicesContext.Provider value={services}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <NavigationContainer
-            ref={navigatorKey}
-            linking={linking}
-            theme={navigationTheme}
-            documentTitle={{ formatter: (_options, route) => documentTitle(config, route?.name) }}
-            onReady={() => navigationObserver.attach(navigatorKey)}
-          >
-            <Stack.Navigator
-              initialRouteName={config.startRoute}
-              screenOptions={{ headerShown: false }}
+          <InterstitialOverlayHost>
+            <NavigationContainer
+              ref={navigatorKey}
+              linking={linking}
+              theme={navigationTheme}
+              documentTitle={{ formatter: (_options, route) => documentTitle(config, route?.name) }}
+              onReady={() => navigationObserver.attach(navigatorKey)}
             >
-              {routes.map(([id, build]) => (
-                <Stack.Screen key={id} name={id}>
-                  {() => (
-                    <RouteErrorBoundary
-                      onError={(error) => {
-                        hideSplash();
-                        void services.guard.handle(error);
-                      }}
-                    >
-                      <Suspense fallback={null}>
-                        <RoutePage build={build} onShown={hideSplash} />
-                      </Suspense>
-                    </RouteErrorBoundary>
-                  )}
-                </Stack.Screen>
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          {notice && (
-            <LazyLaunchNoticeDialog
-              notice={notice.notice}
-              onShown={notice.shown}
-              onClose={() => setNotice(null)}
-            />
-          )}
-          <InterstitialOverlayHost />
+              <Stack.Navigator
+                initialRouteName={config.startRoute}
+                screenOptions={{ headerShown: false }}
+              >
+                {routes.map(([id, build]) => (
+                  <Stack.Screen key={id} name={id}>
+                    {() => (
+                      <RouteErrorBoundary
+                        onError={(error) => {
+                          hideSplash();
+                          void services.guard.handle(error);
+                        }}
+                      >
+                        <Suspense fallback={null}>
+                          <RoutePage build={build} onShown={hideSplash} />
+                        </Suspense>
+                      </RouteErrorBoundary>
+                    )}
+                  </Stack.Screen>
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            {notice && (
+              <LazyLaunchNoticeDialog
+                notice={notice.notice}
+                onShown={notice.shown}
+                onClose={() => {
+                  setNotice(null);
+                  // Once the dialog is gone from the drawn screen.
+                  services.platform.frames.afterNextFrame(notice.giveFocusBack);
+                }}
+              />
+            )}
+          </InterstitialOverlayHost>
         </SafeAreaProvider>
       </ServicesContext.Provider>
     </AppConfigContext.Provider>

@@ -23,6 +23,14 @@ export class FakeFocusControl implements FocusControl {
     return () => void this.escapeListeners.delete(own);
   }
 
+  /** Gives the focus back with a move to the element it was last moved to before. */
+  rememberFocus(): () => void {
+    const was = this.focused;
+    return () => {
+      if (was) this.moveFocus(was);
+    };
+  }
+
   pressEscape(): void {
     for (const listener of [...this.escapeListeners]) listener();
   }

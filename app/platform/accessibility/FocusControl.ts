@@ -14,4 +14,10 @@ export interface FocusControl {
   trapFocus(surface: FocusTarget): () => void;
   /** Calls `listener` on each press of the Escape key until unsubscribed; phones have none. */
   onEscape(listener: () => void): () => void;
+  /**
+   * Notes where the keyboard focus is now, before a modal surface takes it; the answered function
+   * gives it back there, if that element is still on the page. On a phone the platform gives a
+   * closed modal's focus back by itself, and this does nothing.
+   */
+  rememberFocus(): () => void;
 }

@@ -10,4 +10,5 @@ export const focusControlAdapter: FocusControl = {
   moveFocus: (target) => AccessibilityInfo.sendAccessibilityEvent(target, 'focus'),
   trapFocus: () => () => undefined,
   onEscape: () => () => undefined,
+  rememberFocus: () => () => undefined,
 };

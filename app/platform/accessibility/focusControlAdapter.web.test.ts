@@ -66,4 +66,21 @@ describe('focusControlAdapter (web)', () => {
     press('Escape');
     expect(listener).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[name: string, leave: (byId: (id: string) => HTMLElement) => void, back: string]>([
+    ['gives the focus back to the element that had it', () => undefined, 'outside'],
+    [
+      'leaves it where it is when that element has left the page',
+      (byId) => byId('outside').remove(),
+      'first',
+    ],
+  ])('%s', (_name, leave, back) => {
+    const { byId } = layout();
+    byId('outside').focus();
+    const giveBack = focusControlAdapter.rememberFocus();
+    byId('first').focus();
+    leave(byId);
+    giveBack();
+    expect(document.activeElement?.id).toBe(back);
+  });
 });

@@ -55,6 +55,13 @@ export const focusControlAdapter: FocusControl = {
     document.addEventListener('keydown', onKeyDown, true);
     return () => document.removeEventListener('keydown', onKeyDown, true);
   },
+  rememberFocus: () => {
+    const was = document.activeElement;
+    return () => {
+      if (!(was instanceof HTMLElement) || was === document.body || !was.isConnected) return;
+      was.focus({ preventScroll: true });
+    };
+  },
 };
 
 void ({ focusControlAdapter } satisfies typeof import('./focusControlAdapter'));

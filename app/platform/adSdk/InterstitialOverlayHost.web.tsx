@@ -1,4 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { hiddenSubtreeProps } from '../accessibility/hiddenSubtreeProps';
 
 import { lazyComponent, type LoadFailureProps } from '../lazy/lazyComponent';
 import { useStoreState } from '../stateStore/useStoreState';
@@ -20,12 +23,24 @@ const PreviewInterstitialOverlay = lazyComponent(
 /** Loads the preview interstitial's code ahead of its first showing. */
 export const preloadInterstitialOverlay = PreviewInterstitialOverlay.preload;
 
-/** Draws the browser preview's interstitial over the app while one is shown. */
-export function InterstitialOverlayHost() {
+/**
+ * Draws the browser preview's interstitial over the app (`children`) while one is shown; the app
+ * under it then leaves the focus order, the accessibility tree and pointer input.
+ */
+export function InterstitialOverlayHost({ children }: { children: ReactNode }) {
   const ad = useStoreState(previewInterstitialStage);
-  // One overlay for each ad: a failure of an earlier one's code is not this one's.
-  return ad ? <PreviewInterstitialOverlay key={ad.id} ad={ad} /> : null;
+  return (
+    <>
+      <View style={styles.app} {...hiddenSubtreeProps(ad !== null)}>
+        {children}
+      </View>
+      {/* One overlay for each ad: a failure of an earlier one's code is not this one's. */}
+      {ad && <PreviewInterstitialOverlay key={ad.id} ad={ad} />}
+    </>
+  );
 }
+
+const styles = StyleSheet.create({ app: { flex: 1 } });
 
 void ({
   InterstitialOverlayHost,

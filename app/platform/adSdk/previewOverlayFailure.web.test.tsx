@@ -11,7 +11,11 @@ jest.mock('./PreviewInterstitialOverlay', () => {
 });
 
 it('an ad whose overlay cannot be loaded fails to show, so the held opening goes ahead', async () => {
-  render(<InterstitialOverlayHost />);
+  render(
+    <InterstitialOverlayHost>
+      <button>the app</button>
+    </InterstitialOverlayHost>,
+  );
   const ad = new PreviewInterstitial('unit-i', { nonPersonalized: true }, previewInterstitialStage);
   const handlers = {
     onImpression: jest.fn(),
