@@ -31,6 +31,13 @@ export class FakeFocusControl implements FocusControl {
     };
   }
 
+  /** Every announcement, in order. */
+  readonly announcements: string[] = [];
+
+  announce(message: string): void {
+    this.announcements.push(message);
+  }
+
   pressEscape(): void {
     for (const listener of [...this.escapeListeners]) listener();
   }

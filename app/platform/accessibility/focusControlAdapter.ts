@@ -11,4 +11,5 @@ export const focusControlAdapter: FocusControl = {
   trapFocus: () => () => undefined,
   onEscape: () => () => undefined,
   rememberFocus: () => () => undefined,
+  announce: (message) => AccessibilityInfo.announceForAccessibility(message),
 };

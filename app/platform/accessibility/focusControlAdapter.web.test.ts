@@ -83,4 +83,21 @@ describe('focusControlAdapter (web)', () => {
     giveBack();
     expect(document.activeElement?.id).toBe(back);
   });
+
+  it('says an announcement through one polite live region, the same text again too', () => {
+    jest.useFakeTimers();
+    try {
+      layout();
+      const regions = () => [...document.querySelectorAll('[aria-live="polite"]')];
+      for (const message of ['2 results', '2 results']) {
+        focusControlAdapter.announce(message);
+        expect(regions().map((r) => r.textContent)).toEqual(['']);
+        jest.advanceTimersByTime(20);
+        expect(regions().map((r) => r.textContent)).toEqual([message]);
+      }
+      expect(regions()[0].getAttribute('role')).toBe('status');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

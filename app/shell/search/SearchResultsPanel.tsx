@@ -6,6 +6,7 @@ import { useOpenActivity } from '../launcher/useOpenActivity';
 import { insetFocusRing } from '../page/insetFocusRing';
 import { textStyle } from '../page/textStyle';
 import { usePageTheme } from '../page/usePageTheme';
+import { NO_MATCHES } from './resultsAnnouncement';
 import { useSearchModels } from './SearchContext';
 
 export type SearchResultsForm = 'box' | 'scroll';
@@ -45,7 +46,7 @@ export function SearchResultsPanel({
     >
       {activities.length === 0 ? (
         <View style={[styles.empty, { paddingTop: top }]}>
-          <Text style={textStyle(theme.textTheme.subtitle2)}>No matches found</Text>
+          <Text style={textStyle(theme.textTheme.subtitle2)}>{NO_MATCHES}</Text>
         </View>
       ) : (
         <ScrollView

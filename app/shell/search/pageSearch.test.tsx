@@ -137,6 +137,14 @@ describe('queries', () => {
     },
   );
 
+  it('tells the screen reader how many results each query has, while the focus stays in the field', async () => {
+    const { fakes } = await renderSearch();
+    fireEvent.changeText(field(), 'mail');
+    fireEvent.changeText(field(), 'xyz');
+    fireEvent.changeText(field(), '');
+    expect(fakes.focus.announcements).toEqual(['1 result', 'No matches found']);
+  });
+
   it('shows "No matches found" for a query that matches nothing', async () => {
     await renderSearch();
     fireEvent.changeText(field(), 'xyz');
