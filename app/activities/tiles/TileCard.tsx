@@ -16,7 +16,6 @@ import type { DashboardTile } from '../../config/DashboardTile';
 import { CAPTION_GAP, captionLayout, TITLE_MAX_FONT_SCALE } from './captionLayout';
 import { useTileTap } from './useTileTap';
 
-
 /** The focus ring: dark outside, light inside, so that it shows on any picture and caption. */
 const FOCUS_RING_DARK = 'rgb(16, 16, 16)';
 const FOCUS_RING_LIGHT = 'rgb(255, 255, 255)';
