@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { hostParent } from '../testing/hostTree';
 import { CLOSING_SHIELD, SLIDING_DRAWER, SlidingDrawer } from './SlidingDrawer';
 
 const WIDTH = 300;
@@ -122,33 +123,19 @@ describe('SlidingDrawer', () => {
     expect(screen.getByText('content', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it.each<[motion: string, reduceMotion: boolean, shielded: boolean]>([
-    ['sliding out', false, true],
-    ['under reduce motion (gone at once)', true, false],
-  ])(
-    'while %s, covers the screen under it against taps, out of the accessibility tree',
-    (_motion, reduceMotion, shielded) => {
-      jest.useFakeTimers();
-      try {
-        const { setOpen } = renderDrawer(true, reduceMotion);
-        act(() => setOpen(false));
-        const shield = screen.queryByTestId(CLOSING_SHIELD, hidden);
-        expect(shield !== null).toBe(shielded);
-        if (shield) {
-          expect(shield.props['aria-hidden']).toBe(true);
-          expect(StyleSheet.flatten(shield.props.style)).toMatchObject({
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            bottom: 0,
-          });
-        }
-        act(() => jest.advanceTimersByTime(300));
-        expect(screen.queryByTestId(CLOSING_SHIELD, hidden)).toBeNull();
-      } finally {
-        jest.useRealTimers();
-      }
-    },
-  );
+  it('closed, puts a blank stand-in, out of the accessibility tree, where the panel slides out', () => {
+    const { setOpen } = renderDrawer(true);
+    expect(screen.queryByTestId(CLOSING_SHIELD, hidden)).toBeNull();
+    act(() => setOpen(false));
+    const shield = screen.getByTestId(CLOSING_SHIELD, hidden);
+    expect(shield.props['aria-hidden']).toBe(true);
+    expect(shield.children).toEqual([]);
+    // Where the panel is drawn, as it moves: over it, not over the screen beside it.
+    const panel = hostParent(screen.getByText('panel', hidden));
+    const { transform, width } = StyleSheet.flatten(shield.props.style);
+    expect({ transform, width }).toEqual({
+      transform: StyleSheet.flatten(panel.props.style).transform,
+      width: WIDTH,
+    });
+  });
 });

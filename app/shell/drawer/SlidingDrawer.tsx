@@ -27,7 +27,7 @@ const SCRIM_COLOR = 'rgba(0, 0, 0, 0.5)';
 
 /** Test id of the view that takes the drawer's swipes. */
 export const SLIDING_DRAWER = 'sliding-drawer';
-/** Test id of what covers the screen while the panel slides out. */
+/** Test id of what takes the taps on the closed panel while it slides out. */
 export const CLOSING_SHIELD = 'drawer-closing-shield';
 
 export interface SlidingDrawerProps {
@@ -76,13 +76,9 @@ export function SlidingDrawer({
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   // 1: the drawer comes from the left and opening swipes go right; -1 in right-to-left layouts.
   const sign = I18nManager.isRTL ? -1 : 1;
-  // While the panel slides out, the screen under it takes no touch: the second tap of a double
-  // tap on an entry (or a tap meant for the panel) would land on what the panel uncovers.
-  const [closing, setClosing] = useState(false);
   // A new slide replaces the one under way; none outlives the drawer.
-  const settle = (toOpen: boolean) => {
-    if (!toOpen) setClosing(true);
-    return settleTo(
+  const settle = (toOpen: boolean) =>
+    settleTo(
       progress,
       toOpen ? 1 : 0,
       {
@@ -91,12 +87,7 @@ export function SlidingDrawer({
         useNativeDriver: Platform.OS !== 'web',
       },
       reduceMotion,
-      // A slide replaced by another has not ended: the one that replaced it ends.
-      (finished) => {
-        if (finished) setClosing(false);
-      },
     );
-  };
   useEffect(() => () => progress.stopAnimation(), [progress]);
 
   // The panel is built when it is first pulled out or asked for, not on the start screen's first
@@ -150,9 +141,7 @@ export function SlidingDrawer({
       <View style={styles.root} {...hiddenSubtreeProps(open)}>
         {children}
       </View>
-      {closing && !open && (
-        <View testID={CLOSING_SHIELD} style={StyleSheet.absoluteFill} aria-hidden />
-      )}
+
       <Animated.View
         {...hiddenSubtreeProps(!open)}
         pointerEvents={open ? 'auto' : 'none'}
@@ -177,6 +166,17 @@ export function SlidingDrawer({
       >
         {built && renderDrawerContent()}
       </Animated.View>
+      {/* Closed (also while it slides out), the panel takes no touch, and in a browser an inert
+          element lets a tap through to what lies under it: the second tap of a double tap on an
+          entry would open the tile the panel uncovers. A blank stand-in moves with the panel and
+          takes those taps. */}
+      {!open && built && (
+        <Animated.View
+          testID={CLOSING_SHIELD}
+          aria-hidden
+          style={[styles.panel, { width, transform: [{ translateX: offset }] }]}
+        />
+      )}
     </View>
   );
 }
