@@ -141,7 +141,6 @@ export function SlidingDrawer({
       <View style={styles.root} {...hiddenSubtreeProps(open)}>
         {children}
       </View>
-
       <Animated.View
         {...hiddenSubtreeProps(!open)}
         pointerEvents={open ? 'auto' : 'none'}
@@ -166,10 +165,10 @@ export function SlidingDrawer({
       >
         {built && renderDrawerContent()}
       </Animated.View>
-      {/* Closed (also while it slides out), the panel takes no touch, and in a browser an inert
-          element lets a tap through to what lies under it: the second tap of a double tap on an
-          entry would open the tile the panel uncovers. A blank stand-in moves with the panel and
-          takes those taps. */}
+      {/* Closed (also while it slides out), the panel is hidden; in a browser it is inert, which
+          lets a tap through to what lies under it: the second tap of a double tap on an entry
+          would open the tile the panel uncovers. A blank stand-in moves with the panel and takes
+          those taps. */}
       {!open && built && (
         <Animated.View
           testID={CLOSING_SHIELD}
