@@ -43,3 +43,9 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+
+// React Native's mock views (every view and input shares one set of mock methods) never answer
+// where they are in the window. The test renderer lays nothing out: each answers at once, at the
+// origin and without a size. (Web tests draw with react-native-web, which does not use these.)
+const mockNativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods').default;
+mockNativeMethods.measureInWindow.mockImplementation((answer) => answer(0, 0, 0, 0));

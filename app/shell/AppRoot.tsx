@@ -21,6 +21,7 @@ import { directionProps } from '../platform/language/directionProps';
 import { activityLinking } from './activityLinking';
 import type { AppServices } from './AppServices';
 import { AppConfigContext, ServicesContext, useAppConfig } from './contexts';
+import { documentTitle } from './documentTitle';
 import { checkLaunchNotice } from './launchNotice';
 import { DEFERRED_SHELL_PARTS } from './deferredShellParts';
 import { LazyLaunchNoticeDialog } from './LazyLaunchNoticeDialog';
@@ -40,11 +41,18 @@ export interface AppRootProps {
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
+/** The launch notice to show, what to tell once it is on screen, and where the focus goes back. */
+interface ShownNotice {
+  notice: LaunchNotice;
+  shown: () => void;
+  giveFocusBack: () => void;
+}
+
 /** The top of the screen tree: configuration and services for every screen, and the navigator. */
 export function AppRoot({ config, pages, services, navigationObserver }: AppRootProps) {
   // The navigator key: reaches the navigator from code that has no screen of its own.
   const [navigatorKey] = useState(() => createNavigationContainerRef<ParamListBase>());
-  const [notice, setNotice] = useState<LaunchNotice | null>(null);
+  const [notice, setNotice] = useState<ShownNotice | null>(null);
   useFonts(fontAssets);
   // The launch screen goes once the first page, or the page telling that it failed, is drawn.
   const [hideSplash] = useState(() => {
@@ -73,7 +81,12 @@ export function AppRoot({ config, pages, services, navigationObserver }: AppRoot
         preferences: services.platform.preferences,
         frames: services.platform.frames,
         debug: (message) => services.logger.debug(message),
-        show: setNotice,
+        show: (shownNotice, shown) =>
+          setNotice({
+            notice: shownNotice,
+            shown,
+            giveFocusBack: services.platform.focus.rememberFocus(),
+          }),
       }),
     );
     // The root starts once; configuration, pages and services never change.
@@ -107,38 +120,51 @@ export function AppRoot({ config, pages, services, navigationObserver }: AppRoot
           {/* Every screen is laid out from the side the app's language starts its lines at. */}
           <View style={styles.root} {...directionProps(config.direction)}>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-              <NavigationContainer
-                ref={navigatorKey}
-                linking={linking}
-                theme={navigationTheme}
-                documentTitle={{ formatter: () => config.title }}
-                onReady={() => navigationObserver.attach(navigatorKey)}
-              >
-                <Stack.Navigator
-                  initialRouteName={config.startRoute}
-                  screenOptions={{ headerShown: false }}
+              <InterstitialOverlayHost>
+                <NavigationContainer
+                  ref={navigatorKey}
+                  linking={linking}
+                  theme={navigationTheme}
+                  documentTitle={{
+                    formatter: (_options, route) => documentTitle(config, route?.name),
+                  }}
+                  onReady={() => navigationObserver.attach(navigatorKey)}
                 >
-                  {routes.map(([id, build]) => (
-                    <Stack.Screen key={id} name={id}>
-                      {() => (
-                        <RouteErrorBoundary
-                          message={config.texts.text('screenError')}
-                          onError={(error) => {
-                            hideSplash();
-                            void services.guard.handle(error);
-                          }}
-                        >
-                          <Suspense fallback={null}>
-                            <RoutePage build={build} onShown={hideSplash} />
-                          </Suspense>
-                        </RouteErrorBoundary>
-                      )}
-                    </Stack.Screen>
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-              {notice && <LazyLaunchNoticeDialog notice={notice} onClose={() => setNotice(null)} />}
-              <InterstitialOverlayHost />
+                  <Stack.Navigator
+                    initialRouteName={config.startRoute}
+                    screenOptions={{ headerShown: false }}
+                  >
+                    {routes.map(([id, build]) => (
+                      <Stack.Screen key={id} name={id}>
+                        {() => (
+                          <RouteErrorBoundary
+                            message={config.texts.text('screenError')}
+                            onError={(error) => {
+                              hideSplash();
+                              void services.guard.handle(error);
+                            }}
+                          >
+                            <Suspense fallback={null}>
+                              <RoutePage build={build} onShown={hideSplash} />
+                            </Suspense>
+                          </RouteErrorBoundary>
+                        )}
+                      </Stack.Screen>
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+                {notice && (
+                  <LazyLaunchNoticeDialog
+                    notice={notice.notice}
+                    onShown={notice.shown}
+                    onClose={() => {
+                      setNotice(null);
+                      // Once the dialog is gone from the drawn screen.
+                      services.platform.frames.afterNextFrame(notice.giveFocusBack);
+                    }}
+                  />
+                )}
+              </InterstitialOverlayHost>
             </SafeAreaProvider>
           </View>
         </PreviewAdTextsContext.Provider>

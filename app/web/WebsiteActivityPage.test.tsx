@@ -241,13 +241,26 @@ describe('WebsiteActivityPage', () => {
       expect(page.network.listenerCount).toBe(0);
     });
 
-    it('closes the screen on back while the error page is shown', async () => {
+    // iOS keeps no history entry for a page that failed before it showed: the error page stands
+    // right after the page before it, and reports the failure at that page's address.
+    it.each<[name: string, loaded: string[], routes: string[], commands: string[]]>([
+      ['a failed first load closes the screen', [], [BELOW_ROUTE], []],
+      [
+        'a later failed page goes back to the page before it',
+        [GAME, 'https://games.example.com/level-2'],
+        [BELOW_ROUTE, START_ID],
+        ['goBack'],
+      ],
+    ])('back from the error page: %s', async (_name, loaded, routes, commands) => {
       const page = renderPage();
       await page.loadStarted();
-      await page.loadFinished('https://games.example.com/level-2', true);
-      await page.loadFailed('https://games.example.com/level-3');
+      for (const [i, url] of loaded.entries()) await page.loadFinished(url, i > 0);
+      await page.loadFailed(loaded.at(-1) ?? '');
+      await page.loadFinished(await packagedErrorPageUri(), loaded.length > 0);
+      page.takeCommands();
       await page.back();
-      expect(page.routeNames()).toEqual([BELOW_ROUTE]);
+      expect(page.routeNames()).toEqual(routes);
+      expect(page.takeCommands().map(([name]) => name)).toEqual(commands);
     });
   });
 });

@@ -62,6 +62,12 @@ export interface TextCatalogue {
   readonly startupErrorTitle: string;
   readonly startupErrorMessage: string;
   readonly screenError: string;
+  /** Said in place of a part of a screen whose code could not be loaded, and its button. */
+  readonly drawerLoadFailed: string;
+  readonly searchLoadFailed: string;
+  readonly tryAgain: string;
+  /** The browser preview's document title on a screen other than the start screen. */
+  readonly documentTitle: string;
   // The browser preview's stand-in ads
   readonly previewAd: string;
   /** The name of the full-screen preview ad, a dialog. */

@@ -57,7 +57,8 @@ function ContactBody({ config }: { config: ContactActivityConfig }) {
   };
   const header = theme.primaryTextTheme;
   const { fontScale } = useWindowDimensions();
-  // The header is 130 high; where its lines need more (long texts, larger text), it grows.
+  // The header is 130 high; where its lines need more (long texts, larger text), it grows: its
+  // lines wrap whole, none is cut.
   const [lineHeights, setLineHeights] = useState([0, 0, 0]);
   const lineLayout = (line: number) => (e: LayoutChangeEvent) => {
     const { height } = e.nativeEvent.layout;
@@ -85,13 +86,13 @@ function ContactBody({ config }: { config: ContactActivityConfig }) {
           { height: headerHeight },
         ]}
       >
-        <Text numberOfLines={2} onLayout={lineLayout(0)} style={textStyle(header.headline5)}>
+        <Text onLayout={lineLayout(0)} style={textStyle(header.headline5)}>
           {config.headerLine1}
         </Text>
-        <Text numberOfLines={2} onLayout={lineLayout(1)} style={textStyle(header.subtitle1)}>
+        <Text onLayout={lineLayout(1)} style={textStyle(header.subtitle1)}>
           {config.headerLine2}
         </Text>
-        <Text numberOfLines={2} onLayout={lineLayout(2)} style={textStyle(header.subtitle2)}>
+        <Text onLayout={lineLayout(2)} style={textStyle(header.subtitle2)}>
           {config.headerLine3}
         </Text>
       </View>

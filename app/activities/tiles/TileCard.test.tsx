@@ -16,7 +16,7 @@ import { hostChildren, hostParent } from '../../shell/testing/hostTree';
 import { PHONE, setWindow } from '../../shell/testing/testWindow';
 import { renderScreen, SCREEN_ROUTE, testConfig } from '../../shell/testing/renderWithApp';
 import { MAIL_CARD_ADDRESS, MAIL_CARD_LINK, renderMailCard } from './testing/mailCard';
-import { CAPTION_MIN_HEIGHT, TileCard } from './TileCard';
+import { TileCard } from './TileCard';
 
 const config = testConfig();
 const tileOf = (owner: string, key: string): DashboardTile => {
@@ -136,7 +136,7 @@ describe('TileCard', () => {
     });
     const caption = StyleSheet.flatten(screen.getByText('start').parent?.parent?.props.style);
     expect(caption).toMatchObject({
-      minHeight: CAPTION_MIN_HEIGHT,
+      minHeight: 67,
       backgroundColor: 'rgb(241, 247, 245)',
       paddingStart: 15,
       paddingTop: 8,
@@ -173,7 +173,8 @@ describe('TileCard in its grid cell on a phone', () => {
   afterEach(() => restoreWindow());
 
   it.each<[cell: string, cellHeight: number, minHeight: number, lines: number, subtitle: boolean]>([
-    ['a full-width cell of a 360 phone: the strip as specified', 180, CAPTION_MIN_HEIGHT, 2, true],
+    ['a full-width cell of a 320 phone: the strip as specified', 160, 67, 1, true],
+    ['a full-width cell of a 360 phone: the strip as specified', 180, 67, 2, true],
     ['a cell of three columns on a 360 phone: the strip fits its text', 120, 0, 2, false],
     ['a cell of four columns', 90, 0, 1, false],
   ])('%s', (_cell, cellHeight, minHeight, lines, subtitle) => {

@@ -34,9 +34,15 @@ export interface WebViewMessage {
 
 /** Operations on a created web view. */
 export interface WebViewController {
-  /** Whether the web view has a page to go back to. */
+  /**
+   * Whether the web view has a page to go back to. On the packaged error page: whether a page had
+   * loaded before the one that failed (the failed page is none to go back to: it would fail again).
+   */
   canGoBack(): Promise<boolean>;
-  /** Goes one page back in the web view's history. */
+  /**
+   * Goes one page back in the web view's history; from the packaged error page, back past the page
+   * that failed to the one before it.
+   */
   goBack(): Promise<void>;
   /** Loads a web address in this web view. */
   loadUrl(url: string): Promise<void>;

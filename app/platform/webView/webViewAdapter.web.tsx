@@ -47,7 +47,7 @@ export function WebViewAdapter({
 }: WebViewProps) {
   const [src, setSrc] = useState<string | null>(null);
   const frame = useRef<HTMLIFrameElement | null>(null);
-  // `depth`: pages this frame can go back to; `loaded`: the current address has drawn once.
+  // `depth`: pages this frame can go back to; `loaded`: the frame has drawn a page.
   const latest = useLatest({
     onCreated,
     onLoadError,
@@ -67,8 +67,11 @@ export function WebViewAdapter({
   const listens = onMessage !== undefined;
 
   const controller = useMemo<WebViewController>(() => {
+    // In a frame that has drawn a page, a new address is a step forward in its history: the
+    // error page after a later page failed goes back to the page before (the failed address was
+    // never loaded, its probe failed).
     const load = (address: string, errorPage: boolean) => {
-      view.current = { ...view.current, showsErrorPage: errorPage, depth: 0, loaded: false };
+      view.current = { ...view.current, showsErrorPage: errorPage };
       setSrc(address);
     };
     const self: WebViewController = {

@@ -14,23 +14,31 @@ const HEADER_HEIGHT = 161;
  */
 const FULL_HEADER_MAX_SHARE = 0.3;
 
+/**
+ * Whether the screen is high enough for the header's full height; on a shorter one the header only
+ * fits its texts and scrolls away with the entries (see `NavigationDrawer`).
+ */
+export function useFullDrawerHeader(): boolean {
+  const { top } = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  return HEADER_HEIGHT <= (height - top) * FULL_HEADER_MAX_SHARE;
+}
+
 export interface DrawerHeaderProps {
   theme: DrawerTheme;
   title: string;
   subtitle: string;
+  /** As high as drawn (else it fits its texts): `useFullDrawerHeader`. */
+  full: boolean;
 }
 
 /**
  * The primary-coloured top of the drawer with its title and subtitle at the bottom, on the side
- * lines start from.
+ * lines start from. Its texts wrap whole, however long (it grows with them): none is cut.
  */
-export function DrawerHeader({ theme, title, subtitle }: DrawerHeaderProps) {
+export function DrawerHeader({ theme, title, subtitle, full }: DrawerHeaderProps) {
   const { top } = useSafeAreaInsets();
   const { start } = useSideInsets();
-  const { height } = useWindowDimensions();
-  // Short screens: the header fits its texts, in fewer lines; elsewhere it is as high as drawn,
-  // and grows where long texts wrap.
-  const full = HEADER_HEIGHT <= (height - top) * FULL_HEADER_MAX_SHARE;
   return (
     <View
       style={[
@@ -45,16 +53,10 @@ export function DrawerHeader({ theme, title, subtitle }: DrawerHeaderProps) {
         },
       ]}
     >
-      <Text
-        accessibilityRole="header"
-        numberOfLines={full ? 3 : 2}
-        style={textStyle(theme.headerTitleStyle)}
-      >
+      <Text accessibilityRole="header" style={textStyle(theme.headerTitleStyle)}>
         {title}
       </Text>
-      <Text numberOfLines={full ? 2 : 1} style={textStyle(theme.headerSubtitleStyle)}>
-        {subtitle}
-      </Text>
+      <Text style={textStyle(theme.headerSubtitleStyle)}>{subtitle}</Text>
     </View>
   );
 }

@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { SLIDING_DRAWER, SlidingDrawer } from './SlidingDrawer';
+import { hostParent } from '../testing/hostTree';
+import { CLOSING_SHIELD, SLIDING_DRAWER, SlidingDrawer } from './SlidingDrawer';
 
 const WIDTH = 300;
 
-function renderDrawer(open: boolean, direction: 'ltr' | 'rtl' = 'ltr') {
+function renderDrawer(open: boolean, direction: 'ltr' | 'rtl' = 'ltr', reduceMotion = false) {
   const onOpen = jest.fn();
   const onClose = jest.fn();
-  render(
+  const drawer = (isOpen: boolean) => (
     <SlidingDrawer
-      open={open}
+      open={isOpen}
       onOpen={onOpen}
       onClose={onClose}
       width={WIDTH}
@@ -18,11 +19,13 @@ function renderDrawer(open: boolean, direction: 'ltr' | 'rtl' = 'ltr') {
       overlayAccessibilityLabel="Close navigation menu"
       panelAccessibilityLabel="Navigation menu"
       renderDrawerContent={() => <Text>panel</Text>}
+      reduceMotion={reduceMotion}
     >
       <Text>content</Text>
-    </SlidingDrawer>,
+    </SlidingDrawer>
   );
-  return { onOpen, onClose };
+  const view = render(drawer(open));
+  return { onOpen, onClose, setOpen: (isOpen: boolean) => view.rerender(drawer(isOpen)) };
 }
 
 /**
@@ -144,5 +147,21 @@ describe('SlidingDrawer', () => {
     expect(screen.getByText('panel')).toBeTruthy();
     expect(screen.queryByText('content')).toBeNull();
     expect(screen.getByText('content', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('closed, puts a blank stand-in, out of the accessibility tree, where the panel slides out', () => {
+    const { setOpen } = renderDrawer(true);
+    expect(screen.queryByTestId(CLOSING_SHIELD, hidden)).toBeNull();
+    act(() => setOpen(false));
+    const shield = screen.getByTestId(CLOSING_SHIELD, hidden);
+    expect(shield.props['aria-hidden']).toBe(true);
+    expect(shield.children).toEqual([]);
+    // Where the panel is drawn, as it moves: over it, not over the screen beside it.
+    const panel = hostParent(screen.getByText('panel', hidden));
+    const { transform, width } = StyleSheet.flatten(shield.props.style);
+    expect({ transform, width }).toEqual({
+      transform: StyleSheet.flatten(panel.props.style).transform,
+      width: WIDTH,
+    });
   });
 });

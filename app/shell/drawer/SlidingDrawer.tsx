@@ -26,6 +26,8 @@ const SCRIM_COLOR = 'rgba(0, 0, 0, 0.5)';
 
 /** Test id of the view that takes the drawer's swipes. */
 export const SLIDING_DRAWER = 'sliding-drawer';
+/** Test id of what takes the taps on the closed panel while it slides out. */
+export const CLOSING_SHIELD = 'drawer-closing-shield';
 
 export interface SlidingDrawerProps {
   open: boolean;
@@ -165,6 +167,17 @@ export function SlidingDrawer({
       >
         {built && renderDrawerContent()}
       </Animated.View>
+      {/* Closed (also while it slides out), the panel is hidden; in a browser it is inert, which
+          lets a tap through to what lies under it: the second tap of a double tap on an entry
+          would open the tile the panel uncovers. A blank stand-in moves with the panel and takes
+          those taps. */}
+      {!open && built && (
+        <Animated.View
+          testID={CLOSING_SHIELD}
+          aria-hidden
+          style={[styles.panel, { width, transform: [{ translateX: offset }] }]}
+        />
+      )}
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { DASHBOARD_ID } from '../../config/testing/sampleApps';
 import { ActivityPage } from '../page/ActivityPage';
@@ -25,6 +25,8 @@ async function openDrawer() {
     width: drawnStyle(hostParent(panel)).width,
     header: drawnStyle(hostParent(screen.getByText('Header Title', all))),
     titleLines: screen.getByText('Header Title', all).props.numberOfLines,
+    headerScrolls:
+      within(screen.UNSAFE_getByType(ScrollView)).queryByText('Header Title', all) !== null,
   };
 }
 
@@ -37,7 +39,7 @@ describe('the drawer on every screen', () => {
     ['a 320 phone: the screen less 56', 320, 568, 264, 161 + TEST_INSETS.top],
     ['a 390 phone at 200 % zoom', 195, 422, 139, 0],
     ['a tablet', 820, 1180, 304, 161 + TEST_INSETS.top],
-    // The header fits its texts, so that the entries stay in view.
+    // The header fits its texts and scrolls with the entries, so that they stay in reach.
     ['a phone in landscape', 844, 390, 304, 0],
   ])('on %s: %i by %i, the panel %i wide, its header at least %i high', async (...row) => {
     const [, width, height, drawer, header] = row;
@@ -45,6 +47,18 @@ describe('the drawer on every screen', () => {
     const shown = await openDrawer();
     expect(shown.width).toBe(drawer);
     expect(shown.header.minHeight).toBe(header);
-    expect(shown.titleLines).toBe(header === 0 ? 2 : 3);
+    // Its texts wrap whole; on a short screen it scrolls away with the entries.
+    expect(shown.titleLines).toBeUndefined();
+    expect(shown.headerScrolls).toBe(header === 0);
   });
+});
+
+it("wraps an entry's title whole, as long as it is: the row grows with it", async () => {
+  restoreWindow = setWindow({ width: 195, height: 422 });
+  await openDrawer();
+  const panel = within(screen.getByTestId(NAVIGATION_DRAWER, all));
+  for (const title of ['start', 'my apps', 'Contact', 'About']) {
+    const text = panel.getByText(title, all);
+    expect([title, text.props.numberOfLines]).toEqual([title, undefined]);
+  }
 });

@@ -84,14 +84,29 @@ describe('ActivityPage', () => {
     },
   );
 
-  it('runs a chosen menu entry with the page context and closes the menu', async () => {
+  it('runs a chosen menu entry with the page context once the menu has left the screen', async () => {
     const actions = ['a', 'b', 'c', 'd'].map((k) => new RecordingAction(k));
+    // The open menu holds the focus: an entry that moves it (the search) must find it gone.
+    const menuAtRun: boolean[] = [];
+    jest
+      .spyOn(actions[3], 'run')
+      .mockImplementation(() => void menuAtRun.push(screen.queryByTestId(OVERFLOW_MENU) !== null));
     renderScreen(page(testActivity({ actions })), { config: { ...testConfig(), modules: [] } });
     fireEvent.press(screen.getByLabelText('Show menu'));
     fireEvent.press(within(await screen.findByTestId(OVERFLOW_MENU)).getByText('d'));
-    expect(actions[3].runs).toHaveLength(1);
+    expect(menuAtRun).toEqual([false]);
     expect(actions[2].runs).toHaveLength(0);
     expect(screen.queryByTestId(OVERFLOW_MENU)).toBeNull();
+  });
+
+  it('runs nothing when the menu is dismissed', async () => {
+    const actions = ['a', 'b', 'c', 'd'].map((k) => new RecordingAction(k));
+    renderScreen(page(testActivity({ actions })), { config: { ...testConfig(), modules: [] } });
+    fireEvent.press(screen.getByLabelText('Show menu'));
+    await screen.findByTestId(OVERFLOW_MENU);
+    fireEvent.press(screen.getByLabelText('Dismiss menu'));
+    expect(screen.queryByTestId(OVERFLOW_MENU)).toBeNull();
+    expect(actions.flatMap((a) => a.runs)).toEqual([]);
   });
 
   it('runs the About action to push the about screen', async () => {

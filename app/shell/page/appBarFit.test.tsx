@@ -39,9 +39,9 @@ describe('appBarFit', () => {
     expect(appBarFit({ ...room, title: 'Order a cake' })).toEqual(fit);
   });
 
-  it('keeps a one-word title on one line, ending in an ellipsis, rather than break the word', () => {
+  it('wraps a one-word title that has no room on two lines, rather than cut it short', () => {
     const room = { width: 150, leadingWidth: 56, buttons: 2, titleFontSize: 20, fontScale: 1 };
-    expect(appBarFit({ ...room, titleSpacing: 16, title: 'Dashboard' })).toEqual(FOLDED);
+    expect(appBarFit({ ...room, titleSpacing: 16, title: 'Dashboard' })).toEqual(TWO_LINES);
   });
 });
 

@@ -1,11 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AboutAction } from '../../config/AboutAction';
 import type { AppBarAction } from '../../config/AppBarAction';
 import { MATERIAL_GLYPHS } from './MaterialIcon';
-import { drawnStyle, hostChildren, hostParent } from '../testing/hostTree';
+import { drawnStyle, hostChildren, hostParent, nextMeasureInWindow } from '../testing/hostTree';
 import { renderScreen, testConfig, TEST_INSETS } from '../testing/renderWithApp';
 import { RecordingAction, testActivity } from '../testing/testActivity';
 import { cssColor } from '../../config/theme/colors';
@@ -40,6 +40,8 @@ describe('the app bar', () => {
     const bar = hostParent(titleOf('Metrics'));
     const aboutButton = screen.getByLabelText('About');
     const overflowButton = screen.getByLabelText('Show menu');
+    // The touch target, 48 high in the 56 of the toolbar; the button draws 40 of it, centred.
+    nextMeasureInWindow({ x: 312, y: TEST_INSETS.top + 4, width: 48, height: 48 });
     fireEvent.press(overflowButton);
     const menu = screen.getByTestId(OVERFLOW_MENU);
     const aboutEntry = screen.getAllByRole('menuitem')[1];
@@ -55,7 +57,7 @@ describe('the app bar', () => {
       ],
       ['overflow button', overflowButton, { padding: 8 }],
       ['overflow icon', iconOf(overflowButton), { fontSize: 24, color: WHITE }],
-      ['menu', menu, { top: TEST_INSETS.top + 50 }],
+      ['menu', menu, { top: TEST_INSETS.top + 8 + 50 }],
       ['About menu row', aboutEntry, { minHeight: 48 }],
     ];
     for (const [part, node, drawn] of parts) {
@@ -63,6 +65,18 @@ describe('the app bar', () => {
     }
     expect(iconOf(aboutButton).props.children).toBe(String.fromCodePoint(MATERIAL_GLYPHS.info));
     expect(aboutEntry).toHaveTextContent('About');
+  });
+
+  it('opens the menu only once the button is measured, 50 below what it draws', () => {
+    renderBar(
+      'Folded',
+      ['a', 'b', 'c', 'd'].map((k) => new RecordingAction(k)),
+    );
+    const measured = nextMeasureInWindow();
+    fireEvent.press(screen.getByLabelText('Show menu'));
+    expect(screen.queryByTestId(OVERFLOW_MENU)).toBeNull();
+    act(() => measured({ x: 300, y: 100, width: 48, height: 48 }));
+    expect(drawnStyle(screen.getByTestId(OVERFLOW_MENU))).toMatchObject({ top: 104 + 50 });
   });
 
   it('keeps the title spacing on both sides when no action follows it', () => {
