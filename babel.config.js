@@ -7,6 +7,8 @@ module.exports = function (api) {
       './builder/babel/inlineSourceOf.cjs',
       // Libraries' export lists written on their declarations, which tree shaking can drop.
       './builder/babel/exportOnDeclarations.cjs',
+      // Single-use pure locals written into the export that uses them, for the same reason.
+      './builder/babel/pureLocalsIntoExports.cjs',
     ],
     env: {
       // Jest runs no `import()` of its own: there it is a `require` that resolves a promise, as
