@@ -60,6 +60,11 @@ describe('single-use pure locals written into their export', () => {
       `const a=${PURE}Symbol('a');export const b=[a];`,
     ],
     [
+      'a local read before it is declared',
+      `import{make}from'x';export const b=[a];const a=${PURE}make();`,
+      `import{make}from'x';export const b=[a];const a=${PURE}make();`,
+    ],
+    [
       'an exported const itself',
       `import{make}from'x';export const a=${PURE}make();export const b=[a];`,
       `import{make}from'x';export const a=${PURE}make();export const b=[a];`,
