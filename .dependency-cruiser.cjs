@@ -146,6 +146,8 @@ module.exports = {
           '\\.d\\.[cm]?ts$',
           // Tests, which their runners find by name.
           '\\.test\\.[cm]?[jt]sx?$',
+          // Babel plugins, which babel.config.js names.
+          '^builder/babel/[^/]+\\.cjs$',
           // Page scripts that the tests load as text into the pages they serve.
           '^e2e/fixtures/',
           // Files this platform's bundler never takes (another run reaches them).

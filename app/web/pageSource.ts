@@ -1,6 +1,6 @@
 /**
  * A function's source text, for a web page to run. The bundler puts the function's compiled text
- * (ES2015, without types and comments) in place of every call: the app's engine may keep no source
+ * (ES2015, minified, without types and comments) in place of every call: the app's engine may keep no source
  * (Hermes runs bytecode; see builder/babel/inlineSourceOf.cjs). Where nothing was put in, the
  * engine's own text of the function serves.
  */

@@ -2,12 +2,17 @@
 // `fn` names a function declared in the same file. Such a function is code for a web page; the
 // app's engine may keep no source text to hand over (Hermes runs bytecode), so the text is made at
 // build time: the function as written, compiled by TypeScript to ES2015 without types and
-// comments. The function must use nothing of its file but its own body.
+// comments, then minified by esbuild for ES2015 (the function's own name kept; the page sees no
+// other). The function must use nothing of its file but its own body.
+const { transformSync } = require('esbuild');
 const ts = require('typescript');
 
 const CALLEE = 'sourceOf';
 
-/** A function declaration's text, compiled for a page: the function alone, without the prologue. */
+/**
+ * A function declaration's text, compiled and minified for a page: the function alone, without the
+ * prologue. Every page load of a web view runs it, and the phones keep it in the bundle as text.
+ */
 function compiled(sourceText) {
   const { outputText } = ts.transpileModule(sourceText, {
     compilerOptions: {
@@ -18,7 +23,12 @@ function compiled(sourceText) {
   });
   const output = ts.createSourceFile('page.js', outputText, ts.ScriptTarget.ES2015, true);
   const fn = output.statements.find(ts.isFunctionDeclaration);
-  return outputText.slice(fn.getStart(output), fn.end);
+  const { code } = transformSync(outputText.slice(fn.getStart(output), fn.end), {
+    minify: true,
+    target: 'es2015',
+    charset: 'utf8',
+  });
+  return code.trimEnd();
 }
 
 /**

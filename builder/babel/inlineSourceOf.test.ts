@@ -22,7 +22,7 @@ function sourceOf(fn: () => void): string {
 }`;
 
 describe('the page script plugin', () => {
-  it('puts the compiled text of the named function in place of the call', () => {
+  it('puts the compiled, minified text of the named function in place of the call', () => {
     const exports = load(`
       /** Runs in the page. */
       function inPage(): void {
@@ -34,8 +34,21 @@ describe('the page script plugin', () => {
       export const SCRIPT = \`(\${sourceOf(inPage)})();\`;
     `);
     expect(exports.SCRIPT).toBe(
-      '(function inPage() {\n    const title = `${document.title}!`;\n    document.title = title;\n})();',
+      '(function inPage(){const t=`${document.title}!`;document.title=t})();',
     );
+  });
+
+  it('writes the function for ES2015, whatever syntax it was written in', () => {
+    const exports = load(`
+      function inPage(): void {
+        const frame = window.frames[0]?.name ?? 'none';
+        window.name = frame;
+      }
+      ${SOURCE_OF}
+      export const SCRIPT = sourceOf(inPage);
+    `);
+    expect(exports.SCRIPT).toMatch(/^function inPage\(\)\{/);
+    expect(exports.SCRIPT).not.toMatch(/\?\.|\?\?/);
   });
 
   it('lets the function name a type of its file, which compiling takes away', () => {
@@ -45,7 +58,7 @@ describe('the page script plugin', () => {
       ${SOURCE_OF}
       export const SCRIPT = sourceOf(inPage);
     `);
-    expect(exports.SCRIPT).toBe('function inPage(shape) { return shape; }');
+    expect(exports.SCRIPT).toBe('function inPage(n){return n}');
   });
 
   it.each<[string, string, RegExp]>([

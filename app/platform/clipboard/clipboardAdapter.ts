@@ -1,7 +1,7 @@
 import type { Clipboard } from './Clipboard';
 
 // Loaded on the first copy: nothing on the start screen copies.
-const loadExpoClipboard = () => import('expo-clipboard');
+const loadExpoClipboard = () => import('./setClipboardText');
 
 export const clipboardAdapter: Clipboard = {
   async setText(text) {

@@ -1,4 +1,5 @@
-import * as Device from 'expo-device';
+// One name, not the namespace: the bundle then drops the package's other device queries.
+import { platformApiLevel } from 'expo-device';
 import { Platform } from 'react-native';
 
 import type { DeviceInfo, PlatformOs } from './DeviceInfo';
@@ -7,5 +8,5 @@ const os: PlatformOs = Platform.OS === 'android' || Platform.OS === 'ios' ? Plat
 
 export const deviceInfoAdapter: DeviceInfo = {
   os,
-  androidSdkLevel: async () => Device.platformApiLevel,
+  androidSdkLevel: async () => platformApiLevel,
 };

@@ -3,8 +3,8 @@ import { MEDIA_CONTROL_SCRIPT, mediaCommand } from './mediaControlScript';
 type MediaWindow = Window & { __appShellMedia?: { run(command: string): void } };
 
 describe('the page media script as the app ships it', () => {
-  it('is the compiled function, with no type or comment left, that answers true', () => {
-    expect(MEDIA_CONTROL_SCRIPT).toMatch(/^\(function controlPageMedia\(\) \{\n/);
+  it('is the compiled function, minified, with no type or comment left, that answers true', () => {
+    expect(MEDIA_CONTROL_SCRIPT).toMatch(/^\(function controlPageMedia\(\)\{"use strict";/);
     expect(MEDIA_CONTROL_SCRIPT).not.toMatch(/: (void|unknown|string)\b|\/\/|\/\*/);
     expect(MEDIA_CONTROL_SCRIPT.endsWith('})();\ntrue;')).toBe(true);
   });
