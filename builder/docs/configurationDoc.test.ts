@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { appJsonSchemaObject } from '../../data/schema/appJsonSchema';
 import {
@@ -10,17 +11,28 @@ import {
 import { anchorOf } from './schemaWords';
 
 const template = readFileSync(TEMPLATE_FILE, 'utf8');
+const README = join(__dirname, '..', '..', 'README.md');
 
 it('docs/configuration.md is the page that the schema and the template make (npm run docs:config)', async () => {
   expect(readFileSync(CONFIGURATION_DOC, 'utf8')).toBe(await currentConfigurationDoc());
 });
 
-it('every link of the page leads to one of its headings', async () => {
-  const page = await currentConfigurationDoc();
-  const anchors = new Set(
-    [...page.matchAll(/^#+ (.+)$/gm)].map(([, heading]) => anchorOf(heading)),
-  );
-  const links = [...page.matchAll(/\]\(#([^)]+)\)/g)].map(([, anchor]) => anchor);
+/** The anchors of a Markdown page's headings. */
+const anchorsOf = (page: string) =>
+  new Set([...page.matchAll(/^#+ (.+)$/gm)].map(([, heading]) => anchorOf(heading)));
+
+const page = () => currentConfigurationDoc();
+const readme = async () => readFileSync(README, 'utf8');
+
+it.each([
+  ['the page', 'its own headings', page, '', page],
+  ['the page', "the README's headings", page, '../README.md', readme],
+  ['the README', "the page's headings", readme, 'docs/configuration.md', page],
+])('every link of %s to %s leads to one of them', async (_from, _to, from, file, to) => {
+  const anchors = anchorsOf(await to());
+  const links = [...(await from()).matchAll(/\]\(([^)#\s]*)#([^)]+)\)/g)]
+    .filter(([, linked]) => linked === file)
+    .map(([, , anchor]) => anchor);
   expect(links.length).toBeGreaterThan(0);
   expect(links.filter((anchor) => !anchors.has(anchor))).toEqual([]);
 });
