@@ -149,11 +149,13 @@ function unshown(root: JsonSchema, shown: Shown): string[] {
 export async function configurationDoc(template: string, root: JsonSchema): Promise<string> {
   const shown: Shown = new Set();
   let level = 1;
+  let inCode = false;
   const lines = template.split('\n').map((line) => {
-    const heading = /^(#+) /.exec(line);
+    if (line.startsWith('```')) inCode = !inCode;
+    const heading = inCode ? null : /^(#+) /.exec(line);
     if (heading) level = heading[1].length;
     const directive = /^<!-- (fields|form) (.+) -->$/.exec(line.trim());
-    if (!directive) return line;
+    if (!directive || inCode) return line;
     const args = directive[2].split(/\s+/);
     return directive[1] === 'form'
       ? formPart(root, args[0], level + 1, shown)
