@@ -32,7 +32,13 @@ export const httpsAddressSchema = z
     message: 'expected an https address such as "https://example.com/page"',
     abort: true,
   })
-  .refine(parsesAsUrl, 'expected an address whose host and port can be read');
+  .refine(parsesAsUrl, 'expected an address whose host and port can be read')
+  .meta({
+    id: 'HttpsAddress',
+    title: 'https address',
+    description:
+      'An https address with a host, such as "https://example.com/page": letters of any script, no white space (the phones refuse plain http)',
+  });
 
 /** An http or https address with a host: one handed to the phone's browser. */
 export const webAddressSchema = z
@@ -41,7 +47,13 @@ export const webAddressSchema = z
     message: 'expected an http or https address such as "https://example.com/page"',
     abort: true,
   })
-  .refine(parsesAsUrl, 'expected an address whose host and port can be read');
+  .refine(parsesAsUrl, 'expected an address whose host and port can be read')
+  .meta({
+    id: 'WebAddress',
+    title: 'web address',
+    description:
+      'An http or https address with a host that the phone\'s browser opens, such as "https://example.com/page": letters of any script, no white space. A tap opens it as written where it is ASCII, else as the URL standard writes it ("https://例え.テスト/パン": "https://xn--r8jz45g.xn--zckzah/%E3%83%91%E3%83%B3"), since iOS before 17 opens no link with other characters in it',
+  });
 
 /**
  * An e-mail address: letters and digits of any script, and of ASCII the signs a "mailto:" link
@@ -77,7 +89,13 @@ export const mailAddressSchema = z
   .refine(
     mailAddressFits,
     'expected an e-mail address of at most 64 bytes before the "@" and 254 in all, with a domain that can be written in ASCII',
-  );
+  )
+  .meta({
+    id: 'MailAddress',
+    title: 'mail address',
+    description:
+      'An e-mail address such as "name@example.com", "dév@example.com" or "用户@例子.广告", shown as written: before the "@" letters and digits of any script and of ASCII ! $ \' * + _ ~ -, with dots between (at most 64 bytes); after it a domain of letters, digits and hyphens of any script (also in its "xn--" form); 254 bytes in all. Nothing that would end the address or add to its link: no "?", "&", "#", "%", "=", "/", spaces or quotes ("a@example.com?cc=…" is refused). A tap opens "mailto:" and the address as written where it is ASCII; else the letters before the "@" percent-encoded as UTF-8 (RFC 6068) and the domain in its "xn--" form, which every mail server takes ("mailto:d%C3%A9v@example.com")',
+  });
 
 /**
  * A phone number as publishers write it: digits of any script (Arabic-Indic, Persian, Devanagari,
@@ -93,7 +111,13 @@ const PHONE_MESSAGE =
 
 export const phoneNumberSchema = z
   .string()
-  .regex(unicodePattern(`^${PHONE_SOURCE}$`), PHONE_MESSAGE);
+  .regex(unicodePattern(`^${PHONE_SOURCE}$`), PHONE_MESSAGE)
+  .meta({
+    id: 'PhoneNumber',
+    title: 'phone number',
+    description:
+      'A phone number as people write it, shown as written: digits of any script ("٠١١ ٢٣٤ ٥٦٧٨", "۰۲۱ ۱۲۳۴ ۵۶۷۸", "०११ २३४५ ६७८९"), with or without its "+" country code, and spaces (the non-breaking ones too), "-", ".", "/", "(", ")" and direction marks between them. The check reads it with libphonenumber-js in identity.region, else in the region of identity.lang ("01 23 45 67 89" is a number of France in a folder of "fr-FR", "03-1234-5678" one of Japan with region "JP"); with neither, it needs its "+" country code, and the check says so. Extensions, pauses and service codes are refused: no ";", ",", "?", "*", "#" or letters ("*21#"). A tap dials its international form, "+" and ASCII digits ("tel:+966112345678", or "sms:" for a text message link), which the prepare step writes beside the shown text, so that the app itself carries no phone-number library',
+  });
 
 /**
  * A map position: "geo:<latitude>,<longitude>", optionally "?q=" and the place to mark there
@@ -129,7 +153,13 @@ export const contactLinkSchema = z
       abort: true,
     },
   )
-  .refine(linkFits, 'expected an address whose host, mail domain or map position can be read');
+  .refine(linkFits, 'expected an address whose host, mail domain or map position can be read')
+  .meta({
+    id: 'ContactLink',
+    title: 'contact link',
+    description:
+      'A link of the contact screen\'s strip: a web address (opened in the browser, or in the maps app for a maps address), "mailto:" and a mail address, "tel:" or "sms:" and a phone number (each opened as its form says), or a map position "geo:<latitude>,<longitude>", optionally with "?q=" and a place without "&", "=", "?" or "#" ("geo:24.7136,46.6753?q=مخبز"). A map position opens on Android as written (letters beyond ASCII and spaces percent-encoded), on iOS as "https://maps.apple.com/?ll=<position>&q=<place>" (Apple\'s maps), in the preview OpenStreetMap',
+  });
 
 /**
  * The crash service's project address: "https://<public key>@<host>[:port]/[path/]<project id>".

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { ABOUT_ID, ACTIVITY_TYPE_NAMES, type ActivityType } from '../activityTypes';
+import { MIN_TILE_WIDTH, PHONE_WIDTH } from '../gridColumns';
 import { DEFAULT_MINIMUM_WEB_VIEW_VERSION, GAME_ORIENTATIONS } from '../websiteSettings';
 import { textsSchema } from './textsSchema';
 
@@ -15,24 +16,31 @@ import {
   webAddressSchema,
 } from './addressSchemas';
 import { MATERIAL_GLYPH_MAP, SOLID_GLYPH_MAP } from './iconGlyphs';
-import { shownName } from './nameSchemas';
+import { nameSchema } from './nameSchemas';
 import { PHONE_REGIONS } from './phoneRegions';
 import { picturePathSchema } from './picturePathSchema';
 import { RESERVED_KEYS } from './reservedKeys';
 import { TEXT_FONT_FAMILIES, TEXT_FONT_WEIGHTS } from '../textFontWeights';
-import { builderVersionSchema, nativeTextSchema } from './textSchemas';
+import { builderVersionSchema, nativeNameSchema, nativeTextSchema } from './textSchemas';
 
 // The data a builder supplies for one app: `apps/<slug>/config.json`. Checked at build time only;
 // the app itself imports nothing from this file but its types. Every description below is what a
-// publisher's editor shows for the field (through app.schema.json): what it does and where the
-// app shows it.
+// publisher's editor shows for the field (through app.schema.json) and what docs/configuration.md
+// says of it (npm run docs:config): what it does and where the app shows it. A form that many
+// fields share (a colour, a picture, an address) has an id, a title and a description of its own.
 
 /** "#RRGGBB" (opaque) or "#AARRGGBB". */
 export const colorSchema = z
   .string()
-  .regex(/^#([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/, 'expected a colour "#RRGGBB" or "#AARRGGBB"');
+  .regex(/^#([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/, 'expected a colour "#RRGGBB" or "#AARRGGBB"')
+  .meta({
+    id: 'Colour',
+    title: 'colour',
+    description:
+      'A colour: "#RRGGBB" (opaque) or "#AARRGGBB" (its alpha first), hexadecimal digits in either case',
+  });
 
-const color = (what: string) => colorSchema.describe(`${what} ("#RRGGBB" or "#AARRGGBB")`);
+const color = (what: string) => colorSchema.describe(what);
 const nonNegative = z.number().nonnegative();
 const wholeNumber = z.number().int();
 
@@ -52,13 +60,23 @@ const activityIdOf = (type: ActivityType, pattern = generatedId(type)) =>
       new RegExp(`^(?:${pattern}|${READABLE_ID})$`),
       `expected a ${type} activity id "/${type}_<ten-digit time>_<ten hex digits>"${type === 'about' ? `, "${ABOUT_ID}"` : ''} or a readable one (${READABLE})`,
     );
+/** What an activity's id is, for its own field. */
+const routeId = (type: ActivityType, more = '') =>
+  activityIdOf(type, type === 'about' ? `${ABOUT_ID}|${generatedId('about')}` : undefined).describe(
+    `The screen's id: its route name, its address in the browser preview, and what links, the drawer, dashboards and startRoute name it by. The builder's "/${type}_<ten-digit time>_<ten hex digits>"${type === 'about' ? `, "${ABOUT_ID}"` : ''}, or a readable one: ${READABLE} ("/menu", "/contact-us"), other than ${type === 'about' ? '' : `"${ABOUT_ID}" and `}another type's generated form${more}`,
+  );
 /** A reference to an activity by its id (whether one has it is checked after the schema). */
 const activityRef = z
   .string()
   .regex(
     /^\/[a-z0-9_-]{1,64}$/,
     `expected an activity id ("/<type>_<ten-digit time>_<ten hex digits>", "${ABOUT_ID}" or ${READABLE})`,
-  );
+  )
+  .meta({
+    id: 'ActivityId',
+    title: 'activity id',
+    description: `The id of one of the folder's activities: "/<type>_<ten-digit time>_<ten hex digits>" as the builder makes them, "${ABOUT_ID}", or a readable one (${READABLE}, such as "/menu"). The check wants an activity of that id`,
+  });
 
 const notReserved = new RegExp(`^(?!(?:${RESERVED_KEYS.join('|')})$)`);
 /** A key of a map of tiles: any text but the keys that name parts of every JavaScript object. */
@@ -69,10 +87,12 @@ const tileKey = z
 const solidNames = [...SOLID_GLYPH_MAP.keys()] as [string, ...string[]];
 const materialNames = Object.keys(MATERIAL_GLYPH_MAP) as [string, ...string[]];
 
+const ICON_FONT =
+  'The icon font: "FontAwesome5_Solid" (solid FontAwesome 5) or "MaterialIcons" (Material icons)';
 export const iconGlyphSchema = z
   .discriminatedUnion('family', [
     z.strictObject({
-      family: z.literal('FontAwesome5_Solid'),
+      family: z.literal('FontAwesome5_Solid').describe(ICON_FONT),
       codePoint: wholeNumber
         .min(0)
         .max(0x10ffff)
@@ -82,7 +102,7 @@ export const iconGlyphSchema = z
         .describe('The glyph\'s name in the solid FontAwesome 5 font, such as "globe"'),
     }),
     z.strictObject({
-      family: z.literal('MaterialIcons'),
+      family: z.literal('MaterialIcons').describe(ICON_FONT),
       codePoint: wholeNumber
         .min(0)
         .max(0x10ffff)
@@ -94,8 +114,9 @@ export const iconGlyphSchema = z
   ])
   .meta({
     id: 'IconGlyph',
+    title: 'icon',
     description:
-      'An icon: a glyph of an icon font the app carries (cut to the glyphs the app names): "FontAwesome5_Solid" or "MaterialIcons"',
+      'An icon: a glyph of an icon font the app carries (cut to the glyphs the app names): a solid FontAwesome 5 glyph by its name and code point, or any Material icon by its name',
   });
 
 const textStyleFields = {
@@ -105,18 +126,22 @@ const textStyleFields = {
     .describe('Font size in logical pixels (it follows the system font scale)'),
   style: z.enum(['normal', 'italic']).describe('"normal" (upright) or "italic"'),
   color: color(
-    "Colour of the text: tiles draw their styles in it; the look's text styles are drawn in the colour of what they stand on (onBackground, onPrimary, onSurface) instead",
+    "Colour of the text: tiles draw their styles in it; the look's text styles are not drawn in theirs but in the colour of what they stand on (onBackground, onPrimary, onSurface)",
   ),
 };
 const textStyleOf = <F extends keyof typeof TEXT_FONT_WEIGHTS>(family: F) => {
   const weights = TEXT_FONT_WEIGHTS[family];
   return z.strictObject({
-    family: z.literal(family),
+    family: z
+      .literal(family)
+      .describe(
+        'The font family. Roboto: Latin, Greek and Cyrillic; Lato: Latin; for Arabic Noto Naskh Arabic, Noto Sans Arabic, Cairo and Tajawal; Noto Sans Hebrew, Noto Sans Devanagari and Noto Sans Thai; for Japanese, Korean and simplified and traditional Chinese Noto Sans JP, Noto Sans KR, Noto Sans SC and Noto Sans TC. All but Roboto and Lato have Latin letters and digits too',
+      ),
     weight: z
       .enum(weights, {
         error: `expected a weight that "${family}" ships in: ${weights.join(', ')}`,
       })
-      .describe(`Font weight; "${family}" ships in ${weights.join(', ')}`),
+      .describe('Font weight: one that the family ships in'),
     ...textStyleFields,
   });
 };
@@ -125,22 +150,27 @@ export const textStyleSchema = z
   .discriminatedUnion('family', [textStyleOf(firstFamily), ...otherFamilies.map(textStyleOf)])
   .meta({
     id: 'TextStyle',
-    description: `A text style: family ${TEXT_FONT_FAMILIES.map((f) => `"${f}"`).join(', ')} (the app carries each weight the folder names, cut to the characters its texts use where the family is a large one), size, weight, style, colour`,
+    title: 'text style',
+    description: `A text style: family, weight, size, normal or italic, and colour. The app carries each face (family and weight) the folder names, cut to the characters of the folder's texts where the family is a large one`,
   });
 
-const iconStyleSchema = z.strictObject({
-  color: color(
-    'Colour of the icons; the app draws them in the colour of what they stand on instead',
-  ),
-  opacity: z.number().min(0).max(1).describe('Opacity of the icons, 0 to 1 (not drawn today)'),
-  size: z.number().positive().describe('Size of the icons in logical pixels'),
-});
+const iconStyleSchema = z
+  .strictObject({
+    color: color(
+      'Colour of the icons; the app draws them in the colour of what they stand on instead',
+    ),
+    opacity: z.number().min(0).max(1).describe('Opacity of the icons, 0 to 1 (not drawn today)'),
+    size: z.number().positive().describe('Size of the icons in logical pixels'),
+  })
+  .meta({ id: 'IconStyle', title: 'icon style', description: 'How icons are drawn' });
 
-const cardShapeSchema = z.strictObject({
-  radius: nonNegative.describe('Corner radius in logical pixels'),
-  borderWidth: nonNegative.describe('Width of the border line in logical pixels (0: none)'),
-  borderColor: color('Colour of the border line'),
-});
+const cardShapeSchema = z
+  .strictObject({
+    radius: nonNegative.describe('Corner radius in logical pixels'),
+    borderWidth: nonNegative.describe('Width of the border line in logical pixels (0: none)'),
+    borderColor: color('Colour of the border line'),
+  })
+  .meta({ id: 'CardShape', title: 'card shape', description: "A card's corners and border line" });
 
 const textRole = (where: string) => textStyleSchema.describe(`Text style of ${where}`);
 const textRoles = z.strictObject({
@@ -151,15 +181,21 @@ const textRoles = z.strictObject({
   headline5: textRole(
     'the about text on the about screen, the drawer header title and the first contact header line',
   ),
-  headline6: textRole('screen titles in the app bars'),
+  headline6: textRole(
+    'screen titles in the app bars, and the titles of the launch notice and of the notice of a too old web view',
+  ),
   subtitle1: textRole(
-    'drawer entries, the drawer header subtitle, search results, overflow menu entries, contact rows and links, and the second contact header line',
+    'drawer entries, the drawer header subtitle, search results, overflow menu entries, contact rows and links, the second contact header line, and the message of the notice of a too old web view',
   ),
   subtitle2: textRole('"No matches found" in the search and the third contact header line'),
-  bodyText1: textRole("the dashboard header's texts"),
-  bodyText2: textRole('nothing the app shows today'),
+  bodyText1: textRole("the dashboard header's texts and the launch notice's message"),
+  bodyText2: textRole(
+    "a phone row's label on the contact screen and the message in place of a part of a screen that could not be loaded",
+  ),
   caption: textRole('nothing the app shows today'),
-  button: textRole("the about screen's developer page button"),
+  button: textRole(
+    'the buttons: the about screen\'s developer page button, the launch notice\'s, the one of the notice of a too old web view, and "Try again" where a part of a screen could not be loaded',
+  ),
   overline: textRole('the version line on the about screen'),
 });
 
@@ -167,14 +203,14 @@ const lookSchema = z.strictObject({
   colors: z
     .strictObject({
       primary: color(
-        'App bars and the drawer header (in a light scheme; a dark one takes surface for the app bars)',
+        "App bars (in a light scheme; a dark one takes surface for them) and the drawer header; also the text of the buttons on the background (the about screen's, the notices'), unless it is as light or as dark as the background, where they take onSurface",
       ),
       primaryVariant: color("The contact screen's header and the drawer's About icon"),
       secondary: color('Accent colour (no part of the app draws it today)'),
       secondaryVariant: color('Second accent colour (no part of the app draws it today)'),
       surface: color('App bars in a dark scheme'),
       background: color(
-        'Background of every screen, of the drawer and of menus; a web page that sets no background of its own is shown over white',
+        "Background of every screen, of the drawer and of menus. A web page that sets no background of its own is shown over white: on the phones the web view's own background, in the browser preview its frame, which stands on white too",
       ),
       error: color('Error colour (no part of the app draws it today)'),
       onPrimary: color('Text and icons on the app bars and the drawer header (light scheme)'),
@@ -186,15 +222,17 @@ const lookSchema = z.strictObject({
       onError: color('Text on the error colour (no part of the app draws it today)'),
       brightness: z
         .enum(['light', 'dark'])
-        .describe('"light" or "dark": which colours the app bars take, and the status bar icons'),
+        .describe(
+          '"light": the app bars take primary, their titles and icons onPrimary; "dark": surface and onSurface. The status bar\'s icons follow the app bar\'s colour',
+        ),
     })
     .describe('The colour scheme of every screen'),
   textStyles: textRoles.describe('The text styles, by the role the app gives each text'),
   iconStyle: iconStyleSchema.describe(
-    'Size of the icons beside drawer entries and contact rows (app bar icons are 24)',
+    'Its size is that of the icons beside drawer entries and contact rows (app bar icons are 24)',
   ),
   cardShape: cardShapeSchema.describe(
-    'The theme\'s card shape; dashboard tiles take theirs from "tileLook" instead',
+    "The theme's card shape, which no screen draws: dashboard tiles take theirs from tileLook.shape",
   ),
 });
 
@@ -208,12 +246,12 @@ const insetsSchema = z.strictObject({
 /** How every tile of the app is drawn. */
 const tileLookSchema = z.strictObject({
   margin: insetsSchema.describe("Space around each tile's card, inside its grid cells"),
-  shape: cardShapeSchema.describe("The card's corners and border line"),
+  shape: cardShapeSchema.describe("The card's corner radius and border line"),
   titleStyle: textStyleSchema.describe(
-    "The tile's title in the caption strip along the card's bottom edge (in this style's own colour)",
+    "The tile's title in the caption strip along the card's bottom edge, in this style's own colour",
   ),
   subtitleStyle: textStyleSchema.describe(
-    'The subtitle line under the title: always empty, it keeps a line of this size free',
+    'The subtitle line under the title: always empty, it keeps a line of this size free in a full strip',
   ),
   iconStyle: iconStyleSchema.describe('Carried with each tile; a tile shows no icon'),
   captionColor: colorSchema
@@ -226,19 +264,26 @@ const tileLookSchema = z.strictObject({
     ),
 });
 
-const tileSchema = z.strictObject({
-  title: shownName(z.string()).describe(
-    "Shown in the tile's caption strip; a screen reader reads it as the tile's name",
-  ),
-  columnSpan: wholeNumber
-    .min(1)
-    .describe("Grid columns the tile spans (at most the dashboard's columns); cells are square"),
-  image: picturePathSchema
-    .nullable()
-    .describe(
-      "A picture in the app folder covering the card (cut to the card's shape), or null for the plain card colour",
+const tileSchema = z
+  .strictObject({
+    title: nameSchema.describe(
+      "Shown in the tile's caption strip; a screen reader reads it as the tile's name",
     ),
-});
+    columnSpan: wholeNumber
+      .min(1)
+      .describe("Grid columns the tile spans (at most the dashboard's columns); cells are square"),
+    image: picturePathSchema
+      .nullable()
+      .describe(
+        "A picture in the app folder covering the card (cut to the card's shape), or null for the plain card colour",
+      ),
+  })
+  .meta({
+    id: 'Tile',
+    title: 'tile',
+    description:
+      "A tile of a dashboard: a card with its picture covering it and the caption strip with its title along its bottom edge (see tileLook); a tap opens the tile's activity",
+  });
 
 const mailCardSchema = tileSchema.extend({
   kind: z.literal('mailCard').describe('A mail card: tapping it opens a new e-mail'),
@@ -248,9 +293,7 @@ const mailCardSchema = tileSchema.extend({
 });
 
 const activityFields = {
-  title: shownName(z.string()).describe(
-    'Shown in the app bar, the drawer entry and search results',
-  ),
+  title: nameSchema.describe('Shown in the app bar, the drawer entry and search results'),
   backButtonMode: z
     .string()
     .describe(
@@ -259,11 +302,13 @@ const activityFields = {
   searchKeywords: z
     .array(z.string())
     .describe(
-      'Words the in-app search matches (approximately) to find this activity; the search looks at these only, not at the title. Empty: never a search result',
+      "Words the in-app search matches (approximately) to find this activity; the search looks at these only, never at the title. Empty: never a search result. The search's magnifier is in the app bars while some activity has keywords",
     ),
   actions: z
     .array(z.enum(['about']))
-    .describe('App bar actions: "about" adds the About button (none is shown on the about screen)'),
+    .describe(
+      'App bar actions: "about" adds the About button (none is shown on the about screen); it opens "/about", so the folder must have an about activity of that id',
+    ),
   theme: z
     .enum(['activity', 'app'])
     .describe(
@@ -271,14 +316,16 @@ const activityFields = {
     ),
   showBanner: z
     .boolean()
-    .describe('Whether the screen keeps a bottom slot for a banner ad (also needs "adMobBanner")'),
+    .describe(
+      'Whether the screen keeps a bottom slot for a banner ad, filled when bannerAdNetworks holds "adMobBanner"',
+    ),
   bannerAdNetworks: z
     .array(z.string())
     .describe('Banner networks allowed on the screen: "adMobBanner" shows the banner units'),
   interstitialAdNetworks: z
     .array(z.string())
     .describe(
-      'Interstitial networks allowed when the screen is opened: "adMobInterstitial" may show a full-screen ad first',
+      'Interstitial networks allowed when the screen is opened: with "adMobInterstitial", opening the screen may first show a full-screen ad',
     ),
   requiredPermissions: z
     .array(z.string())
@@ -292,10 +339,12 @@ const activityFields = {
 const icon = iconGlyphSchema.describe('Shown beside the title in the drawer entry');
 
 const websiteSchema = z.strictObject({
-  type: z.literal('website').describe('A screen showing a web page'),
-  id: activityIdOf('website').describe(
-    'The route name of the screen; links and the drawer name it',
-  ),
+  type: z
+    .literal('website')
+    .describe(
+      'A screen showing a web page. In the page, links that start with one of identity.appLinkPrefixes open activities; "sms:", "mailto:", "market://" and "tel:" links go to the phone; everything else loads in the web view. An address that cannot be reached shows the packaged error page; back goes back in the page\'s history first',
+    ),
+  id: routeId('website'),
   ...activityFields,
   icon,
   url: httpsAddressSchema.describe(
@@ -323,21 +372,23 @@ const websiteSchema = z.strictObject({
     .nullable()
     .default(null)
     .describe(
-      'A screen for a game (default null: off). Android and iOS: the screen orientation above; in landscape the status bar (and on Android the navigation bar) is hidden and comes back for a while with a swipe from the edge; the page gets the safe-area insets of the part of it under notches and bars as the CSS variables --safe-area-inset-top, -right, -bottom and -left (Android reports env(safe-area-inset-*) as 0); no text selection (fields stay editable), no long-press menu or link preview, no overscroll glow or bounce. Browser preview: the page rules only, in same-origin pages',
+      'A screen for a game (default null: off). Android and iOS: the screen is held in its orientation; in landscape the status bar (and on Android the navigation bar) is hidden and comes back for a while with a swipe from the edge; the page gets the safe-area insets of the part of it under notches and bars as the CSS variables --safe-area-inset-top, -right, -bottom and -left (Android reports env(safe-area-inset-*) as 0); no text selection (fields stay editable), no long-press menu or link preview, no overscroll glow or bounce. Browser preview: the page rules only, in same-origin pages',
     ),
   minimumWebViewVersion: wholeNumber
     .min(1)
     .default(DEFAULT_MINIMUM_WEB_VIEW_VERSION)
     .describe(
-      `Android: the least major version of the system web view (default ${DEFAULT_MINIMUM_WEB_VIEW_VERSION}); an older one shows a notice with a link to update it in the store in place of the page. The version goes to crash reports as the tag "webViewVersion". iOS and the browser preview: no effect`,
+      `Android: the least major version of the system web view (default ${DEFAULT_MINIMUM_WEB_VIEW_VERSION}, the default build target of today's web bundlers: ES2020 pages); an older one shows a notice with a link to update it in the store in place of the page. Every crash report carries the version as the tag "webViewVersion". iOS (whose web view comes with the system) and the browser preview: no effect`,
     ),
 });
 
 const contactSchema = z.strictObject({
-  type: z.literal('contact').describe('A screen of ways to reach the publisher'),
-  id: activityIdOf('contact').describe(
-    'The route name of the screen; links and the drawer name it',
-  ),
+  type: z
+    .literal('contact')
+    .describe(
+      'A screen of ways to reach the publisher: a header in primaryVariant with three lines, a strip of links over its lower edge, then rows: one per phone number, the e-mail address, the website and the postal address. A long press copies a row\'s text ("Copied to Clipboard")',
+    ),
+  id: routeId('contact'),
   ...activityFields,
   icon,
   phoneEntries: z
@@ -346,7 +397,11 @@ const contactSchema = z.strictObject({
         number: phoneNumberSchema.describe(
           'Shown in its row as written; a tap dials it in its international form ("tel:+" and ASCII digits: a number without its "+" country code is read in identity.region), a long press copies it',
         ),
-        label: z.string().describe('A name for the number (not shown today)'),
+        label: z
+          .string()
+          .describe(
+            'A name for the number ("Bakery counter"), shown under it and said with it to a screen reader; "" shows none',
+          ),
       }),
     )
     .describe('One row per number, before the e-mail row'),
@@ -356,7 +411,7 @@ const contactSchema = z.strictObject({
         url: contactLinkSchema.describe(
           'Opened when the link is tapped: an http or https address in the browser (a maps address in the maps app), "mailto:" and an e-mail address in the mail app, "tel:" or "sms:" and a phone number in the dialler or messages (in its international form), "geo:<latitude>,<longitude>" (with "?q=" and a place) in the maps app',
         ),
-        label: shownName(z.string()).describe('Shown in the strip of links over the header'),
+        label: nameSchema.describe('Shown in the strip of links over the header'),
       }),
     )
     .describe('The strip of links that overlaps the bottom of the header, scrolling sideways'),
@@ -376,17 +431,24 @@ const contactSchema = z.strictObject({
     .describe(
       "Shown in the maps row; a tap opens it in the phone's maps app (a web map in the preview)",
     ),
-  note: z.string().describe('Kept with the contact details (not shown today)'),
+  note: z.string().describe('Kept with the contact details (not shown)'),
 });
 
 const dashboardSchema = z.strictObject({
-  type: z.literal('dashboard').describe('A screen of picture tiles in a grid'),
-  id: activityIdOf('dashboard').describe(
-    'The route name of the screen; links and the drawer name it',
-  ),
+  type: z
+    .literal('dashboard')
+    .describe(
+      'A screen of picture tiles in a grid: its links in order, each tile columnSpan cells wide (at most the columns shown), placed as high and then as far toward the start of the line as it fits (left, or right in a right-to-left app)',
+    ),
+  id: routeId('dashboard'),
   ...activityFields,
   icon,
-  columns: wholeNumber.min(1).max(12).describe('Columns of the tile grid; each cell is square'),
+  columns: wholeNumber
+    .min(1)
+    .max(12)
+    .describe(
+      `Columns of the tile grid on a phone in portrait (${PHONE_WIDTH} wide); each cell is square. A wider screen shows as many times the columns as phones would fill it side by side, so that cells keep a phone's size; no screen shows so many that a tile is narrower than ${MIN_TILE_WIDTH} (more at a larger font scale), so that every tile shows its picture and its title. The check warns of columns that a ${PHONE_WIDTH}-wide phone cannot show so`,
+    ),
   headerHeight: nonNegative.describe(
     'Height of the header area under the status bar, in logical pixels; the part taller than the app bar (56) shows the header texts',
   ),
@@ -409,7 +471,7 @@ const dashboardSchema = z.strictObject({
           ),
       }),
     )
-    .describe('The tiles of this dashboard, in display order: left to right, top to bottom'),
+    .describe('The tiles of this dashboard, in the order they are placed'),
   ownTiles: z
     .record(tileKey, mailCardSchema)
     .describe('Tiles the dashboard owns itself (mail cards), keyed by their own tile id'),
@@ -418,9 +480,12 @@ const dashboardSchema = z.strictObject({
 const aboutSchema = z.strictObject({
   type: z
     .literal('about')
-    .describe("The about screen: the app's title, version and developer page"),
-  id: activityIdOf('about', `${ABOUT_ID}|${generatedId('about')}`).describe(
-    'The route name of the screen ("/about": the About action and the drawer\'s About row open it)',
+    .describe(
+      'The about screen: the app\'s title, the version line, aboutText, and a "DEVELOPER\'S PAGE" button',
+    ),
+  id: routeId(
+    'about',
+    '. "/about" is the one the About action and the drawer\'s About row open: a folder with either must have an about activity of that id',
   ),
   ...activityFields,
   icon,
@@ -428,7 +493,7 @@ const aboutSchema = z.strictObject({
   developerPageUrl: webAddressSchema.describe(
     "Opened in the phone's browser by the screen's developer page button",
   ),
-  extraTexts: z.array(z.string()).describe('Kept with the about screen (not shown today)'),
+  extraTexts: z.array(z.string()).describe('Kept with the about screen (not shown)'),
 });
 
 const typeNames = ACTIVITY_TYPE_NAMES.map((type) => `"${type}"`);
@@ -441,7 +506,9 @@ export const activitySchema = z
 
 const drawerItemSchema = z.union([
   z.strictObject({
-    activity: activityRef.describe('The activity the entry opens; it shows its icon and title'),
+    activity: activityRef.describe(
+      'An entry: the activity it opens, whose icon and title it shows',
+    ),
   }),
   z.strictObject({
     divider: z
@@ -450,22 +517,22 @@ const drawerItemSchema = z.union([
         thickness: nonNegative.describe('Thickness of the line'),
         indent: nonNegative.describe('Space before the line starts'),
       })
-      .describe('A dividing line between entries'),
+      .describe('A line between entries'),
   }),
 ]);
 
 /** An ad unit id per platform. */
 const adUnitSchema = z.strictObject({
-  android: adUnitIdSchema.describe('The unit used on Android'),
-  ios: adUnitIdSchema.describe('The unit used on iOS'),
+  android: adUnitIdSchema.describe('The unit used on Android, "ca-app-pub-<digits>/<digits>"'),
+  ios: adUnitIdSchema.describe('The unit used on iOS, "ca-app-pub-<digits>/<digits>"'),
 });
 
 const adsSchema = z.strictObject({
   androidAppId: adAppIdSchema.describe(
-    "The ad network's Android app id, written into the manifest; the build setting ADMOB_ANDROID_APP_ID wins",
+    'The ad network\'s Android app id, "ca-app-pub-<digits>~<digits>", written into the manifest; the build setting ADMOB_ANDROID_APP_ID wins',
   ),
   iosAppId: adAppIdSchema.describe(
-    "The ad network's iOS app id, written into Info.plist; the build setting ADMOB_IOS_APP_ID wins",
+    'The ad network\'s iOS app id, "ca-app-pub-<digits>~<digits>", written into Info.plist; the build setting ADMOB_IOS_APP_ID wins',
   ),
   bannerUnits: z
     .array(adUnitSchema)
@@ -476,7 +543,7 @@ const adsSchema = z.strictObject({
   interstitialIntervalMs: wholeNumber
     .min(0, 'expected at least 0 milliseconds')
     .describe(
-      "Least time between two interstitials in milliseconds, until the telemetry backend's answer sets another; the check warns below 30000",
+      "Least time between two interstitials in milliseconds, until the telemetry backend's answer sets another; the check warns below 30000, which ad networks' policies refuse",
     ),
   iosTrackingUsageDescription: nativeTextSchema
     .optional()
@@ -511,33 +578,41 @@ function isLanguageTag(tag: string): boolean {
 }
 
 const identitySchema = z.strictObject({
-  title: shownName(nativeTextSchema).describe(
+  title: nativeNameSchema.describe(
     "The app's name under its launcher icon and in the task list, the browser tab's title in the preview, and the title on the about screen",
   ),
   slug: z
     .string()
     .regex(/^[a-z0-9]+(-[a-z0-9]+)*$/, 'expected lower-case words joined by "-"')
-    .describe('The app\'s short name for Expo\'s services, such as "tidewater-bakery"'),
+    .describe(
+      'The app\'s short name for Expo\'s services: lower-case words of ASCII letters and digits joined by "-", such as "tidewater-bakery"',
+    ),
   androidPackage: z
     .string()
     .regex(/^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/, 'expected a Java package name')
-    .describe('The Android application id in the store, such as "com.example.bakery"'),
+    .describe(
+      'The Android application id in the store, also the app id in crash reports: a Java package name such as "com.example.bakery" (two or more parts joined by ".", each an ASCII letter, then letters, digits or "_"). No part may be a Java or Kotlin keyword ("com.new.app"), which the Android build refuses',
+    ),
   iosBundleId: z
     .string()
     .regex(/^[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)+$/, 'expected a reverse-DNS bundle identifier')
-    .describe('The iOS bundle identifier, such as "com.example.bakery"'),
+    .describe(
+      'The iOS bundle identifier, reverse-DNS such as "com.example.bakery" (two or more parts of ASCII letters, digits and "-", joined by ".")',
+    ),
   version: z
     .string()
     .regex(/^\d{1,9}\.\d{1,9}(?:\.\d{1,9})?$/, 'expected "major.minor" or "major.minor.patch"')
     .describe(
-      'The version the stores show, "major.minor" or "major.minor.patch" (Android\'s version name, iOS\'s short version); also on the about screen and in crash reports\' release names',
+      'The version the stores show, "major.minor" or "major.minor.patch" (Android\'s version name, iOS\'s short version); also on the about screen\'s version line and in crash reports\' release names',
     ),
   buildNumber: wholeNumber
     .min(1)
     .max(2100000000)
-    .describe('The build number (Android version code, iOS build), raised with every store build'),
+    .describe(
+      "Android's version code and the iOS build number, the only source of both: the builder raises it in the folder for every store upload",
+    ),
   builderVersion: builderVersionSchema.describe(
-    'The version of the builder that made the folder; on the about screen and in crash reports',
+    'The version of the builder that made the folder, 1 to 64 characters without spaces, slashes or control characters: on the about screen\'s version line ("VERSION <builderVersion> / <version>") and in crash reports\' release names',
   ),
   appLinkPrefixes: z
     .array(z.string().regex(/^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/$/, 'expected "<scheme>://"'))
@@ -545,7 +620,7 @@ const identitySchema = z.strictObject({
     .describe(
       'Prefixes of the app\'s own links ("<scheme>://" then an activity id without its "/"): a link in a web page that starts with one opens that activity. Links arrive with the scheme in lower case, so at least one must be',
     ),
-  launcherName: shownName(nativeTextSchema)
+  launcherName: nativeNameSchema
     .refine((name) => characters(name) <= LAUNCHER_NAME_MAX, {
       message: `expected 1 to ${LAUNCHER_NAME_MAX} characters`,
     })
@@ -559,13 +634,13 @@ const identitySchema = z.strictObject({
     .refine(isLanguageTag, LANGUAGE_TAG)
     .default('en')
     .describe(
-      'The language of the app\'s texts, a BCP 47 tag such as "en", "ar-SA" or "zh-TW": the language of the app\'s own texts (built in for many languages, else English), its direction, how it writes numbers, and the preview page\'s language, for screen readers and hyphenation',
+      'The language of the app\'s texts, a BCP 47 tag such as "en", "ar-SA" or "zh-TW". It picks the runtime\'s built-in texts written in that language and script ("ar-SA" and "ar-EG" take the Arabic ones, "zh-TW" and "zh-HK" the traditional Chinese ones, "zh-CN" the simplified ones, "pt-PT" the Portuguese ones); a language with no built-in texts gets the English ones, and the check warns of it with how many of them are English. The numbers the runtime writes (the version line, a count of search results, the preview ad\'s size) take the language\'s digits as Intl gives them ("ar-SA": ٢.٠.٧), and a count the plural form the language\'s rules choose (Intl.PluralRules, at build time: the phones\' JavaScript engine has none). It is also the default of direction, and its region, if it has one ("ar-SA": SA), that of region; the preview page\'s lang, for screen readers and hyphenation; and on iOS the app\'s one localisation (CFBundleDevelopmentRegion, CFBundleLocalizations), in which iOS draws its own parts of the app (text menus, the keyboard\'s keys)',
     ),
   direction: z
     .enum(['ltr', 'rtl'])
     .optional()
     .describe(
-      'Which way the app\'s lines run: "rtl" (right to left, every screen mirrored) or "ltr"; left out: the way lang\'s script runs (Arabic, Hebrew, Persian, Urdu and the other scripts written so: "rtl")',
+      'Which way the app\'s lines run: "rtl" (right to left, every screen mirrored) or "ltr", on every phone whatever its own language; left out: the way lang\'s script runs (Arabic, Hebrew, Persian, Urdu, Pashto, Kurdish in Arabic letters, Dhivehi, Yiddish and the other languages written so: "rtl")',
     ),
   region: z
     .enum(PHONE_REGIONS, { error: 'expected a region code of ISO 3166-1 such as "SA" or "FR"' })
@@ -604,7 +679,7 @@ const launcherSchema = z.strictObject({
           `expected at most ${SPLASH_CANVAS}: Android draws the launch screen's picture on a ${SPLASH_CANVAS} × ${SPLASH_CANVAS} canvas and cuts a wider one`,
         )
         .describe(
-          `Width of the splash picture on screen, in logical pixels, at most ${SPLASH_CANVAS} (Android's launch screen canvas)`,
+          `Width of the splash picture on screen, in logical pixels, at most ${SPLASH_CANVAS}: Android draws it on a ${SPLASH_CANVAS} × ${SPLASH_CANVAS} canvas and cuts a wider one`,
         ),
     })
     .describe('The launch screen shown while the app starts (none in the browser preview)'),
@@ -631,14 +706,16 @@ export const appSchema = z.strictObject({
       items: z
         .array(drawerItemSchema)
         .describe(
-          'Entries of the side drawer, top to bottom (an About row always follows them); only "drawer" screens carry it',
+          'Entries of the side drawer, top to bottom, each either an activity ({ "activity": … }) or a line ({ "divider": … }). An About row always follows them, which opens "/about": a folder with a drawer must have an about activity of that id',
         ),
       headerTitle: z
         .string()
         .describe("The drawer header's title (headline5 on the primary colour)"),
       headerSubtitle: z.string().describe("The drawer header's subtitle (subtitle1)"),
     })
-    .describe('The side drawer of the screens whose backButtonMode is "drawer"'),
+    .describe(
+      'The side drawer of the screens whose backButtonMode is "drawer": a header in primary with headerTitle and headerSubtitle, then the entries and the About row',
+    ),
   ads: adsSchema.describe('Ad network app ids, ad units per platform, interstitial interval'),
   backend: z
     .strictObject({
@@ -666,7 +743,7 @@ export const appSchema = z.strictObject({
     .strictObject({
       userId: z.string().describe('The builder account under which crashes are filed'),
       dsn: crashReportingDsnSchema.describe(
-        'The crash-reporting project address; the build setting EXPO_PUBLIC_CRASH_REPORTING_DSN wins',
+        'The crash service\'s project address, "https://<public key>@<host>/<project number>" (https only: the phones refuse plain http); the build setting EXPO_PUBLIC_CRASH_REPORTING_DSN wins',
       ),
     })
     .describe('Where uncaught errors are reported'),
@@ -685,13 +762,15 @@ export const appSchema = z.strictObject({
     .strictObject({
       title: z.string().describe("The notice's title"),
       message: z.string().describe("The notice's text"),
-      buttonLabel: shownName(z.string().min(1)).describe('The one button, which closes it'),
+      buttonLabel: nameSchema.min(1).describe('The one button, which closes it'),
     })
     .nullable()
-    .describe('A notice shown once, on the first start after installing; null: none'),
+    .describe(
+      'A notice shown once, on the first start after installing, closed only by its button; null: none',
+    ),
   texts: textsSchema
     .default({})
     .describe(
-      "The app's own texts (app bar, drawer, search, contact, about, error pages, the names a screen reader says) in place of the built-in ones of its language, by key; each keeps the placeholders of its English text",
+      "The app's own texts (app bar, drawer, search, contact, about, error pages, the names a screen reader says) in place of the built-in ones of its language, by key. A key the app has none of is refused, and so is a text that is empty or drops or adds a placeholder ({count}, {builderVersion}: the values the app fills in)",
     ),
 });

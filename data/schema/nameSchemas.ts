@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import { z } from 'zod';
 
 import { unicodePattern } from './unicodePattern';
 
@@ -43,3 +43,10 @@ export function shownName(text: z.ZodString): z.ZodString {
     text,
   );
 }
+
+/** A name a store, a launcher or a screen reader shows, that only the app itself carries. */
+export const nameSchema = shownName(z.string()).meta({
+  id: 'Name',
+  title: 'name',
+  description: `A name that a launcher, a store or a screen reader shows: text of any script, shown as written. It may be empty where the field allows it, but not only invisible characters (spaces, zero-width characters, fillers); no bidirectional override (U+202D, U+202E), which shows the letters after it in another order than they are written; at most ${MAX_MARKS_IN_A_ROW} combining marks in a row. Marks (U+200E, U+200F), isolates (U+2066 to U+2069) and the joiners of Arabic and Persian are fine`,
+});

@@ -21,4 +21,9 @@ export const picturePathSchema = z
     // Each letter in both cases: the JSON Schema that editors read carries no flags.
     /\.(?:[pP][nN][gG]|[jJ][pP][eE]?[gG]|[gG][iI][fF]|[wW][eE][bB][pP])$/,
     `expected a picture file whose name ends in ${PICTURE_ENDINGS.join(', ')} (in any case)`,
-  );
+  )
+  .meta({
+    id: 'Picture',
+    title: 'picture',
+    description: `A picture in the app folder, by its path relative to the folder ("tiles/cake.jpg"): names in any script between "/", none of them empty, "." or "..", no backslash or control character, ending in ${PICTURE_ENDINGS.join(', ')} in any case. The check also wants a plain file of the folder reached through no link (the bundler follows none, and a link may lead anywhere on the build machine), holding the picture its name says, at most 5 MiB and 4096 × 4096 pixels (and at least 1 × 1). The prepare step copies it into the prepared app under a name of its own ("pictures/p_" and a hash of its path, the ending in lower case), which the bundle, Android's resources and the native tools take: "tiles/Café Crème.JPG" and "tiles/cafecreme.jpg" are two pictures`,
+  });

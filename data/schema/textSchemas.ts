@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { VISIBLE } from './nameSchemas';
+import { shownName, VISIBLE } from './nameSchemas';
 import { unicodePattern } from './unicodePattern';
 
 /**
@@ -20,7 +20,21 @@ export const nativeTextSchema = z
   .regex(
     /^(?![\s\S]*\$[({])/,
     'expected no "$(" or "${", which Xcode replaces in Info.plist by one of its build settings',
-  );
+  )
+  .meta({
+    id: 'NativeText',
+    title: 'native text',
+    description:
+      'A text that the build writes into the native projects (Info.plist, Android\'s string resources, each in its own escaping): one line of any script, marks, signs and emoji, with something visible; no control characters (line breaks and tabs included), lone surrogate halves, U+FFFE or U+FFFF, and no "$(" or "${", which Xcode replaces in Info.plist by its build settings',
+  });
+
+/** A name (see `shownName`) that the build also writes into the native projects. */
+export const nativeNameSchema = shownName(nativeTextSchema).meta({
+  id: 'NativeName',
+  title: 'native name',
+  description:
+    'A name that the build also writes into the native projects: the rules of a name and of a native text together',
+});
 
 /**
  * The builder's version: part of the crash-reporting release name, which the crash service refuses

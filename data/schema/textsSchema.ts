@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { en } from '../texts/catalogues/en';
 import { placeholdersOf } from '../texts/placeholders';
+import { TEXT_PLACES } from '../texts/textPlaces';
 import {
   PLURAL_CATEGORIES,
   type PluralKey,
@@ -32,17 +33,26 @@ function placeholderText(allowed: readonly string[], kept: readonly string[]): z
 
 const quoted = (text: string) => JSON.stringify(text);
 
-function plainText(english: string) {
+function plainText(key: TextKey, english: string) {
   const names = [...placeholdersOf(english)];
   const keep = names.length > 0 ? `; keep ${names.map((n) => `{${n}}`).join(', ')}` : '';
-  return placeholderText(names, names).describe(`In place of ${quoted(english)}${keep}`);
+  return placeholderText(names, names).describe(
+    `In place of ${quoted(english)}: ${TEXT_PLACES[key]}${keep}`,
+  );
 }
 
-function pluralText(english: PluralText) {
+function pluralText(key: TextKey, english: PluralText) {
   const names = [...placeholdersOf(english.other)];
   const form = placeholderText(names, []);
   const fewer = Object.fromEntries(
-    PLURAL_CATEGORIES.filter((c) => c !== 'other').map((c) => [c, form.optional()]),
+    PLURAL_CATEGORIES.filter((c) => c !== 'other').map((c) => [
+      c,
+      form
+        .optional()
+        .describe(
+          `The form of the counts that the language's plural rules call ${quoted(c)}; left out: other`,
+        ),
+    ]),
   ) as Record<Exclude<(typeof PLURAL_CATEGORIES)[number], 'other'>, z.ZodOptional<z.ZodString>>;
   return z
     .strictObject({
@@ -52,7 +62,7 @@ function pluralText(english: PluralText) {
       ),
     })
     .describe(
-      `In place of ${quoted(english.other)}: a form per plural category of the app's language (${PLURAL_CATEGORIES.map(quoted).join(', ')}), as Unicode's plural rules name them; "other" is required, the others may leave {count} out`,
+      `In place of ${quoted(english.other)}: ${TEXT_PLACES[key]}. A form per plural category of the app's language (${PLURAL_CATEGORIES.map(quoted).join(', ')}), as Unicode's plural rules name them; "other" is required, keeps {count} and stands in for the forms left out, and the others may leave the number out (Arabic writes "نتيجتان" for two)`,
     );
 }
 
@@ -62,7 +72,9 @@ type TextsShape = {
 
 const shape: Record<string, z.ZodType> = {};
 for (const [key, english] of Object.entries(en) as [TextKey, string | PluralText][]) {
-  shape[key] = (typeof english === 'string' ? plainText(english) : pluralText(english)).optional();
+  shape[key] = (
+    typeof english === 'string' ? plainText(key, english) : pluralText(key, english)
+  ).optional();
 }
 
 /** The folder's own texts, each in place of the built-in text of its key (unknown keys refused). */
