@@ -1,4 +1,4 @@
-import { ABOUT_ID } from './AboutActivityConfig';
+import { ABOUT_ID } from '../../data/activityTypes';
 import type { ActionContext } from './AppBarAction';
 import { MaterialAction } from './MaterialAction';
 

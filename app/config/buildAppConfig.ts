@@ -1,4 +1,4 @@
-import type { ActivityData, AppData } from '../../builder/schema/AppData';
+import type { ActivityData, AppData } from '../../data/schema/AppData';
 import type { AdSdk } from '../platform/adSdk/AdSdk';
 import { AboutAction } from './AboutAction';
 import { AboutActivityConfig } from './AboutActivityConfig';

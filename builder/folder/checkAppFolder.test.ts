@@ -3,7 +3,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { appJsonSchema, JSON_SCHEMA_FILE } from '../schema/appJsonSchema';
+import { appJsonSchema, JSON_SCHEMA_FILE } from '../../data/schema/appJsonSchema';
 import { checkAppFolder, formatProblems } from './checkAppFolder';
 import { editConfig as editFolderConfig, FOLDER_CASES, START_TILE } from './testing/folderCases';
 import { writeSelectedApp } from '../prepare/writeSelectedApp';

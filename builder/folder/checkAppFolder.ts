@@ -1,7 +1,8 @@
 import { lstatSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { AppData } from '../schema/AppData';
+import type { BuildSettings } from '../../data/BuildSettings';
+import type { AppData } from '../../data/schema/AppData';
 import { checkAppData } from '../schema/checkAppData';
 import { gridWarnings } from '../schema/gridWarnings';
 import type { ConfigProblem } from '../schema/ConfigProblem';
@@ -13,7 +14,7 @@ import { checkLauncherName } from './checkLauncherName';
 import { realFileInFolder } from './fileInFolder';
 import { readBuildDefaults } from './buildDefaults';
 import { readBoundedFile } from './readBoundedFile';
-import { resolveBuildSettings, type BuildSettings } from './resolveBuildSettings';
+import { resolveBuildSettings } from './resolveBuildSettings';
 
 export interface CheckedApp {
   data: AppData | null;

@@ -1,4 +1,4 @@
-import { tidewaterData } from '../../app/config/testing/sampleApps';
+import { tidewaterData } from '../../data/testing/sampleData';
 import { parseAppData } from '../schema/parseAppData';
 import tidewater from '../../apps/tidewater-bakery/config.json';
 import { checkLauncherName } from './checkLauncherName';

@@ -1,5 +1,5 @@
-import { characters, LAUNCHER_NAME_MAX } from '../schema/appSchema';
-import type { AppData } from '../schema/AppData';
+import { characters, LAUNCHER_NAME_MAX } from '../../data/schema/appSchema';
+import type { AppData } from '../../data/schema/AppData';
 import type { ConfigProblem } from '../schema/ConfigProblem';
 
 /** A title too long for a launcher needs a launcher name of its own. */

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 import subsetFont from 'subset-font';
 
-import { FONT_FACES } from '../../app/config/theme/fonts';
+import { FONT_FACES } from '../../data/fontFaces';
 import { PROJECT_ROOT } from '../prepare/prepareApp';
 import { cutTextFont, DEFAULT_LAYOUT_FEATURES, type TextFontTarget } from './cutTextFont';
 import { fontCodePoints } from './fontCodePoints';

@@ -8,7 +8,8 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import subsetFont from 'subset-font';
 
 import { fontCodePoints } from './fontCodePoints';
-import { ICON_FONT_SOURCES, subsetIconFonts, type IconFontFamily } from './subsetIconFonts';
+import type { IconFontFamily } from '../../data/schema/AppData';
+import { ICON_FONT_SOURCES, subsetIconFonts } from './subsetIconFonts';
 
 const GLYPHS = {
   // Repeats and any order, as a caller gathering glyphs from several places hands them over.

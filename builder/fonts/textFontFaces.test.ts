@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
 
-import { brickSiegeData } from '../../app/config/testing/sampleApps';
-import type { TextStyleData } from '../schema/AppData';
-import { FONT_FACES } from '../../app/config/theme/fonts';
+import { brickSiegeData } from '../../data/testing/sampleData';
+import type { TextStyleData } from '../../data/schema/AppData';
+import { FONT_FACES } from '../../data/fontFaces';
 import { textFontModule, usedTextFaces } from './textFontFaces';
 
 describe('usedTextFaces', () => {

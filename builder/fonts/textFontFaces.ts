@@ -1,5 +1,5 @@
-import type { AppData } from '../schema/AppData';
-import { FONT_FACES } from '../../app/config/theme/fonts';
+import type { AppData } from '../../data/schema/AppData';
+import { FONT_FACES } from '../../data/fontFaces';
 
 /** One face of a text family: "Roboto" at weight "300" is the face "Roboto_300Light". */
 export interface TextFontFace {

@@ -5,10 +5,10 @@
 import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { AppData } from '../schema/AppData';
+import type { AppData, IconFontFamily } from '../../data/schema/AppData';
 import { appGlyphs } from '../folder/appGlyphs';
 import { writeIfChanged } from '../prepare/writeIfChanged';
-import { ICON_FONT_SOURCES, subsetIconFonts, type IconFontFamily } from './subsetIconFonts';
+import { ICON_FONT_SOURCES, subsetIconFonts } from './subsetIconFonts';
 import { usedTextFaces, type TextFontFace } from './textFontFaces';
 import { writeTextFonts } from './writeTextFonts';
 

@@ -1,4 +1,4 @@
-import { brickSiegeData, tidewaterData } from '../../app/config/testing/sampleApps';
+import { brickSiegeData, tidewaterData } from '../../data/testing/sampleData';
 import { nativeConfig, nativeProjectName } from './nativeConfig';
 
 describe('nativeProjectName', () => {

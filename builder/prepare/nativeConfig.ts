@@ -1,7 +1,7 @@
 import { join, relative } from 'node:path';
 import { transliterate } from 'transliteration';
 
-import type { AppData } from '../schema/AppData';
+import type { AppData } from '../../data/schema/AppData';
 import { posixPath } from './posixPath';
 
 /** What app.config.ts takes from an app folder: the checked values, the schema's defaults filled in. */

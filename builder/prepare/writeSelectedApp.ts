@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import type { AppData } from '../schema/AppData';
-import { configuredMaterialGlyphs } from '../folder/appGlyphs';
-import type { BuildSettings } from '../folder/resolveBuildSettings';
+import type { BuildSettings } from '../../data/BuildSettings';
+import type { AppData } from '../../data/schema/AppData';
+import { configuredMaterialGlyphs } from '../../data/schema/configuredMaterialGlyphs';
 import { nativeConfig } from './nativeConfig';
 import { posixPath } from './posixPath';
 import { writeIfChanged } from './writeIfChanged';
@@ -41,7 +41,7 @@ export function writeSelectedApp(
     .join('\n');
   const text = `// Generated from ${posixPath(relative(root, folder))}/config.json by builder/prepare/prepareApp.ts (run by
 // every expo command through app.config.ts, by jest and by npm test). Do not edit.
-import type { AppData } from '${posixPath(relative(out, join(root, 'builder/schema/AppData')))}';
+import type { AppData } from '${posixPath(relative(out, join(root, 'data/schema/AppData')))}';
 
 export const appFolder = ${JSON.stringify(posixPath(relative(root, folder)))};
 

@@ -6,7 +6,7 @@ import Ajv2020, { type ErrorObject } from 'ajv/dist/2020';
 import addFormats from 'ajv-formats';
 
 import { FOLDER_CASES } from '../folder/testing/folderCases';
-import { JSON_SCHEMA_FILE } from './appJsonSchema';
+import { JSON_SCHEMA_FILE } from '../../data/schema/appJsonSchema';
 import { jsonPath } from './jsonPath';
 import { editedText, FIELD_CASES, sampleJson } from './testing/fieldCases';
 import { RULE_CASES } from './testing/ruleCases';

@@ -1,6 +1,6 @@
-import type { AppData, IconGlyphData } from './AppData';
+import type { AppData, IconGlyphData } from '../../data/schema/AppData';
 import type { ConfigProblem } from './ConfigProblem';
-import { canDrawIconGlyph } from './iconGlyphs';
+import { canDrawIconGlyph } from '../../data/schema/iconGlyphs';
 
 /** The name Android gives a bundled picture: its path without the ending, as a resource name. */
 function androidResourceName(path: string): string {

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
-import type { AppData } from './AppData';
-import { appSchema } from './appSchema';
+import type { AppData } from '../../data/schema/AppData';
+import { appSchema } from '../../data/schema/appSchema';
 import type { ConfigProblem } from './ConfigProblem';
 import { jsonPath } from './jsonPath';
 import { readStrictJson } from './readStrictJson';

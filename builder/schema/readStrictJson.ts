@@ -7,6 +7,7 @@ import {
   type ParseError,
 } from 'jsonc-parser';
 
+import { RESERVED_KEYS } from '../../data/schema/reservedKeys';
 import type { ConfigProblem } from './ConfigProblem';
 import { jsonPath } from './jsonPath';
 import { textPositions } from './textPosition';
@@ -14,8 +15,6 @@ import { textPositions } from './textPosition';
 /** Deeper than any configuration needs (it nests six levels), shallow enough for any parser. */
 export const MAX_JSON_DEPTH = 32;
 
-/** Keys that name parts of every JavaScript object: as data they would change or hide them. */
-export const RESERVED_KEYS: readonly string[] = ['__proto__', 'constructor', 'prototype'];
 const reserved = new Set(RESERVED_KEYS);
 
 export interface StrictJson {

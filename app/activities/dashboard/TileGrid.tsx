@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import type { DashboardTile } from '../../config/DashboardTile';
 import { TileCard } from '../tiles/TileCard';
-import { gridColumns } from './gridColumns';
+import { gridColumns } from '../../../data/gridColumns';
 import { placeTiles } from './placeTiles';
 
 export interface TileGridProps {

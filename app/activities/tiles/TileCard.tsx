@@ -13,7 +13,8 @@ import { textStyle } from '../../shell/page/textStyle';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { cssColor, type Argb } from '../../config/theme/colors';
 import type { DashboardTile } from '../../config/DashboardTile';
-import { CAPTION_GAP, captionLayout, TITLE_MAX_FONT_SCALE } from './captionLayout';
+import { TITLE_MAX_FONT_SCALE } from '../../../data/tileTitleScale';
+import { CAPTION_GAP, captionLayout } from './captionLayout';
 import { useTileTap } from './useTileTap';
 
 export { CAPTION_MIN_HEIGHT } from './captionLayout';

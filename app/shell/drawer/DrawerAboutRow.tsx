@@ -9,7 +9,7 @@ import {
 import type { Ref } from 'react';
 import type { View } from 'react-native';
 
-import { ABOUT_ID } from '../../config/AboutActivityConfig';
+import { ABOUT_ID } from '../../../data/activityTypes';
 import { cssColor } from '../../config/theme/colors';
 import { useServices } from '../contexts';
 import { DrawerRow } from './DrawerRow';

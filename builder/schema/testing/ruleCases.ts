@@ -3,8 +3,8 @@ import {
   DASHBOARD_ID,
   START_ID,
   tidewaterData,
-} from '../../../app/config/testing/sampleApps';
-import type { AppData } from '../AppData';
+} from '../../../data/testing/sampleData';
+import type { AppData } from '../../../data/schema/AppData';
 
 // Edits of the samples' checked data that the rule checks find (they need more than one value to
 // tell), each with the path and message of the problem. `schemaSays`: whether the JSON Schema that

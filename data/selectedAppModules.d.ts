@@ -1,15 +1,16 @@
 // The modules that the prepare step generates for the selected app, as the runtime imports them.
 // The bundler (metro.config.js) and jest (jest.config.js) resolve "@selected-app/<module>" to the
 // prepared folder of the app that their own APP_DIR selects; the type checker and the linter need
-// only these declarations, and no app prepared.
+// only these declarations, and no app prepared. (The start route's page, a module of the app's,
+// is declared in app/main/startPage.d.ts.)
 
 declare module '@selected-app/appData' {
   /** The app folder, relative to the project root. */
   export const appFolder: string;
-  export const appData: import('../schema/AppData').AppData;
+  export const appData: import('./schema/AppData').AppData;
   /** The bundled pictures, by their paths in the app folder. */
   export const appPictures: Readonly<Record<string, number>>;
-  export const buildSettings: import('../folder/resolveBuildSettings').BuildSettings;
+  export const buildSettings: import('./BuildSettings').BuildSettings;
   /** The Material font's code points of the Material glyphs the folder names, by name. */
   export const materialGlyphs: Readonly<Record<string, number>>;
 }
@@ -18,15 +19,5 @@ declare module '@selected-app/appFonts' {
   /** The text faces the app's folder names, by the face names that styles use. */
   export const textFontFiles: Readonly<Record<string, number>>;
   /** The icon fonts, cut to the glyphs the app and the shell draw. */
-  export const iconFontFiles: Readonly<
-    Record<import('../fonts/subsetIconFonts').IconFontFamily, number>
-  >;
-}
-
-declare module '@selected-app/startPage' {
-  type Pages = import('../../app/shell/PageFactories').PageFactories;
-  /** The activity type of the app's start route. */
-  export const startPageType: keyof Pages;
-  /** The page of that type, in the first screen's bundle. */
-  export const StartPage: Pages[keyof Pages]['Page'];
+  export const iconFontFiles: Readonly<Record<import('./schema/AppData').IconFontFamily, number>>;
 }

@@ -7,4 +7,6 @@ export type AppData = z.infer<typeof appSchema>;
 
 export type ActivityData = AppData['activities'][number];
 export type IconGlyphData = ActivityData['icon'];
+/** The icon fonts an app draws its glyphs from. */
+export type IconFontFamily = IconGlyphData['family'];
 export type TextStyleData = AppData['look']['textStyles']['headline1'];

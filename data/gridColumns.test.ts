@@ -1,4 +1,4 @@
-import { TITLE_MAX_FONT_SCALE } from '../tiles/captionLayout';
+import { TITLE_MAX_FONT_SCALE } from './tileTitleScale';
 import { gridColumns, MIN_TILE_WIDTH } from './gridColumns';
 
 type Row = [screen: string, configured: number, width: number, fontScale: number, columns: number];

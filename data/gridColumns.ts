@@ -1,4 +1,4 @@
-import { TITLE_MAX_FONT_SCALE } from '../tiles/captionLayout';
+import { TITLE_MAX_FONT_SCALE } from './tileTitleScale';
 
 /** The width of the phone a grid's configured columns are made for (a phone in portrait). */
 export const PHONE_WIDTH = 360;

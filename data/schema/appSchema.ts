@@ -1,10 +1,7 @@
 import { z } from 'zod';
 
-import { ABOUT_ID } from '../../app/config/AboutActivityConfig';
-import {
-  DEFAULT_MINIMUM_WEB_VIEW_VERSION,
-  GAME_ORIENTATIONS,
-} from '../../app/config/WebsiteActivityConfig';
+import { ABOUT_ID, ACTIVITY_TYPE_NAMES, type ActivityType } from '../activityTypes';
+import { DEFAULT_MINIMUM_WEB_VIEW_VERSION, GAME_ORIENTATIONS } from '../websiteSettings';
 
 import {
   adAppIdSchema,
@@ -17,7 +14,7 @@ import {
 } from './addressSchemas';
 import { MATERIAL_GLYPH_MAP, SOLID_GLYPH_MAP } from './iconGlyphs';
 import { picturePathSchema } from './picturePathSchema';
-import { RESERVED_KEYS } from './readStrictJson';
+import { RESERVED_KEYS } from './reservedKeys';
 import { TEXT_FONT_WEIGHTS } from './textFontWeights';
 import { builderVersionSchema, nativeTextSchema } from './textSchemas';
 
@@ -36,8 +33,8 @@ const nonNegative = z.number().nonnegative();
 const wholeNumber = z.number().int();
 
 /** The id of an activity of one type: "/<type>_<ten-digit time>_<ten hex digits>". */
-const generatedId = (type: string) => String.raw`/${type}_\d{10}_[0-9a-f]{10}`;
-const activityIdOf = (type: string, pattern = generatedId(type)) =>
+const generatedId = (type: ActivityType) => String.raw`/${type}_\d{10}_[0-9a-f]{10}`;
+const activityIdOf = (type: ActivityType, pattern = generatedId(type)) =>
   z
     .string()
     .regex(
@@ -49,7 +46,7 @@ const activityRef = z
   .string()
   .regex(
     new RegExp(
-      String.raw`^(?:/(?:website|contact|dashboard|about)_\d{10}_[0-9a-f]{10}|${ABOUT_ID})$`,
+      String.raw`^(?:/(?:${ACTIVITY_TYPE_NAMES.join('|')})_\d{10}_[0-9a-f]{10}|${ABOUT_ID})$`,
     ),
     `expected an activity id "/<type>_<ten-digit time>_<ten hex digits>" or "${ABOUT_ID}"`,
   );
@@ -419,9 +416,13 @@ const aboutSchema = z.strictObject({
   extraTexts: z.array(z.string()).describe('Kept with the about screen (not shown today)'),
 });
 
+const typeNames = ACTIVITY_TYPE_NAMES.map((type) => `"${type}"`);
+/** An activity of any registered type (a test holds the members to the registry). */
 export const activitySchema = z
   .discriminatedUnion('type', [websiteSchema, contactSchema, dashboardSchema, aboutSchema])
-  .describe('An activity: a screen of type "website", "contact", "dashboard" or "about"');
+  .describe(
+    `An activity: a screen of type ${typeNames.slice(0, -1).join(', ')} or ${typeNames.at(-1)}`,
+  );
 
 const drawerItemSchema = z.union([
   z.strictObject({
