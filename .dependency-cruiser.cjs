@@ -146,6 +146,8 @@ module.exports = {
           '\\.d\\.[cm]?ts$',
           // Tests, which their runners find by name.
           '\\.test\\.[cm]?[jt]sx?$',
+          // Scripts that tests read as text and hand to pages, which nothing imports.
+          '^e2e/fixtures/',
           // Files this platform's bundler never takes (another run reaches them).
           ...otherPlatformFiles('app'),
         ],
