@@ -1,5 +1,7 @@
 import type { FocusControl } from './accessibility/FocusControl';
 import type { AdSdk } from './adSdk/AdSdk';
+import type { AppFiles } from './appFiles/AppFiles';
+import type { AuthSession } from './authSession/AuthSession';
 import type { BrowserHistory } from './browserHistory/BrowserHistory';
 import type { Clipboard } from './clipboard/Clipboard';
 import type { Clock } from './clock/Clock';
@@ -9,6 +11,7 @@ import type { CrashReporter } from './crashReporter/CrashReporter';
 import type { DeviceInfo } from './deviceInfo/DeviceInfo';
 import type { FrameScheduler } from './frames/FrameScheduler';
 import type { GlobalErrors } from './globalErrors/GlobalErrors';
+import type { Haptics } from './haptics/Haptics';
 import type { HttpClient } from './http/HttpClient';
 import type { KeepAwake } from './keepAwake/KeepAwake';
 import type { Lifecycle } from './lifecycle/Lifecycle';
@@ -19,6 +22,7 @@ import type { ProgressArchive } from './progressArchive/ProgressArchive';
 import type { Random } from './random/Random';
 import type { ReduceMotion } from './reduceMotion/ReduceMotion';
 import type { ScreenOrientation } from './screenOrientation/ScreenOrientation';
+import type { ShareSheet } from './shareSheet/ShareSheet';
 import type { SplashScreen } from './splashScreen/SplashScreen';
 import type { SystemBars } from './systemBars/SystemBars';
 import type { SystemWebView } from './systemWebView/SystemWebView';
@@ -28,6 +32,8 @@ import type { UrlLauncher } from './urlLauncher/UrlLauncher';
 /** Every platform service the app reaches, as its interface. */
 export interface PlatformServices {
   adSdk: AdSdk;
+  appFiles: AppFiles;
+  authSession: AuthSession;
   browserHistory: BrowserHistory;
   clipboard: Clipboard;
   clock: Clock;
@@ -38,6 +44,7 @@ export interface PlatformServices {
   focus: FocusControl;
   frames: FrameScheduler;
   globalErrors: GlobalErrors;
+  haptics: Haptics;
   http: HttpClient;
   keepAwake: KeepAwake;
   lifecycle: Lifecycle;
@@ -48,6 +55,7 @@ export interface PlatformServices {
   random: Random;
   reduceMotion: ReduceMotion;
   screenOrientation: ScreenOrientation;
+  shareSheet: ShareSheet;
   splashScreen: SplashScreen;
   systemBars: SystemBars;
   systemWebView: SystemWebView;

@@ -1,6 +1,8 @@
 import type { PlatformServices } from './PlatformServices';
 import { FakeFocusControl } from './accessibility/FakeFocusControl';
 import { FakeAdSdk } from './adSdk/FakeAdSdk';
+import { FakeAppFiles } from './appFiles/FakeAppFiles';
+import { FakeAuthSession } from './authSession/FakeAuthSession';
 import { FakeBrowserHistory } from './browserHistory/FakeBrowserHistory';
 import { FakeClipboard } from './clipboard/FakeClipboard';
 import { FakeClock } from './clock/FakeClock';
@@ -10,6 +12,7 @@ import { FakeCrashReporter } from './crashReporter/FakeCrashReporter';
 import { FakeDeviceInfo } from './deviceInfo/FakeDeviceInfo';
 import { FakeFrameScheduler } from './frames/FakeFrameScheduler';
 import { FakeGlobalErrors } from './globalErrors/FakeGlobalErrors';
+import { FakeHaptics } from './haptics/FakeHaptics';
 import type { HttpClient } from './http/HttpClient';
 import { FakeKeepAwake } from './keepAwake/FakeKeepAwake';
 import { FakeLifecycle } from './lifecycle/FakeLifecycle';
@@ -20,6 +23,7 @@ import { FakeProgressArchive } from './progressArchive/FakeProgressArchive';
 import { SeededRandom } from './random/SeededRandom';
 import { FakeReduceMotion } from './reduceMotion/FakeReduceMotion';
 import { FakeScreenOrientation } from './screenOrientation/FakeScreenOrientation';
+import { FakeShareSheet } from './shareSheet/FakeShareSheet';
 import { FakeSplashScreen } from './splashScreen/FakeSplashScreen';
 import { FakeSystemBars } from './systemBars/FakeSystemBars';
 import { FakeSystemWebView } from './systemWebView/FakeSystemWebView';
@@ -39,6 +43,8 @@ const emptyJsonHttp: HttpClient = {
 export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) {
   const fakes = {
     adSdk: new FakeAdSdk(),
+    appFiles: new FakeAppFiles(),
+    authSession: new FakeAuthSession(),
     browserHistory: new FakeBrowserHistory(),
     clipboard: new FakeClipboard(),
     clock: new FakeClock(),
@@ -49,6 +55,7 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) 
     focus: new FakeFocusControl(),
     frames: new FakeFrameScheduler(),
     globalErrors: new FakeGlobalErrors(),
+    haptics: new FakeHaptics(),
     http: emptyJsonHttp,
     keepAwake: new FakeKeepAwake(),
     lifecycle: new FakeLifecycle(),
@@ -59,6 +66,7 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) 
     random: new SeededRandom(7),
     reduceMotion: new FakeReduceMotion(),
     screenOrientation: new FakeScreenOrientation(),
+    shareSheet: new FakeShareSheet(),
     splashScreen: new FakeSplashScreen(),
     systemBars: new FakeSystemBars(),
     systemWebView: new FakeSystemWebView(),

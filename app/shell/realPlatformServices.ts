@@ -1,5 +1,7 @@
 import { focusControlAdapter } from '../platform/accessibility/focusControlAdapter';
 import { adSdkAdapter } from '../platform/adSdk/adSdkAdapter';
+import { appFilesAdapter } from '../platform/appFiles/appFilesAdapter';
+import { authSessionAdapter } from '../platform/authSession/authSessionAdapter';
 import { browserHistoryAdapter } from '../platform/browserHistory/browserHistoryAdapter';
 import { clipboardAdapter } from '../platform/clipboard/clipboardAdapter';
 import { systemClock } from '../platform/clock/systemClock';
@@ -9,6 +11,7 @@ import { crashReporterAdapter } from '../platform/crashReporter/crashReporterAda
 import { deviceInfoAdapter } from '../platform/deviceInfo/deviceInfoAdapter';
 import { animationFrameScheduler } from '../platform/frames/animationFrameScheduler';
 import { globalErrorsAdapter } from '../platform/globalErrors/globalErrorsAdapter';
+import { hapticsAdapter } from '../platform/haptics/hapticsAdapter';
 import { httpClientAdapter } from '../platform/http/httpClientAdapter';
 import { keepAwakeAdapter } from '../platform/keepAwake/keepAwakeAdapter';
 import { appStateLifecycle } from '../platform/lifecycle/appStateLifecycle';
@@ -19,6 +22,7 @@ import { progressArchiveAdapter } from '../platform/progressArchive/progressArch
 import { mathRandom } from '../platform/random/mathRandom';
 import { reduceMotionAdapter } from '../platform/reduceMotion/reduceMotionAdapter';
 import { screenOrientationAdapter } from '../platform/screenOrientation/screenOrientationAdapter';
+import { shareSheetAdapter } from '../platform/shareSheet/shareSheetAdapter';
 import { splashScreenAdapter } from '../platform/splashScreen/splashScreenAdapter';
 import { systemBarsAdapter } from '../platform/systemBars/systemBarsAdapter';
 import { systemWebViewAdapter } from '../platform/systemWebView/systemWebViewAdapter';
@@ -30,6 +34,8 @@ import type { PlatformServices } from '../platform/PlatformServices';
 export function realPlatformServices(): PlatformServices {
   return {
     adSdk: adSdkAdapter,
+    appFiles: appFilesAdapter,
+    authSession: authSessionAdapter,
     browserHistory: browserHistoryAdapter,
     clipboard: clipboardAdapter,
     clock: systemClock,
@@ -40,6 +46,7 @@ export function realPlatformServices(): PlatformServices {
     focus: focusControlAdapter,
     frames: animationFrameScheduler,
     globalErrors: globalErrorsAdapter,
+    haptics: hapticsAdapter,
     http: httpClientAdapter,
     keepAwake: keepAwakeAdapter,
     lifecycle: appStateLifecycle,
@@ -50,6 +57,7 @@ export function realPlatformServices(): PlatformServices {
     random: mathRandom,
     reduceMotion: reduceMotionAdapter,
     screenOrientation: screenOrientationAdapter,
+    shareSheet: shareSheetAdapter,
     splashScreen: splashScreenAdapter,
     systemBars: systemBarsAdapter,
     systemWebView: systemWebViewAdapter,
