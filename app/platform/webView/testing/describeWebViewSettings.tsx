@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform, StyleSheet } from 'react-native';
 
+import { DOWNLOADING_MESSAGE, NO_STORAGE_PERMISSION_MESSAGE } from '../downloadToasts';
 import type { WebViewRequest } from '../WebView';
 import { WebViewAdapter } from '../webViewAdapter';
 
@@ -19,7 +20,16 @@ type HostValue = boolean | number | string | typeof FIT | typeof ABSENT;
  */
 const SETTINGS: [setting: string, prop: string, ios: HostValue, android: HostValue][] = [
   // Navigation. Every request is put to the app: see the test of the custom scheme below.
+  // Without a download callback (the app gives one for downloads it takes: see below); Android's
+  // library hands downloads to the system's download manager itself, with the app's toasts.
   ['no download callback', 'hasOnFileDownload', false, ABSENT],
+  ['the toast of a download', 'downloadingMessage', ABSENT, DOWNLOADING_MESSAGE],
+  [
+    'the toast of a refused storage permission',
+    'lackPermissionToDownloadMessage',
+    ABSENT,
+    NO_STORAGE_PERMISSION_MESSAGE,
+  ],
   [
     'scripts may not open windows by themselves',
     'javaScriptCanOpenWindowsAutomatically',

@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import type { WebsiteActivityConfig } from '../../config/WebsiteActivityConfig';
+import { useLatest } from '../../platform/react/useLatest';
+import { useServices } from '../../shell/contexts';
+import { CHUNK_BYTES, FileHandOff, MAX_FILE_BYTES } from '../files/FileHandOff';
+import { FILES_FEATURE, FILES_PAGE_SOURCE, type FilesSettings } from '../files/filesPageScript';
+import { FullscreenFeature } from '../fullscreen/FullscreenFeature';
+import { FULLSCREEN_FEATURE, FULLSCREEN_PAGE_SOURCE } from '../fullscreen/fullscreenPageScript';
+import { originOf } from '../pageChannel/originOf';
+import type { ChannelFeature } from '../pageChannel/usePageChannel';
+import { fileInputScript } from '../uploads/fileInputScript';
+import { HapticPattern } from '../vibration/HapticPattern';
+import { VIBRATION_BOUNDS, VibrationFeature } from '../vibration/VibrationFeature';
+import { VIBRATION_FEATURE, VIBRATION_PAGE_SOURCE } from '../vibration/vibrationPageScript';
+import { ChannelOrders } from './ChannelOrders';
+import { siteFeatureScript } from './siteFeatureScript';
+
+/** What the screen is now, for the features that depend on it. */
+export interface ScreenState {
+  /** Focused, with the app in the foreground. */
+  inFront: boolean;
+  /** An interstitial ad covers the screen. */
+  coveredByAd: boolean;
+}
+
+/** What a website screen gets of the web's features in its page. */
+export interface WebFeaturesView {
+  /** The features on the page channel (the same list while nothing changes). */
+  channelFeatures: readonly ChannelFeature[];
+  /** A script of their own for the start of every document ('' for none). */
+  documentScript: string;
+  /** A download the web view found by itself (iOS reports these). */
+  onDownload: ((url: string) => void) | undefined;
+  /** The page shows an element full screen. */
+  fullscreen: boolean;
+  /** Ends the page's full screen; false when there was none. */
+  exitFullscreen(): boolean;
+  /** Gives the features the channel's orders, once it is made (in an effect). */
+  connect(command: (feature: string, order: string) => void): void;
+}
+
+/**
+ * The web's features of a website screen's own site (the origin of its configured address), on
+ * the page channel: downloads and sharing, vibration, full screen; and the file inputs' camera
+ * rule for every document. None for an address that is not http(s).
+ */
+export function useWebFeatures(
+  config: WebsiteActivityConfig,
+  state: ScreenState,
+  tell: (message: string) => void,
+): WebFeaturesView {
+  const { platform, guard } = useServices();
+  const [fullscreen, setFullscreen] = useState(false);
+  const latest = useLatest({ state, tell });
+  const os = platform.deviceInfo.os;
+  const origin = originOf(config.url);
+
+  const parts = useMemo(() => {
+    if (origin === null) return null;
+    const orders = new ChannelOrders();
+    const files = new FileHandOff({
+      origin,
+      os,
+      files: platform.appFiles,
+      shareSheet: platform.shareSheet,
+      timers: platform.timers,
+      order: orders.of(FILES_FEATURE),
+      tell: (message) => latest.current.tell(message),
+      report: (error) => void guard.handle(error),
+    });
+    const player = new HapticPattern(platform.haptics, platform.timers, (work) =>
+      guard.runDetached(work),
+    );
+    const vibration = new VibrationFeature({
+      origin,
+      player,
+      allowed: () => latest.current.state.inFront && !latest.current.state.coveredByAd,
+      nowMs: () => platform.clock.nowMs(),
+    });
+    const full = new FullscreenFeature({
+      origin,
+      allowed: () => latest.current.state.inFront,
+      order: orders.of(FULLSCREEN_FEATURE),
+      changed: setFullscreen,
+    });
+    const filesSettings: FilesSettings = {
+      maxBytes: MAX_FILE_BYTES,
+      chunkBytes: CHUNK_BYTES,
+      share: true,
+      fetchLinks: os === 'ios',
+    };
+    const features: ChannelFeature[] = [
+      {
+        script: siteFeatureScript(FILES_FEATURE, FILES_PAGE_SOURCE, origin, filesSettings),
+        app: files,
+      },
+      {
+        script: siteFeatureScript(
+          VIBRATION_FEATURE,
+          VIBRATION_PAGE_SOURCE,
+          origin,
+          VIBRATION_BOUNDS,
+        ),
+        app: vibration,
+      },
+      {
+        script: siteFeatureScript(FULLSCREEN_FEATURE, FULLSCREEN_PAGE_SOURCE, origin, null),
+        app: full,
+      },
+    ];
+    return { features, files, player, full, orders };
+  }, [origin, os, platform, guard, latest]);
+
+  const connect = useCallback(
+    (command: (feature: string, order: string) => void) => parts?.orders.bind(command),
+    [parts],
+  );
+  // The page is felt only while it is in front and uncovered.
+  const felt = state.inFront && !state.coveredByAd;
+  useEffect(() => {
+    if (!felt) parts?.player.stop();
+  }, [felt, parts]);
+  useEffect(() => () => parts?.player.stop(), [parts]);
+
+  return {
+    channelFeatures: parts?.features ?? NONE,
+    documentScript: fileInputScript(os === 'android' ? 'pictures' : 'never'),
+    onDownload: parts && os === 'ios' ? (url) => parts.files.foundDownload(url) : undefined,
+    fullscreen,
+    exitFullscreen: () => parts?.full.exit() ?? false,
+    connect,
+  };
+}
+
+const NONE: readonly ChannelFeature[] = [];
