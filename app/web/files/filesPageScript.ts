@@ -64,6 +64,7 @@ function handOffFiles(channel: PageFeatureChannel, settings: FilesSettings): voi
   const FileType = File;
   const later = setTimeout;
   const pageFetch = window.fetch;
+  const decode = atob;
   const Problem = DOMException;
   const pending: Record<number, Pending> = Object.create(null);
   let lastId = 0;
@@ -95,7 +96,7 @@ function handOffFiles(channel: PageFeatureChannel, settings: FilesSettings): voi
     return text;
   };
 
-  /** The bytes a `data:` address holds, at most: measured, not decoded. */
+  /** The bytes a `data:` address holds at most: measured, not decoded. */
   const dataSize = (href: string) => {
     const comma = href.indexOf(',');
     const body = href.length - comma - 1;
@@ -126,6 +127,24 @@ function handOffFiles(channel: PageFeatureChannel, settings: FilesSettings): voi
     return true;
   };
 
+  /** The bytes of a `data:` address (measured before, within the bound). */
+  const dataBlob = (href: string) => {
+    const comma = href.indexOf(',');
+    let body = href.slice(comma + 1);
+    const base64 = /;base64$/i.test(href.slice(0, comma));
+    if (base64) body = decode(body);
+    const bytes = new Uint8Array(body.length);
+    let length = 0;
+    for (let i = 0; i < body.length; i++) {
+      // A link's address is serialised: every byte beyond ASCII is percent-encoded in it.
+      const hex = !base64 && body[i] === '%' ? body.slice(i + 1, i + 3) : '';
+      if (/^[0-9a-f]{2}$/i.test(hex)) {
+        bytes[length++] = parseInt(hex, 16);
+        i += 2;
+      } else bytes[length++] = body.charCodeAt(i) & 255;
+    }
+    return new BlobType([bytes.subarray(0, length)], { type: dataType(href) });
+  };
   const blobOf = (entry: Pending): Promise<Blob> => {
     if (entry.blob) return Promise.resolve(entry.blob);
     return pageFetch(entry.href).then((answer) => answer.blob());
@@ -195,10 +214,13 @@ function handOffFiles(channel: PageFeatureChannel, settings: FilesSettings): voi
     }
     if (scheme === 'data:') {
       if (href.indexOf(',') < 0) return false;
-      const entry: Pending = { blob: null, href, resolve: null, reject: null };
-      return offer('download', entry, name, dataType(href), dataSize(href), '');
+      // Measured first: one too large to take is never decoded.
+      const most = dataSize(href);
+      const blob = most > settings.maxBytes ? null : dataBlob(href);
+      const entry: Pending = { blob, href, resolve: null, reject: null };
+      return offer('download', entry, name, dataType(href), blob ? blob.size : most, '');
     }
-    if (!settings.fetchLinks || !/^https?:/.test(scheme)) return false;
+    if (!settings.fetchLinks || !/^https?:/i.test(href)) return false;
     return send('{"t":"fetch","id":' + ++lastId + fields({ url: href, name }) + '}');
   };
 

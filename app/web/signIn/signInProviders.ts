@@ -41,7 +41,7 @@ export const SIGN_IN_PROVIDERS: readonly SignInProvider[] = [
 
 /** The provider whose sign-in page `url` is, or null for any other address. */
 export function signInProviderOf(url: string): SignInProvider | null {
-  const match = /^https:\/\/([^/?#:@]+)(?::443)?(\/[^?#]*)?/i.exec(url);
+  const match = /^https:\/\/(?:[^@/?#]*@)?([^/?#:@]+)(?::443)?(\/[^?#]*)?/i.exec(url);
   if (!match) return null;
   const host = match[1].toLowerCase();
   const path = match[2] ?? '/';

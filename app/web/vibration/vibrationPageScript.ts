@@ -37,7 +37,7 @@ function vibrateThroughApp(channel: PageFeatureChannel, settings: VibrationSetti
     }
     // A last pause is no part of a vibration.
     if (list.length > 0 && list.length % 2 === 0) list.length -= 1;
-    if (!channel.wasActivated() || visibility.call(document) !== 'visible') return false;
+    if (!channel.wasActivated() || visibility.call(document) === 'hidden') return false;
     channel.send('{"t":"vibrate","pattern":[' + list.join(',') + ']}');
     return true;
   };
