@@ -2,13 +2,16 @@
 // `fn` names a function declared in the same file. Such a function is code for a web page; the
 // app's engine may keep no source text to hand over (Hermes runs bytecode), so the text is made at
 // build time: the function as written, compiled by TypeScript to ES2015 without types and
-// comments. The function must use nothing of its file but its own body.
+// comments. The function must use nothing of its file but its own body. A production build
+// (NODE_ENV production, or the option `minify`) gets the text minified: it is in the bundle and
+// is handed to every document a page loads.
+const esbuild = require('esbuild');
 const ts = require('typescript');
 
 const CALLEE = 'sourceOf';
 
 /** A function declaration's text, compiled for a page: the function alone, without the prologue. */
-function compiled(sourceText) {
+function compiled(sourceText, minify) {
   const { outputText } = ts.transpileModule(sourceText, {
     compilerOptions: {
       target: ts.ScriptTarget.ES2015,
@@ -18,7 +21,11 @@ function compiled(sourceText) {
   });
   const output = ts.createSourceFile('page.js', outputText, ts.ScriptTarget.ES2015, true);
   const fn = output.statements.find(ts.isFunctionDeclaration);
-  return outputText.slice(fn.getStart(output), fn.end);
+  const text = outputText.slice(fn.getStart(output), fn.end);
+  if (!minify) return text;
+  // A declaration at the top of a script: its own name stays, the names inside it are shortened.
+  const { code } = esbuild.transformSync(text, { minify: true, target: 'es2015', loader: 'js' });
+  return code.trim();
 }
 
 /**
@@ -39,7 +46,8 @@ function checkSelfContained(fn, fileScope) {
   });
 }
 
-module.exports = function inlineSourceOf({ types: t }) {
+module.exports = function inlineSourceOf({ types: t }, options = {}) {
+  const minify = options.minify ?? process.env.NODE_ENV === 'production';
   return {
     name: 'inline-source-of',
     visitor: {
@@ -63,7 +71,7 @@ module.exports = function inlineSourceOf({ types: t }) {
             }
             checkSelfContained(fn, program.scope);
             const text = state.file.code.slice(fn.node.start, fn.node.end);
-            call.replaceWith(t.stringLiteral(compiled(text)));
+            call.replaceWith(t.stringLiteral(compiled(text, minify)));
           },
         });
       },

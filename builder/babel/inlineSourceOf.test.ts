@@ -3,13 +3,13 @@ import { transformSync } from '@babel/core';
 const plugin = require.resolve('./inlineSourceOf.cjs');
 
 /** The file compiled with the plugin, run as a module: its exports. */
-function load(source: string): Record<string, unknown> {
+function load(source: string, minify = false): Record<string, unknown> {
   const result = transformSync(source, {
     filename: 'page.ts',
     babelrc: false,
     configFile: false,
     presets: ['@babel/preset-typescript'],
-    plugins: [plugin, '@babel/plugin-transform-modules-commonjs'],
+    plugins: [[plugin, { minify }], '@babel/plugin-transform-modules-commonjs'],
   });
   const module = { exports: {} as Record<string, unknown> };
   new Function('module', 'exports', result?.code ?? '')(module, module.exports);
@@ -36,6 +36,22 @@ describe('the page script plugin', () => {
     expect(exports.SCRIPT).toBe(
       '(function inPage() {\n    const title = `${document.title}!`;\n    document.title = title;\n})();',
     );
+  });
+
+  it('minifies the text for a production build, keeping the function and its name', () => {
+    const source = `
+      function inPage(): void {
+        const title: string = \`\${document.title}!\`;
+        document.title = title;
+      }
+      ${SOURCE_OF}
+      export const SCRIPT = sourceOf(inPage);`;
+    const script = load(source, true).SCRIPT as string;
+    expect(script).toBe('function inPage(){const t=`${document.title}!`;document.title=t}');
+    expect(script.length).toBeLessThan((load(source).SCRIPT as string).length);
+    const page = { title: 'Level' };
+    new Function('document', `(${script})();`)(page);
+    expect(page.title).toBe('Level!');
   });
 
   it('lets the function name a type of its file, which compiling takes away', () => {
