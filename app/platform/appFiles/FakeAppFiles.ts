@@ -1,18 +1,18 @@
-import { FileTooLargeError, type AppFiles, type CacheFile } from './AppFiles';
+import { FileTooLargeError, type AppFiles, type WrittenFile } from './AppFiles';
 
-/** A cache file held in memory: its bytes as the Base64 texts appended. */
-export class FakeCacheFile implements CacheFile {
+/** A file held in memory: its bytes as the Base64 texts appended. */
+export class FakeWrittenFile implements WrittenFile {
   readonly chunks: string[] = [];
   deleted = false;
 
   constructor(readonly uri: string) {}
 
-  append(base64: string): void {
+  async append(base64: string): Promise<void> {
     if (this.deleted) throw new Error(`${this.uri} is gone`);
     this.chunks.push(base64);
   }
 
-  delete(): void {
+  async delete(): Promise<void> {
     this.deleted = true;
   }
 
@@ -23,30 +23,26 @@ export class FakeCacheFile implements CacheFile {
 }
 
 export class FakeAppFiles implements AppFiles {
-  /** Every cache file made, in order. */
-  readonly files: FakeCacheFile[] = [];
+  /** Every file made, in order, in the cache ("file:///cache/…") or in folders. */
+  readonly files: FakeWrittenFile[] = [];
   /** The folders the picker offers, one per pick; none left: the person cancels. */
   readonly folders: string[] = [];
   /** Times the person was asked for a folder. */
   picks = 0;
-  /** Files copied into folders, as "folder/name type: bytes". */
-  readonly copied: string[] = [];
-  /** Folders that refuse writes (taken back by the person). */
+  /** Folders that refuse new files (taken back by the person). */
   readonly refusing = new Set<string>();
   /** What a download brings, by address: its bytes as text (longer than the bound: too large). */
   readonly answers = new Map<string, string>();
 
-  createCacheFile(folder: string, name: string): FakeCacheFile {
-    const file = new FakeCacheFile(`file:///cache/${folder}/${name}`);
-    this.files.push(file);
-    return file;
+  async createCacheFile(folder: string, name: string): Promise<FakeWrittenFile> {
+    return this.made(`file:///cache/${folder}/${name}`);
   }
 
-  async download(url: string, file: CacheFile, maxBytes: number): Promise<void> {
+  async download(url: string, file: WrittenFile, maxBytes: number): Promise<void> {
     const body = this.answers.get(url);
     if (body === undefined) throw new Error(`No answer from ${url}`);
     if (body.length > maxBytes) throw new FileTooLargeError(maxBytes);
-    file.append(Buffer.from(body, 'latin1').toString('base64'));
+    await file.append(Buffer.from(body, 'latin1').toString('base64'));
   }
 
   async pickFolder(): Promise<string | null> {
@@ -54,9 +50,21 @@ export class FakeAppFiles implements AppFiles {
     return this.folders.shift() ?? null;
   }
 
-  async copyToFolder(file: CacheFile, folder: string, name: string, type: string): Promise<void> {
+  async createInFolder(folder: string, name: string, type: string): Promise<FakeWrittenFile> {
     if (this.refusing.has(folder)) throw new Error(`${folder} is no longer writable`);
-    const held = this.files.find((f) => f.uri === file.uri);
-    this.copied.push(`${folder}/${name} ${type}: ${held?.text() ?? ''}`);
+    return this.made(`${folder}/${name} ${type}`);
+  }
+
+  /** Files saved in folders (not deleted), as "folder/name type: bytes". */
+  get saved(): string[] {
+    return this.files
+      .filter((f) => !f.uri.startsWith('file:') && !f.deleted)
+      .map((f) => `${f.uri}: ${f.text()}`);
+  }
+
+  private made(uri: string): FakeWrittenFile {
+    const file = new FakeWrittenFile(uri);
+    this.files.push(file);
+    return file;
   }
 }

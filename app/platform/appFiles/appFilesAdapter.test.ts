@@ -1,81 +1,101 @@
-import { Directory, File } from 'expo-file-system';
+import {
+  createDownloadResumable,
+  StorageAccessFramework,
+  writeAsStringAsync,
+} from 'expo-file-system/legacy';
 
 import { FileTooLargeError } from './AppFiles';
 import { appFilesAdapter } from './appFilesAdapter';
 
-type Progress = { bytesWritten: number; totalBytes: number };
-type Options = { signal: AbortSignal; onProgress(progress: Progress): void };
+type Progress = { totalBytesWritten: number; totalBytesExpectedToWrite: number };
 
-jest.mock('expo-file-system', () => {
-  class MockFile {
-    uri: string;
-    exists = true;
-    static downloadFileAsync = jest.fn();
-    constructor(...parts: ({ uri: string } | string)[]) {
-      this.uri = parts.map((p) => (typeof p === 'string' ? p : p.uri)).join('/');
-    }
-    create = jest.fn();
-    write = jest.fn();
-    delete = jest.fn();
-    copy = jest.fn(() => Promise.resolve());
-  }
-  class MockDirectory extends MockFile {
-    static pickDirectoryAsync = jest.fn();
-    createFile = jest.fn((name: string) => new MockFile(this.uri, name));
-  }
-  return { File: MockFile, Directory: MockDirectory, Paths: { cache: { uri: 'file:///cache' } } };
-});
+jest.mock('expo-file-system/legacy', () => ({
+  cacheDirectory: 'file:///cache/',
+  EncodingType: { Base64: 'base64' },
+  makeDirectoryAsync: jest.fn(() => Promise.resolve()),
+  writeAsStringAsync: jest.fn(() => Promise.resolve()),
+  deleteAsync: jest.fn(() => Promise.resolve()),
+  createDownloadResumable: jest.fn(),
+  StorageAccessFramework: {
+    requestDirectoryPermissionsAsync: jest.fn(),
+    createFileAsync: jest.fn((folder: string, name: string) =>
+      Promise.resolve(`${folder}/${name}`),
+    ),
+  },
+}));
 
-const download = File.downloadFileAsync as unknown as jest.Mock;
-
-/** A download that reports `steps` of progress, failing as the library does once aborted. */
-function downloading(steps: Progress[]) {
-  download.mockImplementationOnce(async (_url: string, _to: File, options: Options) => {
-    for (const step of steps) {
-      options.onProgress(step);
-      if (options.signal.aborted) throw new Error('aborted');
-    }
+/** A download that reports `steps` and ends as the library's does (nothing when cancelled). */
+function downloading(steps: Progress[], status = 200) {
+  jest.mocked(createDownloadResumable).mockImplementationOnce((_url, _to, _options, progress) => {
+    let cancelled = false;
+    return {
+      cancelAsync: async () => void (cancelled = true),
+      downloadAsync: async () => {
+        for (const step of steps) progress!(step);
+        return cancelled ? undefined : { status };
+      },
+    } as never;
   });
 }
 
 describe('appFilesAdapter', () => {
-  it('appends Base64 to a cache file', () => {
-    const file = appFilesAdapter.createCacheFile('downloads', 'level.json');
-    file.append('AAEC');
-    expect(file.uri).toBe('file:///cache/downloads/level.json');
+  it('makes a cache file of a name that needs escaping, and appends Base64 to it', async () => {
+    const file = await appFilesAdapter.createCacheFile('downloads', 'level 3 #1.json');
+    expect(file.uri).toBe('file:///cache/downloads/level%203%20%231.json');
+    await file.append('AAEC');
+    expect(writeAsStringAsync).toHaveBeenLastCalledWith(file.uri, 'AAEC', {
+      encoding: 'base64',
+      append: true,
+    });
   });
 
   it.each<[string, Progress[]]>([
-    ['announces more than it may bring', [{ bytesWritten: 0, totalBytes: 2_000_000 }]],
-    ['brings more than it announced', [{ bytesWritten: 1_500_000, totalBytes: -1 }]],
+    [
+      'announces more than it may bring',
+      [{ totalBytesWritten: 0, totalBytesExpectedToWrite: 2_000_000 }],
+    ],
+    [
+      'brings more than it announced',
+      [{ totalBytesWritten: 1_500_000, totalBytesExpectedToWrite: -1 }],
+    ],
   ])('stops a download that %s', async (_what, steps) => {
     downloading(steps);
-    const file = appFilesAdapter.createCacheFile('downloads', 'big.bin');
+    const file = await appFilesAdapter.createCacheFile('downloads', 'big.bin');
     await expect(
       appFilesAdapter.download('https://games.example.com/big.bin', file, 1_000_000),
     ).rejects.toEqual(new FileTooLargeError(1_000_000));
   });
 
-  it('passes another failure of a download on', async () => {
-    download.mockRejectedValueOnce(new Error('offline'));
-    const file = appFilesAdapter.createCacheFile('downloads', 'level.json');
+  it('fails a download answered with an HTTP error', async () => {
+    downloading([], 404);
+    const file = await appFilesAdapter.createCacheFile('downloads', 'gone.json');
     await expect(
-      appFilesAdapter.download('https://games.example.com/level.json', file, 100),
-    ).rejects.toThrow('offline');
+      appFilesAdapter.download('https://games.example.com/gone.json', file, 100),
+    ).rejects.toThrow('404');
   });
 
   it('opens the folder picker at Downloads, and answers null when the person cancels', async () => {
-    const pick = Directory.pickDirectoryAsync as unknown as jest.Mock;
-    pick.mockResolvedValueOnce({ uri: 'content://tree/Download%2Fgames' });
+    const ask = jest.mocked(StorageAccessFramework.requestDirectoryPermissionsAsync);
+    ask.mockResolvedValueOnce({ granted: true, directoryUri: 'content://tree/Download%2Fgames' });
     await expect(appFilesAdapter.pickFolder()).resolves.toBe('content://tree/Download%2Fgames');
-    expect(pick).toHaveBeenCalledWith(
+    expect(ask).toHaveBeenCalledWith(
       'content://com.android.externalstorage.documents/document/primary%3ADownload',
     );
-    pick.mockRejectedValueOnce(
-      Object.assign(new Error('cancelled'), { code: 'ERR_PICKER_CANCELLED' }),
-    );
+    ask.mockResolvedValueOnce({ granted: false });
     await expect(appFilesAdapter.pickFolder()).resolves.toBeNull();
-    pick.mockRejectedValueOnce(new Error('no document provider'));
-    await expect(appFilesAdapter.pickFolder()).rejects.toThrow('no document provider');
+  });
+
+  it('makes a file in a picked folder through the document provider', async () => {
+    const file = await appFilesAdapter.createInFolder(
+      'content://tree/games',
+      'level.json',
+      'application/json',
+    );
+    expect(StorageAccessFramework.createFileAsync).toHaveBeenCalledWith(
+      'content://tree/games',
+      'level.json',
+      'application/json',
+    );
+    expect(file.uri).toBe('content://tree/games/level.json');
   });
 });

@@ -1,68 +1,62 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import {
+  cacheDirectory,
+  createDownloadResumable,
+  deleteAsync,
+  EncodingType,
+  makeDirectoryAsync,
+  StorageAccessFramework,
+  writeAsStringAsync,
+} from 'expo-file-system/legacy';
 
-import { FileTooLargeError, type AppFiles, type CacheFile } from './AppFiles';
+import { FileTooLargeError, type AppFiles, type WrittenFile } from './AppFiles';
 
 /** Where Android's folder picker opens: the Downloads folder of the phone's own storage. */
 const DOWNLOADS = 'content://com.android.externalstorage.documents/document/primary%3ADownload';
 
-const cancelled = (error: unknown) =>
-  typeof error === 'object' &&
-  error !== null &&
-  'code' in error &&
-  error.code === 'ERR_PICKER_CANCELLED';
-
-function cacheFile(file: File): CacheFile {
+function writtenFile(uri: string): WrittenFile {
   return {
-    uri: file.uri,
-    append: (base64) => file.write(base64, { encoding: 'base64', append: true }),
-    delete: () => {
-      if (file.exists) file.delete();
-    },
+    uri,
+    append: (base64) =>
+      writeAsStringAsync(uri, base64, { encoding: EncodingType.Base64, append: true }),
+    delete: () => deleteAsync(uri, { idempotent: true }),
   };
 }
 
 /**
- * expo-file-system's files: the cache is the app's own (Android's cache folder of the app, iOS's
- * Caches); the picked folder is a folder of Android's Storage Access Framework (a document tree
- * whose write grant the library keeps for the app), written through the system's document
- * provider, so the app needs no storage permission. The download is the library's download task,
- * whose progress reports the announced length first (read in its native sources).
+ * expo-file-system's functional module (its smaller one: the file objects of its main module
+ * would weigh several times as much in the bundle). The cache is the app's own (Android's cache
+ * folder of the app, iOS's Caches). A picked folder is a document tree of Android's Storage
+ * Access Framework, whose write grant the library keeps for the app, written through the system's
+ * document provider (opened for appending), so the app needs no storage permission. The download
+ * reports the announced length with its first progress (read in its native sources).
  */
 export const appFilesAdapter: AppFiles = {
-  createCacheFile(folder, name) {
-    const dir = new Directory(Paths.cache, folder);
-    dir.create({ idempotent: true, intermediates: true });
-    const file = new File(dir, name);
-    file.create({ overwrite: true });
-    return cacheFile(file);
+  async createCacheFile(folder, name) {
+    const dir = `${cacheDirectory}${folder}/`;
+    await makeDirectoryAsync(dir, { intermediates: true });
+    const uri = `${dir}${encodeURIComponent(name)}`;
+    await writeAsStringAsync(uri, '');
+    return writtenFile(uri);
   },
-  async download(url, target, maxBytes) {
-    const abort = new AbortController();
+  async download(url, file, maxBytes) {
     let tooLarge = false;
-    try {
-      await File.downloadFileAsync(url, new File(target.uri), {
-        idempotent: true,
-        signal: abort.signal,
-        onProgress: ({ bytesWritten, totalBytes }) => {
-          if (bytesWritten <= maxBytes && totalBytes <= maxBytes) return;
-          tooLarge = true;
-          abort.abort();
-        },
-      });
-    } catch (error) {
-      throw tooLarge ? new FileTooLargeError(maxBytes) : error;
-    }
+    const task = createDownloadResumable(url, file.uri, {}, (progress) => {
+      if (tooLarge) return;
+      const { totalBytesWritten, totalBytesExpectedToWrite } = progress;
+      if (totalBytesWritten <= maxBytes && totalBytesExpectedToWrite <= maxBytes) return;
+      tooLarge = true;
+      void task.cancelAsync();
+    });
+    const result = await task.downloadAsync();
+    if (tooLarge) throw new FileTooLargeError(maxBytes);
+    if (!result) throw new Error('The download was cancelled');
+    if (result.status >= 400) throw new Error(`The download was answered ${result.status}`);
   },
   async pickFolder() {
-    try {
-      return (await Directory.pickDirectoryAsync(DOWNLOADS)).uri;
-    } catch (error) {
-      if (cancelled(error)) return null;
-      throw error;
-    }
+    const asked = await StorageAccessFramework.requestDirectoryPermissionsAsync(DOWNLOADS);
+    return asked.granted ? asked.directoryUri : null;
   },
-  async copyToFolder(file, folder, name, type) {
-    const target = new Directory(folder).createFile(name, type);
-    await new File(file.uri).copy(target, { overwrite: true });
+  async createInFolder(folder, name, type) {
+    return writtenFile(await StorageAccessFramework.createFileAsync(folder, name, type));
   },
 };

@@ -5,12 +5,10 @@ const noFiles = () =>
 
 /** The preview's pages download and share through the browser itself; the app writes no files. */
 export const appFilesAdapter: AppFiles = {
-  createCacheFile: () => {
-    throw new Error('The preview writes no files: the browser downloads');
-  },
+  createCacheFile: noFiles,
   download: noFiles,
   pickFolder: noFiles,
-  copyToFolder: noFiles,
+  createInFolder: noFiles,
 };
 
 void ({ appFilesAdapter } satisfies typeof import('./appFilesAdapter'));

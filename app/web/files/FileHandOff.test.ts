@@ -19,6 +19,8 @@ const b64 = (text: string) => Buffer.from(text, 'latin1').toString('base64');
 
 function handOff(os: PlatformOs = 'android') {
   const files = new FakeAppFiles();
+  // The person picks this folder the first time they are asked.
+  files.folders.push(FOLDER);
   const shareSheet = new FakeShareSheet();
   const timers = new FakeTimers();
   const orders: string[] = [];
@@ -56,14 +58,13 @@ function handOff(os: PlatformOs = 'android') {
 describe('FileHandOff', () => {
   it('asks for each piece in turn and saves the whole file once', async () => {
     const h = handOff();
-    h.files.folders.push(FOLDER);
     await h.offer(1, 6);
     await h.chunk(1, 0, 'abc');
     await h.chunk(1, 3, 'def');
     expect(h.orders).toEqual(['next 1 0', 'next 1 3', 'done 1 ok']);
-    expect(h.files.copied).toEqual([`${FOLDER}/level.json application/json: abcdef`]);
+    expect(h.files.saved).toEqual([`${FOLDER}/level.json application/json: abcdef`]);
     expect(h.told).toEqual([fileSavedMessage('level.json')]);
-    expect(h.files.files[0].deleted).toBe(true);
+    expect(h.files.picks).toBe(1);
   });
 
   it('refuses a file over 50 MiB without asking for a byte', async () => {
@@ -91,7 +92,7 @@ describe('FileHandOff', () => {
     await act(h);
     expect(h.orders.at(-1)).toBe('done 1 failed');
     expect(h.files.files[0].deleted).toBe(true);
-    expect(h.files.copied).toEqual([]);
+    expect(h.files.saved).toEqual([]);
   });
 
   it.each<Step>([
@@ -146,7 +147,7 @@ describe('FileHandOff', () => {
 
   it('saves into the folder picked before, and asks again when it refuses', async () => {
     const h = handOff();
-    h.files.folders.push(FOLDER, 'content://tree/Download%2Fnew');
+    h.files.folders.push('content://tree/Download%2Fnew');
     await h.offer(1, 1);
     await h.chunk(1, 0, 'a');
     await h.offer(2, 1);
@@ -156,18 +157,19 @@ describe('FileHandOff', () => {
     await h.offer(3, 1);
     await h.chunk(3, 0, 'c');
     expect(h.files.picks).toBe(2);
-    expect(h.files.copied.map((c) => c.split(' ')[0])).toEqual([
+    expect(h.files.saved.map((c) => c.split(' ')[0])).toEqual([
       `${FOLDER}/level.json`,
       `${FOLDER}/level.json`,
       'content://tree/Download%2Fnew/level.json',
     ]);
   });
 
-  it('saves nothing, and says nothing, when the person cancels the folder picker', async () => {
+  it('asks for the folder before a byte, and saves nothing when the person cancels', async () => {
     const h = handOff();
+    h.files.folders.length = 0;
     await h.offer(1, 1);
-    await h.chunk(1, 0, 'a');
-    expect(h.orders.at(-1)).toBe('done 1 abort');
+    expect(h.orders).toEqual(['done 1 abort']);
+    expect(h.files.files).toEqual([]);
     expect(h.told).toEqual([]);
   });
 

@@ -1,4 +1,8 @@
-import { FileTooLargeError, type AppFiles, type CacheFile } from '../../platform/appFiles/AppFiles';
+import {
+  FileTooLargeError,
+  type AppFiles,
+  type WrittenFile,
+} from '../../platform/appFiles/AppFiles';
 import type { PlatformOs } from '../../platform/deviceInfo/DeviceInfo';
 import type { SharedText, ShareSheet } from '../../platform/shareSheet/ShareSheet';
 import type { TimerHandle, Timers } from '../../platform/timers/Timers';
@@ -30,9 +34,12 @@ interface Transfer {
   type: string;
   size: number;
   received: number;
-  file: CacheFile;
+  /** Where its bytes go; null until it is open. */
+  file: WrittenFile | null;
   shared: SharedText;
   stall: TimerHandle | null;
+  /** It ended (dropped, or handed on): late pieces and files find nothing to go to. */
+  over: boolean;
 }
 
 export interface FileHandOffDeps {
@@ -52,12 +59,14 @@ export interface FileHandOffDeps {
 
 /**
  * The app side of downloads and sharing: one file or text at a time, from documents of the
- * screen's site only. A file comes in pieces, each asked for in turn, into the app's own cache,
- * and no more bytes than it announced, at most 50 MiB (past it: a message, and nothing is read);
- * a page that stops sending loses its file. Then it goes to the system: a share to the share sheet,
- * a download to the share sheet on iOS (where "Save to Files" is) and on Android into a folder the
- * person picks once in the system's folder picker (opened at Downloads); the cache copy is removed
- * either way. Names are made plain file names; nothing the page says is logged.
+ * screen's site only. A file comes in pieces, each asked for once the one before is written, and
+ * no more bytes than it announced, at most 50 MiB (past it: a message, and nothing is read); a
+ * page that stops sending loses its file. It goes to the system: on Android a download is written
+ * straight into a folder the person picks once in the system's folder picker (opened at
+ * Downloads; picked again when the folder refuses), and a share goes to the share sheet from the
+ * app's cache; on iOS both go to the share sheet (where "Save to Files" is). A cache copy is
+ * removed once the sheet closes, a half-written file when its transfer fails. Names are made
+ * plain file names; nothing the page says is logged.
  */
 export class FileHandOff implements PageFeature {
   readonly name = FILES_FEATURE;
@@ -126,93 +135,124 @@ export class FileHandOff implements PageFeature {
       this.deps.tell(FILE_TOO_LARGE_MESSAGE);
       return this.end(offer.id, 'too-large');
     }
+    this.busy = true;
     const type = safeMediaType(offer.type);
     const name = safeFileName(offer.name, type);
-    this.busy = true;
-    const file = this.deps.files.createCacheFile(
-      offer.kind === 'share' ? 'shared' : 'downloads',
+    const { id, kind, size, shared } = offer;
+    const transfer: Transfer = {
+      id,
+      kind,
       name,
-    );
-    const transfer: Transfer = { ...offer, type, name, received: 0, file, stall: null };
+      type,
+      size,
+      shared,
+      received: 0,
+      file: null,
+      stall: null,
+      over: false,
+    };
     this.transfer = transfer;
-    this.next(transfer);
+    const intoFolder = kind === 'download' && this.deps.os === 'android';
+    const opening = intoFolder
+      ? this.openInFolder(name, type)
+      : this.deps.files.createCacheFile(kind === 'share' ? 'shared' : 'downloads', name);
+    opening.then(
+      (file) => {
+        if (file === null) return this.close(transfer, 'abort');
+        transfer.file = file;
+        if (transfer.over) return this.discard(file);
+        this.next(transfer);
+      },
+      (error: unknown) => this.fail(transfer, error),
+    );
+  }
+
+  /** Android: a new file in the folder picked before, or in one the person picks now. */
+  private async openInFolder(name: string, type: string): Promise<WrittenFile | null> {
+    const { files } = this.deps;
+    const remembered = this.folder;
+    const folder = remembered ?? (await files.pickFolder());
+    if (folder === null) return null;
+    try {
+      const file = await files.createInFolder(folder, name, type);
+      this.folder = folder;
+      return file;
+    } catch (error) {
+      this.folder = null;
+      if (remembered === null) throw error;
+      return this.openInFolder(name, type);
+    }
   }
 
   private next(transfer: Transfer): void {
-    if (transfer.received === transfer.size) {
-      transfer.stall = null;
-      this.transfer = null;
-      this.hand(transfer);
-      return;
-    }
+    if (transfer.over) return;
+    if (transfer.received === transfer.size) return this.hand(transfer);
     transfer.stall = this.deps.timers.startOneShot(STALL_MS, () => this.drop(transfer));
     this.deps.order(`next ${transfer.id} ${transfer.received}`);
   }
 
   private piece(id: number, at: number, data: string): void {
     const transfer = this.transfer;
-    if (!transfer || transfer.id !== id || at !== transfer.received) return;
+    if (!transfer?.file || transfer.stall === null || transfer.id !== id) return;
+    if (at !== transfer.received) return;
     const bytes = base64Bytes(data);
     if (bytes === 0 || bytes > CHUNK_BYTES || transfer.received + bytes > transfer.size) {
       return this.drop(transfer);
     }
-    transfer.stall?.cancel();
-    transfer.file.append(data);
-    transfer.received += bytes;
-    this.next(transfer);
+    transfer.stall.cancel();
+    transfer.stall = null;
+    transfer.file.append(data).then(
+      () => {
+        transfer.received += bytes;
+        this.next(transfer);
+      },
+      (error: unknown) => this.fail(transfer, error),
+    );
   }
 
   /** Ends a transfer that cannot go on: its bytes are removed, the page told. */
   private drop(transfer: Transfer): void {
+    this.close(transfer, 'failed');
+    if (transfer.file) this.discard(transfer.file);
+  }
+
+  private close(transfer: Transfer, outcome: Outcome): void {
+    if (transfer.over) return;
+    transfer.over = true;
     transfer.stall?.cancel();
-    transfer.file.delete();
-    this.transfer = null;
+    if (this.transfer === transfer) this.transfer = null;
     this.busy = false;
-    this.end(transfer.id, 'failed');
+    this.end(transfer.id, outcome);
   }
 
-  /** A complete file goes to the system; its cache copy is removed either way. */
+  /** A failure of the system's while a file came in: said, reported, its bytes removed. */
+  private fail(transfer: Transfer, error: unknown): void {
+    if (transfer.over) return;
+    this.drop(transfer);
+    this.failed(error, true);
+  }
+
+  private discard(file: WrittenFile): void {
+    file.delete().catch((error: unknown) => this.failed(error, false));
+  }
+
+  /** A complete file: a download on Android is saved already; the rest goes to the share sheet. */
   private hand(transfer: Transfer): void {
-    const delivered = this.deliver(transfer).finally(() => transfer.file.delete());
-    this.settle(transfer.id, delivered, true);
-  }
-
-  private async deliver(
-    item: Pick<Transfer, 'kind' | 'name' | 'type' | 'file' | 'shared'>,
-  ): Promise<Outcome> {
-    const { files, shareSheet, os, tell } = this.deps;
-    if (item.kind === 'share') {
-      await shareSheet.shareFile(item.file.uri, item.type, item.shared.title);
-      return 'ok';
+    const file = transfer.file!;
+    this.transfer = null;
+    transfer.over = true;
+    if (transfer.kind === 'download' && this.deps.os === 'android') {
+      this.deps.tell(fileSavedMessage(transfer.name));
+      this.busy = false;
+      return this.end(transfer.id, 'ok');
     }
-    if (os !== 'android') {
-      await shareSheet.shareFile(item.file.uri, item.type, item.name);
-      return 'ok';
-    }
-    const saved = await this.saveInFolder(item.file, item.name, item.type, files);
-    if (saved) tell(fileSavedMessage(item.name));
-    return saved ? 'ok' : 'abort';
-  }
-
-  /** Android: into the folder picked before, or one the person picks now (and again when it refuses). */
-  private async saveInFolder(
-    file: CacheFile,
-    name: string,
-    type: string,
-    files: AppFiles,
-  ): Promise<boolean> {
-    const remembered = this.folder;
-    const folder = remembered ?? (await files.pickFolder());
-    if (folder === null) return false;
-    try {
-      await files.copyToFolder(file, folder, name, type);
-      this.folder = folder;
-      return true;
-    } catch (error) {
-      this.folder = null;
-      if (remembered === null) throw error;
-      return this.saveInFolder(file, name, type, files);
-    }
+    const title = transfer.kind === 'share' ? transfer.shared.title : transfer.name;
+    const shown = this.deps.shareSheet.shareFile(file.uri, transfer.type, title);
+    this.settle(
+      transfer.id,
+      shown.then((): Outcome => 'ok').finally(() => this.discard(file)),
+      true,
+    );
   }
 
   private shareText(id: number, shared: SharedText): void {
@@ -224,45 +264,46 @@ export class FileHandOff implements PageFeature {
     this.settle(id, work, false);
   }
 
-  /** A download by its address: into the cache (within the bound), then to the system. */
+  /** A download by its address (iOS): into the cache, within the bound, then to the share sheet. */
   private fetch(url: string, name: string, id: number): void {
     if (this.busy) return this.end(id, 'busy');
     this.busy = true;
     const type = safeMediaType('');
     const fileName = safeFileName(name || lastPart(url), type);
-    const file = this.deps.files.createCacheFile('downloads', fileName);
-    const work = this.deps.files
-      .download(url, file, MAX_FILE_BYTES)
-      .then(() => this.deliver({ kind: 'download', name: fileName, type, file, shared: {} }))
-      .finally(() => file.delete());
+    const { files, shareSheet } = this.deps;
+    const work = files.createCacheFile('downloads', fileName).then((file) =>
+      files
+        .download(url, file, MAX_FILE_BYTES)
+        .then(() => shareSheet.shareFile(file.uri, type, fileName))
+        .then((): Outcome => 'ok')
+        .finally(() => this.discard(file)),
+    );
     this.settle(id, work, true);
   }
 
-  /**
-   * Tells the page how the hand-off ended once `work` has, then lets the next one in. A file too
-   * large is said so; another failure is said and reported, by its kind alone.
-   */
+  /** Tells the page how the hand-off ended once `work` has, then lets the next one in. */
   private settle(id: number, work: Promise<Outcome>, isFile: boolean): void {
     work
       .then(
         (outcome) => this.end(id, outcome),
         (error: unknown) => {
-          if (error instanceof FileTooLargeError) {
-            this.deps.tell(FILE_TOO_LARGE_MESSAGE);
-            this.end(id, 'too-large');
-            return;
-          }
-          if (isFile) this.deps.tell(FILE_NOT_SAVED_MESSAGE);
-          this.end(id, 'failed');
-          const kind = error instanceof Error ? error.name : typeof error;
-          this.deps.report(
-            new Error(`The system did not take a page's ${isFile ? 'file' : 'text'} (${kind})`),
-          );
+          this.end(id, error instanceof FileTooLargeError ? 'too-large' : 'failed');
+          this.failed(error, isFile);
         },
       )
       .finally(() => {
         this.busy = false;
       });
+  }
+
+  /** A file too large is said so; another failure is said (of a file) and reported, by its kind. */
+  private failed(error: unknown, isFile: boolean): void {
+    if (error instanceof FileTooLargeError) return this.deps.tell(FILE_TOO_LARGE_MESSAGE);
+    if (isFile) this.deps.tell(FILE_NOT_SAVED_MESSAGE);
+    const kind = error instanceof Error ? error.name : typeof error;
+    this.deps.report(
+      new Error(`The system did not take a page's ${isFile ? 'file' : 'text'} (${kind})`),
+    );
   }
 }
 

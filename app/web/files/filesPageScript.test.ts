@@ -26,7 +26,7 @@ const SAVE_CODE = `
 function delivered(page: FeaturePage, platform: PlatformKind) {
   return platform === 'ios'
     ? page.shareSheet.shared.map((s) => JSON.stringify(s))
-    : page.files.copied;
+    : page.files.saved;
 }
 
 describe.each<PlatformKind>(['android', 'ios'])('downloads on %s', (platform) => {
@@ -52,7 +52,8 @@ describe.each<PlatformKind>(['android', 'ios'])('downloads on %s', (platform) =>
     expect(delivered(page, platform)).toEqual(
       expected('level-3.json', 'application/json', '{"level":3}'),
     );
-    expect(page.files.files.every((f) => f.deleted)).toBe(true);
+    // No copy is left in the app's cache.
+    expect(page.files.files.filter((f) => f.uri.startsWith('file:') && !f.deleted)).toEqual([]);
     expect(page.told).toEqual(platform === 'android' ? [fileSavedMessage('level-3.json')] : []);
   });
 

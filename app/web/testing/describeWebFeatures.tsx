@@ -118,7 +118,7 @@ export function describeWebFeatures(os: 'ios' | 'android', senderUrl: (url: stri
       await send('files', { t: 'chunk', id: 1, at: 0, data: 'e30=' });
       expect(orders()).toEqual(['files: next 1 0', 'files: done 1 ok']);
       if (os === 'android') {
-        expect(page.fakes.appFiles.copied).toEqual([
+        expect(page.fakes.appFiles.saved).toEqual([
           'content://tree/Download%2Fgames/level.json application/json: {}',
         ]);
         expect(screen.getByText('Saved level.json')).toBeTruthy();
