@@ -8,14 +8,6 @@ export interface WrittenFile {
   delete(): Promise<void>;
 }
 
-/** A download stopped because more bytes came, or were announced, than it may take. */
-export class FileTooLargeError extends Error {
-  constructor(readonly maxBytes: number) {
-    super(`The file is larger than ${maxBytes} bytes`);
-    this.name = 'FileTooLargeError';
-  }
-}
-
 /** The files the app writes: its own cache, and folders of the phone's storage the person picks. */
 export interface AppFiles {
   /**
@@ -23,11 +15,6 @@ export interface AppFiles {
    * place of one of that name.
    */
   createCacheFile(folder: string, name: string): Promise<WrittenFile>;
-  /**
-   * Downloads `url` into `file`; fails with FileTooLargeError as soon as the answer announces, or
-   * brings, more than `maxBytes`, and fails on an HTTP error status.
-   */
-  download(url: string, file: WrittenFile, maxBytes: number): Promise<void>;
   /**
    * Asks the person for a folder of the phone's shared storage, in the system's folder picker
    * opened at the Downloads folder (Android); null when they cancel. The app may write there until

@@ -1,4 +1,4 @@
-import { FileTooLargeError, type AppFiles, type WrittenFile } from './AppFiles';
+import type { AppFiles, WrittenFile } from './AppFiles';
 
 /** A file held in memory: its bytes as the Base64 texts appended. */
 export class FakeWrittenFile implements WrittenFile {
@@ -31,18 +31,9 @@ export class FakeAppFiles implements AppFiles {
   picks = 0;
   /** Folders that refuse new files (taken back by the person). */
   readonly refusing = new Set<string>();
-  /** What a download brings, by address: its bytes as text (longer than the bound: too large). */
-  readonly answers = new Map<string, string>();
 
   async createCacheFile(folder: string, name: string): Promise<FakeWrittenFile> {
     return this.made(`file:///cache/${folder}/${name}`);
-  }
-
-  async download(url: string, file: WrittenFile, maxBytes: number): Promise<void> {
-    const body = this.answers.get(url);
-    if (body === undefined) throw new Error(`No answer from ${url}`);
-    if (body.length > maxBytes) throw new FileTooLargeError(maxBytes);
-    await file.append(Buffer.from(body, 'latin1').toString('base64'));
   }
 
   async pickFolder(): Promise<string | null> {

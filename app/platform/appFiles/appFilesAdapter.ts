@@ -1,6 +1,5 @@
 import {
   cacheDirectory,
-  createDownloadResumable,
   deleteAsync,
   EncodingType,
   makeDirectoryAsync,
@@ -8,7 +7,7 @@ import {
   writeAsStringAsync,
 } from 'expo-file-system/legacy';
 
-import { FileTooLargeError, type AppFiles, type WrittenFile } from './AppFiles';
+import type { AppFiles, WrittenFile } from './AppFiles';
 
 /** Where Android's folder picker opens: the Downloads folder of the phone's own storage. */
 const DOWNLOADS = 'content://com.android.externalstorage.documents/document/primary%3ADownload';
@@ -27,8 +26,8 @@ function writtenFile(uri: string): WrittenFile {
  * would weigh several times as much in the bundle). The cache is the app's own (Android's cache
  * folder of the app, iOS's Caches). A picked folder is a document tree of Android's Storage
  * Access Framework, whose write grant the library keeps for the app, written through the system's
- * document provider (opened for appending), so the app needs no storage permission. The download
- * reports the announced length with its first progress (read in its native sources).
+ * document provider (opened for appending), so the app needs no storage permission (read in its
+ * native sources).
  */
 export const appFilesAdapter: AppFiles = {
   async createCacheFile(folder, name) {
@@ -37,20 +36,6 @@ export const appFilesAdapter: AppFiles = {
     const uri = `${dir}${encodeURIComponent(name)}`;
     await writeAsStringAsync(uri, '');
     return writtenFile(uri);
-  },
-  async download(url, file, maxBytes) {
-    let tooLarge = false;
-    const task = createDownloadResumable(url, file.uri, {}, (progress) => {
-      if (tooLarge) return;
-      const { totalBytesWritten, totalBytesExpectedToWrite } = progress;
-      if (totalBytesWritten <= maxBytes && totalBytesExpectedToWrite <= maxBytes) return;
-      tooLarge = true;
-      void task.cancelAsync();
-    });
-    const result = await task.downloadAsync();
-    if (tooLarge) throw new FileTooLargeError(maxBytes);
-    if (!result) throw new Error('The download was cancelled');
-    if (result.status >= 400) throw new Error(`The download was answered ${result.status}`);
   },
   async pickFolder() {
     const asked = await StorageAccessFramework.requestDirectoryPermissionsAsync(DOWNLOADS);

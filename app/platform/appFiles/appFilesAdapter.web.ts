@@ -6,7 +6,6 @@ const noFiles = () =>
 /** The preview's pages download and share through the browser itself; the app writes no files. */
 export const appFilesAdapter: AppFiles = {
   createCacheFile: noFiles,
-  download: noFiles,
   pickFolder: noFiles,
   createInFolder: noFiles,
 };

@@ -65,6 +65,7 @@ export function useWebFeatures(
       files: platform.appFiles,
       shareSheet: platform.shareSheet,
       timers: platform.timers,
+      nowMs: () => platform.clock.nowMs(),
       order: orders.of(FILES_FEATURE),
       tell: (message) => latest.current.tell(message),
       report: (error) => void guard.handle(error),

@@ -23,6 +23,7 @@ function handOff(os: PlatformOs = 'android') {
   files.folders.push(FOLDER);
   const shareSheet = new FakeShareSheet();
   const timers = new FakeTimers();
+  const clock = { now: 0 };
   const orders: string[] = [];
   const told: string[] = [];
   const reported: Error[] = [];
@@ -32,6 +33,7 @@ function handOff(os: PlatformOs = 'android') {
     files,
     shareSheet,
     timers,
+    nowMs: () => clock.now,
     order: (order) => void orders.push(order),
     tell: (message) => void told.push(message),
     report: (error) => void reported.push(error),
@@ -52,7 +54,7 @@ function handOff(os: PlatformOs = 'android') {
     });
   const chunk = (id: number, at: number, text: string) =>
     send({ t: 'chunk', id, at, data: b64(text) });
-  return { hand, files, shareSheet, timers, orders, told, reported, send, offer, chunk };
+  return { hand, files, shareSheet, timers, clock, orders, told, reported, send, offer, chunk };
 }
 
 describe('FileHandOff', () => {
@@ -197,51 +199,22 @@ describe('FileHandOff', () => {
   describe('a download the web view found by itself (iOS)', () => {
     const FILE = `${SITE}/saves/level-9.json`;
 
-    it('is taken when the page says the person acts on it', async () => {
+    it('is handed to the page to read, at most one every 2 seconds', () => {
       const h = handOff('ios');
-      h.files.answers.set(FILE, '{}');
       h.hand.foundDownload(FILE);
-      expect(h.orders).toEqual(['activation 1']);
-      await h.send({ t: 'activation', id: 1, active: true });
-      expect(h.shareSheet.shared).toEqual([
-        {
-          uri: 'file:///cache/downloads/level-9.json',
-          type: 'application/octet-stream',
-          title: 'level-9.json',
-        },
-      ]);
+      h.hand.foundDownload(`${SITE}/another.json`);
+      h.clock.now = 2000;
+      h.hand.foundDownload(`${SITE}/later.json`);
+      h.hand.foundDownload('javascript:alert(1)');
+      expect(h.orders).toEqual([`fetch ${FILE}`, `fetch ${SITE}/later.json`]);
     });
 
-    it.each<[string, (h: ReturnType<typeof handOff>) => Promise<void>]>([
-      ['the page says no one acts on it', (h) => h.send({ t: 'activation', id: 1, active: false })],
-      [
-        'the page answers too late',
-        async (h) => {
-          h.timers.advance(2000);
-          await h.send({ t: 'activation', id: 1, active: true });
-        },
-      ],
-      [
-        'a page of another origin answers',
-        (h) => h.send({ t: 'activation', id: 1, active: true }, 'https://ads.example.net'),
-      ],
-    ])('is dropped when %s', async (_what, act) => {
+    it('says once that a file the page may not read was not saved', async () => {
       const h = handOff('ios');
-      h.files.answers.set(FILE, '{}');
-      h.hand.foundDownload(FILE);
-      await act(h);
-      expect(h.files.files).toEqual([]);
-      expect(h.shareSheet.shared).toEqual([]);
-    });
-
-    it('stops a download past 50 MiB and says why', async () => {
-      const h = handOff('ios');
-      h.files.answers.set(FILE, 'x'.repeat(50 * 1024 * 1024 + 1));
-      h.hand.foundDownload(FILE);
-      await h.send({ t: 'activation', id: 1, active: true });
-      expect(h.told).toEqual([FILE_TOO_LARGE_MESSAGE]);
-      expect(h.shareSheet.shared).toEqual([]);
-      expect(h.files.files[0].deleted).toBe(true);
+      for (let i = 0; i < 5; i++) await h.send({ t: 'unreadable' });
+      expect(h.told).toEqual([FILE_NOT_SAVED_MESSAGE]);
+      await h.send({ t: 'unreadable' }, 'https://ads.example.net');
+      expect(h.told).toHaveLength(1);
     });
   });
 });

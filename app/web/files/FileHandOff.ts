@@ -1,8 +1,4 @@
-import {
-  FileTooLargeError,
-  type AppFiles,
-  type WrittenFile,
-} from '../../platform/appFiles/AppFiles';
+import type { AppFiles, WrittenFile } from '../../platform/appFiles/AppFiles';
 import type { PlatformOs } from '../../platform/deviceInfo/DeviceInfo';
 import type { SharedText, ShareSheet } from '../../platform/shareSheet/ShareSheet';
 import type { TimerHandle, Timers } from '../../platform/timers/Timers';
@@ -17,8 +13,8 @@ export const MAX_FILE_BYTES = 50 * 1024 * 1024;
 export const CHUNK_BYTES = 256 * 1024;
 /** A page that sends no piece for this long has gone (or stopped): its file is dropped. */
 export const STALL_MS = 15_000;
-/** How long the page has to say whether the person acts on it, for a download the web view reports. */
-export const ACTIVATION_WAIT_MS = 2000;
+/** Downloads the web view finds by itself are handed to the page at most this often. */
+export const FOUND_DOWNLOAD_MS = 2000;
 
 export const FILE_TOO_LARGE_MESSAGE = 'This file is larger than 50 MB: it cannot be saved';
 export const FILE_NOT_SAVED_MESSAGE = 'The file could not be saved';
@@ -49,6 +45,7 @@ export interface FileHandOffDeps {
   files: AppFiles;
   shareSheet: ShareSheet;
   timers: Timers;
+  nowMs(): number;
   /** An order to the files feature of the document the app answered last. */
   order(order: string): void;
   /** A short message to the person. */
@@ -73,8 +70,8 @@ export class FileHandOff implements PageFeature {
   private transfer: Transfer | null = null;
   private busy = false;
   private folder: string | null = null;
-  private asked = 0;
-  private waiting = new Map<number, { url: string; timer: TimerHandle }>();
+  private lastFound = -Infinity;
+  private lastUnreadable = -Infinity;
 
   constructor(private readonly deps: FileHandOffDeps) {}
 
@@ -91,15 +88,14 @@ export class FileHandOff implements PageFeature {
   }
 
   /**
-   * A download the web view found by itself (an attachment answer, iOS): taken only when the
-   * page says the person acts on it now.
+   * A download the web view found by itself (an attachment answer, iOS): the page reads it and
+   * offers it, only while the person acts on it; at most one every 2 seconds.
    */
   foundDownload(url: string): void {
-    if (!/^https?:\/\//i.test(url) || this.waiting.size > 0) return;
-    const id = ++this.asked;
-    const timer = this.deps.timers.startOneShot(ACTIVATION_WAIT_MS, () => this.waiting.delete(id));
-    this.waiting.set(id, { url, timer });
-    this.deps.order(`activation ${id}`);
+    const now = this.deps.nowMs();
+    if (!/^https?:\/\/\S+$/i.test(url) || now - this.lastFound < FOUND_DOWNLOAD_MS) return;
+    this.lastFound = now;
+    this.deps.order(`fetch ${url}`);
   }
 
   private take(message: FilesMessage): void {
@@ -113,14 +109,11 @@ export class FileHandOff implements PageFeature {
         return;
       case 'share':
         return this.shareText(message.id, message.shared);
-      case 'fetch':
-        return this.fetch(message.url, message.name, message.id);
-      case 'activation': {
-        const found = this.waiting.get(message.id);
-        if (!found) return;
-        found.timer.cancel();
-        this.waiting.delete(message.id);
-        if (message.active) this.fetch(found.url, '', 0);
+      case 'unreadable': {
+        // Said once however often a page tries.
+        const now = this.deps.nowMs();
+        if (now - this.lastUnreadable >= FOUND_DOWNLOAD_MS) this.deps.tell(FILE_NOT_SAVED_MESSAGE);
+        this.lastUnreadable = now;
       }
     }
   }
@@ -264,30 +257,13 @@ export class FileHandOff implements PageFeature {
     this.settle(id, work, false);
   }
 
-  /** A download by its address (iOS): into the cache, within the bound, then to the share sheet. */
-  private fetch(url: string, name: string, id: number): void {
-    if (this.busy) return this.end(id, 'busy');
-    this.busy = true;
-    const type = safeMediaType('');
-    const fileName = safeFileName(name || lastPart(url), type);
-    const { files, shareSheet } = this.deps;
-    const work = files.createCacheFile('downloads', fileName).then((file) =>
-      files
-        .download(url, file, MAX_FILE_BYTES)
-        .then(() => shareSheet.shareFile(file.uri, type, fileName))
-        .then((): Outcome => 'ok')
-        .finally(() => this.discard(file)),
-    );
-    this.settle(id, work, true);
-  }
-
   /** Tells the page how the hand-off ended once `work` has, then lets the next one in. */
   private settle(id: number, work: Promise<Outcome>, isFile: boolean): void {
     work
       .then(
         (outcome) => this.end(id, outcome),
         (error: unknown) => {
-          this.end(id, error instanceof FileTooLargeError ? 'too-large' : 'failed');
+          this.end(id, 'failed');
           this.failed(error, isFile);
         },
       )
@@ -296,24 +272,12 @@ export class FileHandOff implements PageFeature {
       });
   }
 
-  /** A file too large is said so; another failure is said (of a file) and reported, by its kind. */
+  /** A failure is said (of a file) and reported, by its kind alone. */
   private failed(error: unknown, isFile: boolean): void {
-    if (error instanceof FileTooLargeError) return this.deps.tell(FILE_TOO_LARGE_MESSAGE);
     if (isFile) this.deps.tell(FILE_NOT_SAVED_MESSAGE);
     const kind = error instanceof Error ? error.name : typeof error;
     this.deps.report(
       new Error(`The system did not take a page's ${isFile ? 'file' : 'text'} (${kind})`),
     );
-  }
-}
-
-/** The last part of an address's path, decoded: a download's name when the page gives none. */
-function lastPart(url: string): string {
-  const path = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*([^?#]*)/i.exec(url)?.[1] ?? '';
-  const part = path.split('/').pop() ?? '';
-  try {
-    return decodeURIComponent(part);
-  } catch {
-    return part;
   }
 }

@@ -166,27 +166,68 @@ describe.each<PlatformKind>(['android', 'ios'])('downloads on %s', (platform) =>
 });
 
 describe('a download link of an http(s) address', () => {
-  it('goes to the app on iOS, which downloads it and shares the file', async () => {
+  /**
+   * The page's fetch, answering `body` in pieces of 4 bytes (with `length` announced, or not); a
+   * body of "huge" is pieces of 30 MiB, without end.
+   */
+  const fetching = (body: string, length: number | null, status = 200) => `
+    window.fetch = (url, init) => {
+      window.fetched = [url, init.credentials];
+      let at = 0;
+      const bytes = Uint8Array.from(${JSON.stringify(body)}, (c) => c.charCodeAt(0));
+      return Promise.resolve({
+        ok: ${status} < 400,
+        headers: { get: (name) => ({ 'content-type': 'application/json', 'content-length': ${JSON.stringify(length === null ? null : String(length))} })[name] ?? null },
+        body: { getReader: () => ({
+          read: () => Promise.resolve(${JSON.stringify(body)} === 'huge' ? { done: false, value: { length: 30 * 1024 * 1024 } } : at >= bytes.length ? { done: true } : { done: false, value: bytes.slice(at, (at += 4)) }),
+          cancel: () => Promise.resolve((window.cancelled = true)),
+        }) },
+      });
+    };`;
+  const LINK = `<!doctype html><a id="link" download href="/saves/level.json">Save</a>`;
+
+  async function linked(body: string, length: number | null, status?: number) {
     const page = featurePage('ios');
-    page.files.answers.set(`${SITE}/saves/level.json`, '{"level":4}');
-    await page.open(PLAY, `<!doctype html><a id="link" download href="/saves/level.json">Save</a>`);
+    page.webView.open(PLAY, { html: LINK, pageScript: fetching(body, length, status), late: true });
+    await page.settle();
+    return page;
+  }
+
+  it('is read in the page, with its credentials, and shared on iOS', async () => {
+    const page = await linked('{"level":4}', 11);
     expect(page.tap('#link')).toBe(false);
     await page.settle();
+    expect(page.page('window.fetched')).toEqual([`${SITE}/saves/level.json`, 'include']);
     expect(page.shareSheet.shared).toEqual([
-      {
-        uri: 'file:///cache/downloads/level.json',
-        type: 'application/octet-stream',
-        title: 'level.json',
-      },
+      { uri: 'file:///cache/downloads/level.json', type: 'application/json', title: 'level.json' },
     ]);
+  });
+
+  it.each<[string, number | null]>([
+    ['announced', 50 * 1024 * 1024 + 1],
+    ['unannounced', null],
+  ])('is read no further than the bound when it is larger, %s', async (_what, length) => {
+    const page = await linked('huge', length);
+    page.tap('#link');
+    await page.settle();
+    expect(page.told).toEqual(['This file is larger than 50 MB: it cannot be saved']);
+    expect(page.messages('chunk')).toEqual([]);
+    if (length === null) expect(page.page('window.cancelled')).toBe(true);
+  });
+
+  it('is said to be unreadable when the page may not read it', async () => {
+    const page = await linked('', 0, 403);
+    page.tap('#link');
+    await page.settle();
+    expect(page.told).toEqual(['The file could not be saved']);
   });
 
   it("is the web view's own on Android (its download manager)", async () => {
     const page = featurePage('android');
-    await page.open(PLAY, `<!doctype html><a id="link" download href="/saves/level.json">Save</a>`);
+    await page.open(PLAY, LINK);
     expect(page.tap('#link')).toBe(true);
     await page.settle();
-    expect(page.messages('fetch')).toEqual([]);
+    expect(page.messages('offer')).toEqual([]);
   });
 });
 

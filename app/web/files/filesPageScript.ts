@@ -12,7 +12,10 @@ export interface FilesSettings {
   chunkBytes: number;
   /** Give the page `navigator.share` (where its web view has none). */
   share: boolean;
-  /** Hand the app a download link of an http(s) address (iOS); else the web view downloads it. */
+  /**
+   * Read the file of a download link to an http(s) address in the page and offer it (iOS); else the
+   * web view downloads it itself.
+   */
   fetchLinks: boolean;
 }
 
@@ -27,14 +30,15 @@ export interface FilesSettings {
  *   as clicks (`click()`, `dispatchEvent`). Blobs are taken as the page hands them to
  *   `URL.createObjectURL` (a page revokes the address at once after the click), else read back
  *   through the address. A `data:` address is measured before it is decoded;
- * - a download link to an http(s) address goes to the app as an address (`fetchLinks`), else it
- *   is left to the web view;
+ * - a download link to an http(s) address (`fetchLinks`), or an address the app names
+ *   (`fetch <url>`: a download the web view found by itself), is read in the page, with the
+ *   page's own credentials, no further than the bound, and offered the same way; one the page may
+ *   not read (another site's without CORS) is said to be unreadable (`{"t":"unreadable"}`).
+ *   Without `fetchLinks` such links are the web view's;
  * - `navigator.share` and `navigator.canShare`, where the web view has none (`share`): a title,
  *   text and address, or one file, within the activation; the promise settles as a browser's does
  *   when the app says how the sheet ended (`ok`; `abort`: an AbortError; anything else: a
  *   NotAllowedError).
- * - `activation <id>`: the app asks whether the person acts on the page now (a download the web
- *   view reports by itself, iOS).
  * Every text it sends is put together by hand; it sends nothing without the person's activation.
  */
 function handOffFiles(channel: PageFeatureChannel, settings: FilesSettings): void {
@@ -173,15 +177,7 @@ function handOffFiles(channel: PageFeatureChannel, settings: FilesSettings): voi
     const parts = order.split(' ');
     const id = Number(parts[1]);
     if (parts[0] === 'next') sendPiece(id, Number(parts[2]));
-    if (parts[0] === 'activation') {
-      send(
-        '{"t":"activation","id":' +
-          id +
-          ',"active":' +
-          (channel.activated() ? 'true' : 'false') +
-          '}',
-      );
-    }
+    if (parts[0] === 'fetch' && channel.activated()) fetchFile(order.slice(6), '');
     if (parts[0] !== 'done') return;
     const entry = pending[id];
     delete pending[id];
@@ -190,6 +186,38 @@ function handOffFiles(channel: PageFeatureChannel, settings: FilesSettings): voi
     else if (parts[2] === 'abort') entry.reject?.(new Problem('Share canceled', 'AbortError'));
     else entry.reject?.(new Problem('Share failed', 'NotAllowedError'));
   });
+
+  /** The file at an http(s) address, read no further than the bound, offered as a download. */
+  const fetchFile = (href: string, name: string) => {
+    const given = name || href.split(/[?#]/)[0].split('/').pop() || '';
+    const unreadable = () => void send('{"t":"unreadable"}');
+    pageFetch(href, { credentials: 'include' }).then((answer) => {
+      const type = (answer.headers.get('content-type') || '').split(';')[0];
+      const announced = Number(answer.headers.get('content-length')) || 0;
+      const entry: Pending = { blob: null, href, resolve: null, reject: null };
+      if (!answer.ok || !answer.body) return unreadable();
+      if (announced > settings.maxBytes)
+        return void offer('download', entry, given, type, announced, '');
+      const reader = answer.body.getReader();
+      const parts: BlobPart[] = [];
+      let size = 0;
+      const read = (): Promise<void> =>
+        reader.read().then(({ done, value }) => {
+          if (done) {
+            entry.blob = new BlobType(parts, { type });
+            return void offer('download', entry, given, type, size, '');
+          }
+          size += value.length;
+          if (size > settings.maxBytes) {
+            reader.cancel().then(undefined, () => undefined);
+            return void offer('download', entry, given, type, size, '');
+          }
+          parts.push(value as BlobPart);
+          return read();
+        });
+      return read();
+    }, unreadable);
+  };
 
   /** Whether the app takes the download this link starts: then the web view must not. */
   const download = (link: Element): boolean => {
@@ -221,7 +249,8 @@ function handOffFiles(channel: PageFeatureChannel, settings: FilesSettings): voi
       return offer('download', entry, name, dataType(href), blob ? blob.size : most, '');
     }
     if (!settings.fetchLinks || !/^https?:/i.test(href)) return false;
-    return send('{"t":"fetch","id":' + ++lastId + fields({ url: href, name }) + '}');
+    fetchFile(href, name);
+    return true;
   };
 
   /** After the page's handlers: takes an uncancelled click of a download link. */

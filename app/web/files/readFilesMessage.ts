@@ -18,10 +18,8 @@ export type FilesMessage =
   | { t: 'failed'; id: number }
   /** A text to share. */
   | { t: 'share'; id: number; shared: SharedText }
-  /** A download link to an http(s) address (iOS). */
-  | { t: 'fetch'; id: number; url: string; name: string }
-  /** Whether the person acts on the page now, as the app asked. */
-  | { t: 'activation'; id: number; active: boolean };
+  /** A file at an http(s) address that the page may not read. */
+  | { t: 'unreadable' };
 
 /** The longest text of a share, a name, an address. */
 const LONGEST_TEXT = 10_000;
@@ -54,7 +52,9 @@ export function readFilesMessage(data: string, longestChunk: number): FilesMessa
   } catch {
     return null;
   }
-  if (!isRecord(body) || !isId(body.id)) return null;
+  if (!isRecord(body)) return null;
+  if (body.t === 'unreadable') return { t: 'unreadable' };
+  if (!isId(body.id)) return null;
   const { id } = body;
   switch (body.t) {
     case 'offer': {
@@ -76,13 +76,6 @@ export function readFilesMessage(data: string, longestChunk: number): FilesMessa
       const shared = sharedText(body);
       return shared === null ? null : { t: 'share', id, shared };
     }
-    case 'fetch': {
-      const { url, name } = body;
-      if (!text(url) || !/^https?:\/\//i.test(url) || !text(name)) return null;
-      return { t: 'fetch', id, url, name };
-    }
-    case 'activation':
-      return typeof body.active === 'boolean' ? { t: 'activation', id, active: body.active } : null;
     default:
       return null;
   }

@@ -57,6 +57,7 @@ export function featurePage(platform: PlatformKind) {
     files,
     shareSheet,
     timers,
+    nowMs: () => 0,
     order: orders.of(FILES_FEATURE),
     tell: (message) => void told.push(message),
     report: (error) => void reported.push(error),
