@@ -146,7 +146,7 @@ module.exports = {
           '\\.d\\.[cm]?ts$',
           // Tests, which their runners find by name.
           '\\.test\\.[cm]?[jt]sx?$',
-          // Scripts that tests read as text and hand to pages, which nothing imports.
+          // Page scripts that the tests load as text into the pages they serve.
           '^e2e/fixtures/',
           // Files this platform's bundler never takes (another run reaches them).
           ...otherPlatformFiles('app'),

@@ -4,20 +4,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// The real crash-reporting module starts an interval at import; tests use this stand-in.
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  wrap: (component) => component,
-  setUser: jest.fn(),
-  setTag: jest.fn(),
-  captureException: jest.fn(() => 'event-id'),
-  flush: jest.fn(() => Promise.resolve(true)),
-  reactNavigationIntegration: jest.fn(() => ({
-    name: 'ReactNavigation',
-    registerNavigationContainer: jest.fn(),
-  })),
-}));
-
 // The ad and web view libraries look up their TurboModules at import: fake only those modules and
 // keep the libraries' JavaScript real. Every method answers a resolved promise.
 const mockTurboModules = new Map();
@@ -57,3 +43,9 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+
+// React Native's mock views (every view and input shares one set of mock methods) never answer
+// where they are in the window. The test renderer lays nothing out: each answers at once, at the
+// origin and without a size. (Web tests draw with react-native-web, which does not use these.)
+const mockNativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods').default;
+mockNativeMethods.measureInWindow.mockImplementation((answer) => answer(0, 0, 0, 0));

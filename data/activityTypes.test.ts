@@ -21,8 +21,14 @@ describe('the registry of activity types', () => {
       true,
     ]),
     ['/about', true],
-    ['/gallery_1624986384_282bb492a9', false],
-  ])('an activity is referred to by an id of a registered type: %s %p', (id, taken) => {
-    expect(takesDrawerEntry(id)).toBe(taken);
-  });
+    // A readable id names an activity of any type; the rules then look it up among the activities.
+    ['/gallery', true],
+    ['/Gallery', false],
+    ['gallery', false],
+  ])(
+    'an activity is referred to by its generated id, "/about" or a readable id: %s %p',
+    (id, taken) => {
+      expect(takesDrawerEntry(id)).toBe(taken);
+    },
+  );
 });

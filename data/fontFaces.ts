@@ -1,25 +1,36 @@
+import { TEXT_FONT_FAMILIES, TEXT_FONT_WEIGHTS } from './textFontWeights';
+
+/** The names the font packages give their weights: "400" is "400Regular". */
+const WEIGHT_NAMES: Readonly<Record<string, string>> = {
+  '100': 'Thin',
+  '200': 'ExtraLight',
+  '300': 'Light',
+  '400': 'Regular',
+  '500': 'Medium',
+  '600': 'SemiBold',
+  '700': 'Bold',
+  '800': 'ExtraBold',
+  '900': 'Black',
+};
+
+/** A family's faces by weight, named as its package names them: "Noto Sans JP" 400 is "NotoSansJP_400Regular". */
+function facesOf(family: string, weights: readonly string[]): Record<string, string> {
+  const prefix = family.replace(/ /g, '');
+  return Object.fromEntries(weights.map((w) => [w, `${prefix}_${w}${WEIGHT_NAMES[w]}`]));
+}
+
 /**
  * Every upright face of the text families that the app can ship, by family and weight, named as
  * their packages (@expo-google-fonts/<family>/<weight><Name>) name them. The build ships, and
  * start-up loads, only the faces an app's folder names.
  */
 export const FONT_FACES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  Roboto: {
-    '100': 'Roboto_100Thin',
-    '200': 'Roboto_200ExtraLight',
-    '300': 'Roboto_300Light',
-    '400': 'Roboto_400Regular',
-    '500': 'Roboto_500Medium',
-    '600': 'Roboto_600SemiBold',
-    '700': 'Roboto_700Bold',
-    '800': 'Roboto_800ExtraBold',
-    '900': 'Roboto_900Black',
-  },
-  Lato: {
-    '100': 'Lato_100Thin',
-    '300': 'Lato_300Light',
-    '400': 'Lato_400Regular',
-    '700': 'Lato_700Bold',
-    '900': 'Lato_900Black',
-  },
+  Roboto: facesOf('Roboto', ['100', '200', '300', '400', '500', '600', '700', '800', '900']),
+  Lato: facesOf('Lato', ['100', '300', '400', '700', '900']),
+  ...Object.fromEntries(
+    TEXT_FONT_FAMILIES.filter((f) => f !== 'Roboto' && f !== 'Lato').map((family) => [
+      family,
+      facesOf(family, TEXT_FONT_WEIGHTS[family]),
+    ]),
+  ),
 };

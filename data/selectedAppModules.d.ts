@@ -13,6 +13,10 @@ declare module '@selected-app/appData' {
   export const buildSettings: import('./BuildSettings').BuildSettings;
   /** The Material font's code points of the Material glyphs the folder names, by name. */
   export const materialGlyphs: Readonly<Record<string, number>>;
+  /** The app's language and direction, and its own texts in that language. */
+  export const appLocale: import('./texts/PreparedLocale').PreparedLocale;
+  /** The link a tap opens for each address the folder writes, where the two differ. */
+  export const appLinks: Readonly<Record<string, string>>;
 }
 
 declare module '@selected-app/appFonts' {

@@ -66,25 +66,33 @@ describe('ConsentManager', () => {
     expect(r.debugLines).toEqual([`GDPR dialog value is ${expected}`]);
   });
 
-  it.each([
+  // Every platform but Android: iOS, and any other (the browser preview).
+  const ELSEWHERE = ['ios', 'other'] as const;
+  const STATUSES: [status: string | null, expected: boolean][] = [
     ['PERSONALIZED', true],
     ['NON_PERSONALIZED', false],
     ['personalized', false],
     ['', false],
     [null, false],
-  ])('elsewhere a status of %p gives %p without the form', async (status, expected) => {
+  ];
+
+  it.each(
+    ELSEWHERE.flatMap((os) =>
+      STATUSES.map(([status, expected]) => [os, status, expected] as const),
+    ),
+  )('on %s a status of %p gives %p without the form', async (os, status, expected) => {
     const dialog = new FakeConsentDialog(true, status);
-    const r = await run('ios', dialog);
+    const r = await run(os, dialog);
     expect(r.result).toBe(expected);
     expect(dialog.forms).toHaveLength(0);
     expect(r.debugLines).toEqual([]);
   });
 
-  it.each([true, false])(
-    'elsewhere an "UNKNOWN" status leads to the form and its answer %p',
-    async (answer) => {
+  it.each(ELSEWHERE.flatMap((os) => [true, false].map((answer) => [os, answer] as const)))(
+    'on %s an "UNKNOWN" status leads to the form and its answer %p',
+    async (os, answer) => {
       const dialog = new FakeConsentDialog(answer, 'UNKNOWN');
-      const r = await run('other', dialog);
+      const r = await run(os, dialog);
       expect(r.result).toBe(answer);
       expect(dialog.forms).toHaveLength(1);
       expect(r.debugLines).toEqual([`GDPR dialog value is ${answer}`]);

@@ -14,6 +14,7 @@ import type { GlobalErrors } from './globalErrors/GlobalErrors';
 import type { Haptics } from './haptics/Haptics';
 import type { HttpClient } from './http/HttpClient';
 import type { KeepAwake } from './keepAwake/KeepAwake';
+import type { DocumentLanguage } from './language/DocumentLanguage';
 import type { Lifecycle } from './lifecycle/Lifecycle';
 import type { MethodChannel } from './methodChannel/MethodChannel';
 import type { NetworkStatus } from './network/NetworkStatus';
@@ -47,6 +48,7 @@ export interface PlatformServices {
   haptics: Haptics;
   http: HttpClient;
   keepAwake: KeepAwake;
+  language: DocumentLanguage;
   lifecycle: Lifecycle;
   methodChannel: MethodChannel;
   network: NetworkStatus;

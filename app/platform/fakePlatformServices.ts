@@ -15,6 +15,7 @@ import { FakeGlobalErrors } from './globalErrors/FakeGlobalErrors';
 import { FakeHaptics } from './haptics/FakeHaptics';
 import type { HttpClient } from './http/HttpClient';
 import { FakeKeepAwake } from './keepAwake/FakeKeepAwake';
+import { FakeDocumentLanguage } from './language/FakeDocumentLanguage';
 import { FakeLifecycle } from './lifecycle/FakeLifecycle';
 import { FakeMethodChannel } from './methodChannel/FakeMethodChannel';
 import { FakeNetworkStatus } from './network/FakeNetworkStatus';
@@ -58,6 +59,7 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) 
     haptics: new FakeHaptics(),
     http: emptyJsonHttp,
     keepAwake: new FakeKeepAwake(),
+    language: new FakeDocumentLanguage(),
     lifecycle: new FakeLifecycle(),
     methodChannel: new FakeMethodChannel(),
     network: new FakeNetworkStatus(),

@@ -1,7 +1,9 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { AppConfig } from '../config/AppConfig';
 import { DASHBOARD_ID } from '../config/testing/sampleApps';
+import type { FakeFocusControl } from '../platform/accessibility/FakeFocusControl';
+import type { FocusTarget } from '../platform/accessibility/FocusControl';
 import { FakeCrashReporter } from '../platform/crashReporter/FakeCrashReporter';
 import type { FakeFrameScheduler } from '../platform/frames/FakeFrameScheduler';
 import type { FakePreferences } from '../platform/preferences/FakePreferences';
@@ -108,6 +110,30 @@ describe('AppRoot start', () => {
       expect(preferences.writes).toEqual([['launchNoticeShown', true]]);
     },
   );
+
+  it('gives the focus back to where it was once the launch notice is closed', async () => {
+    const config: AppConfig = { ...testConfig(), launchNotice: notice };
+    const services = fakeServices(config);
+    const frames = services.platform.frames as FakeFrameScheduler;
+    const focus = services.platform.focus as FakeFocusControl;
+    render(
+      <AppRoot
+        config={config}
+        pages={testPages}
+        services={services}
+        navigationObserver={new FakeCrashReporter().navigationObserver()}
+      />,
+    );
+    await act(async () => undefined);
+    // Where a keyboard user stood when the notice came.
+    const before = { element: 'a tile' } as unknown as FocusTarget;
+    focus.moveFocus(before);
+    await act(async () => frames.drawFrame());
+    fireEvent.press(screen.getByRole('button', { name: notice.buttonLabel }));
+    await act(async () => frames.drawFrame());
+    expect(screen.queryByText(notice.title)).toBeNull();
+    expect(focus.moves).toEqual([before, before]);
+  });
 
   it('shows an error page for a route whose page cannot be built and reports the failure once', async () => {
     const base = testConfig();

@@ -8,20 +8,25 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { Suspense, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/AppConfig';
 import type { LaunchNotice } from '../config/LaunchNotice';
 import { cssColor } from '../config/theme/colors';
 import { InterstitialOverlayHost } from '../platform/adSdk/InterstitialOverlayHost';
+import { PreviewAdTextsContext } from '../platform/adSdk/PreviewAdTexts';
 import type { NavigationObserver } from '../platform/crashReporter/CrashReporter';
+import { directionProps } from '../platform/language/directionProps';
 import { activityLinking } from './activityLinking';
 import type { AppServices } from './AppServices';
 import { AppConfigContext, ServicesContext, useAppConfig } from './contexts';
+import { documentTitle } from './documentTitle';
 import { checkLaunchNotice } from './launchNotice';
 import { DEFERRED_SHELL_PARTS } from './deferredShellParts';
 import { LazyLaunchNoticeDialog } from './LazyLaunchNoticeDialog';
 import type { PageFactories } from './PageFactories';
+import { previewAdTexts } from './previewAdTexts';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { buildRouteTable, type PageBuilder } from './routeTable';
 import { fontAssets } from './theme/fontAssets';
@@ -36,11 +41,18 @@ export interface AppRootProps {
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
+/** The launch notice to show, what to tell once it is on screen, and where the focus goes back. */
+interface ShownNotice {
+  notice: LaunchNotice;
+  shown: () => void;
+  giveFocusBack: () => void;
+}
+
 /** The top of the screen tree: configuration and services for every screen, and the navigator. */
 export function AppRoot({ config, pages, services, navigationObserver }: AppRootProps) {
   // The navigator key: reaches the navigator from code that has no screen of its own.
   const [navigatorKey] = useState(() => createNavigationContainerRef<ParamListBase>());
-  const [notice, setNotice] = useState<LaunchNotice | null>(null);
+  const [notice, setNotice] = useState<ShownNotice | null>(null);
   useFonts(fontAssets);
   // The launch screen goes once the first page, or the page telling that it failed, is drawn.
   const [hideSplash] = useState(() => {
@@ -69,7 +81,12 @@ export function AppRoot({ config, pages, services, navigationObserver }: AppRoot
         preferences: services.platform.preferences,
         frames: services.platform.frames,
         debug: (message) => services.logger.debug(message),
-        show: setNotice,
+        show: (shownNotice, shown) =>
+          setNotice({
+            notice: shownNotice,
+            shown,
+            giveFocusBack: services.platform.focus.rememberFocus(),
+          }),
       }),
     );
     // The root starts once; configuration, pages and services never change.
@@ -81,6 +98,7 @@ export function AppRoot({ config, pages, services, navigationObserver }: AppRoot
     [browserHistory, config],
   );
   const routes = useMemo(() => [...buildRouteTable(config, pages).entries()], [config, pages]);
+  const adTexts = useMemo(() => previewAdTexts(config.texts), [config]);
   const navigationTheme = useMemo<Theme>(() => {
     const t = config.theme;
     return {
@@ -98,43 +116,64 @@ export function AppRoot({ config, pages, services, navigationObserver }: AppRoot
   return (
     <AppConfigContext.Provider value={config}>
       <ServicesContext.Provider value={services}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <NavigationContainer
-            ref={navigatorKey}
-            linking={linking}
-            theme={navigationTheme}
-            documentTitle={{ formatter: () => config.title }}
-            onReady={() => navigationObserver.attach(navigatorKey)}
-          >
-            <Stack.Navigator
-              initialRouteName={config.startRoute}
-              screenOptions={{ headerShown: false }}
-            >
-              {routes.map(([id, build]) => (
-                <Stack.Screen key={id} name={id}>
-                  {() => (
-                    <RouteErrorBoundary
-                      onError={(error) => {
-                        hideSplash();
-                        void services.guard.handle(error);
-                      }}
-                    >
-                      <Suspense fallback={null}>
-                        <RoutePage build={build} onShown={hideSplash} />
-                      </Suspense>
-                    </RouteErrorBoundary>
-                  )}
-                </Stack.Screen>
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          {notice && <LazyLaunchNoticeDialog notice={notice} onClose={() => setNotice(null)} />}
-          <InterstitialOverlayHost />
-        </SafeAreaProvider>
+        <PreviewAdTextsContext.Provider value={adTexts}>
+          {/* Every screen is laid out from the side the app's language starts its lines at. */}
+          <View style={styles.root} {...directionProps(config.direction)}>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <InterstitialOverlayHost>
+                <NavigationContainer
+                  ref={navigatorKey}
+                  linking={linking}
+                  theme={navigationTheme}
+                  documentTitle={{
+                    formatter: (_options, route) => documentTitle(config, route?.name),
+                  }}
+                  onReady={() => navigationObserver.attach(navigatorKey)}
+                >
+                  <Stack.Navigator
+                    initialRouteName={config.startRoute}
+                    screenOptions={{ headerShown: false }}
+                  >
+                    {routes.map(([id, build]) => (
+                      <Stack.Screen key={id} name={id}>
+                        {() => (
+                          <RouteErrorBoundary
+                            message={config.texts.text('screenError')}
+                            onError={(error) => {
+                              hideSplash();
+                              void services.guard.handle(error);
+                            }}
+                          >
+                            <Suspense fallback={null}>
+                              <RoutePage build={build} onShown={hideSplash} />
+                            </Suspense>
+                          </RouteErrorBoundary>
+                        )}
+                      </Stack.Screen>
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+                {notice && (
+                  <LazyLaunchNoticeDialog
+                    notice={notice.notice}
+                    onShown={notice.shown}
+                    onClose={() => {
+                      setNotice(null);
+                      // Once the dialog is gone from the drawn screen.
+                      services.platform.frames.afterNextFrame(notice.giveFocusBack);
+                    }}
+                  />
+                )}
+              </InterstitialOverlayHost>
+            </SafeAreaProvider>
+          </View>
+        </PreviewAdTextsContext.Provider>
       </ServicesContext.Provider>
     </AppConfigContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 interface RoutePageProps {
   build: PageBuilder;

@@ -17,12 +17,13 @@ async function renderNotice(reduceMotion = false) {
   const config = bakery();
   const notice = config.launchNotice!;
   const onClose = jest.fn();
-  renderScreen(<LaunchNoticeDialog notice={notice} onClose={onClose} />, {
+  const onShown = jest.fn();
+  renderScreen(<LaunchNoticeDialog notice={notice} onClose={onClose} onShown={onShown} />, {
     config,
     fakes: { reduceMotion: new FakeReduceMotion(reduceMotion) },
   });
   await act(async () => undefined);
-  return { config, notice, onClose };
+  return { config, notice, onClose, onShown };
 }
 
 describe('the launch notice', () => {
@@ -47,6 +48,11 @@ describe('the launch notice', () => {
       fontFamily: textTheme.button.fontFace,
       color: cssColor(colorScheme.onSurface),
     });
+  });
+
+  it('tells once that it is on screen', async () => {
+    const { onShown } = await renderNotice();
+    expect(onShown).toHaveBeenCalledTimes(1);
   });
 
   it('has a button 48 high at least, which closes it', async () => {

@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LaunchNotice } from '../config/LaunchNotice';
 import { accentOnBackground } from '../config/theme/ColorScheme';
 import { cssColor, withOpacity } from '../config/theme/colors';
+import { useLatest } from '../platform/react/useLatest';
 import { useAppConfig } from './contexts';
 import { useReduceMotion } from './motion/useReduceMotion';
 import { insetFocusRing } from './page/insetFocusRing';
@@ -16,14 +18,17 @@ const TITLE_ID = 'launch-notice-title';
  * The one-time notice: a modal that only its own button closes, named by its title, drawn in the
  * app theme's dialog colour and text styles; a long message scrolls inside it.
  */
-export function LaunchNoticeDialog({
-  notice,
-  onClose,
-}: {
+export interface LaunchNoticeDialogProps {
   notice: LaunchNotice;
   onClose: () => void;
-}) {
+  /** Told once the dialog is on screen. */
+  onShown: () => void;
+}
+
+export function LaunchNoticeDialog({ notice, onClose, onShown }: LaunchNoticeDialogProps) {
   const theme = useAppConfig().theme;
+  const latestOnShown = useLatest(onShown);
+  useEffect(() => latestOnShown.current(), [latestOnShown]);
   const reduceMotion = useReduceMotion();
   const text = theme.textTheme;
   return (
@@ -88,10 +93,10 @@ const styles = StyleSheet.create({
   },
   title: { marginBottom: 12 },
   messageBox: { flexShrink: 1, marginBottom: 8 },
-  // A text button: its label 8 from the dialog's right edge, the whole 48 high touchable.
+  // A text button: its label 8 from the dialog's end edge, the whole 48 high touchable.
   button: {
     alignSelf: 'flex-end',
-    marginRight: -16,
+    marginEnd: -16,
     minHeight: MIN_TOUCH_TARGET,
     minWidth: 64,
     paddingHorizontal: 8,

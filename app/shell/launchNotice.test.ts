@@ -23,22 +23,36 @@ describe('launch notice', () => {
     expect(preferences.writes).toEqual([]);
   });
 
-  it('on the first start, writes the flag before the dialog shows, and shows it after the frame', async () => {
+  it('on the first start, shows it after the frame and writes the flag once it is on screen', async () => {
     const { preferences, frames, show, run } = setUp();
     await run();
-    expect(preferences.writes).toEqual([[LAUNCH_NOTICE_SHOWN_KEY, true]]);
     expect(show).not.toHaveBeenCalled();
     frames.drawFrame();
-    expect(show).toHaveBeenCalledWith(notice);
+    expect(show).toHaveBeenCalledWith(notice, expect.any(Function));
+    expect(preferences.writes).toEqual([]);
+    show.mock.calls[0][1]();
+    expect(preferences.writes).toEqual([['launchNoticeShown', true]]);
   });
 
-  it('a later start (even one after the app was killed with the notice open) does not show it again', async () => {
+  it('a start after the app was killed with the notice on screen does not show it again', async () => {
     const { frames, show, run } = setUp();
     await run();
-    // killed before the frame: the flag is already written
+    frames.drawFrame();
+    show.mock.calls[0][1]();
+    // killed here, the dialog still open
     await run();
     frames.drawFrame();
     expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it('a notice that never came on screen comes at the next start', async () => {
+    const { frames, show, run } = setUp();
+    await run();
+    frames.drawFrame();
+    // its dialog could not be drawn: nothing said it was shown
+    await run();
+    frames.drawFrame();
+    expect(show).toHaveBeenCalledTimes(2);
   });
 
   it.each<[string, (p: FakePreferences) => void]>([

@@ -14,6 +14,7 @@ import { globalErrorsAdapter } from '../platform/globalErrors/globalErrorsAdapte
 import { hapticsAdapter } from '../platform/haptics/hapticsAdapter';
 import { httpClientAdapter } from '../platform/http/httpClientAdapter';
 import { keepAwakeAdapter } from '../platform/keepAwake/keepAwakeAdapter';
+import { documentLanguageAdapter } from '../platform/language/documentLanguageAdapter';
 import { appStateLifecycle } from '../platform/lifecycle/appStateLifecycle';
 import { methodChannelAdapter } from '../platform/methodChannel/methodChannelAdapter';
 import { networkStatusAdapter } from '../platform/network/networkStatusAdapter';
@@ -49,6 +50,7 @@ export function realPlatformServices(): PlatformServices {
     haptics: hapticsAdapter,
     http: httpClientAdapter,
     keepAwake: keepAwakeAdapter,
+    language: documentLanguageAdapter,
     lifecycle: appStateLifecycle,
     methodChannel: methodChannelAdapter,
     network: networkStatusAdapter,

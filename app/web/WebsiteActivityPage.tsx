@@ -16,6 +16,7 @@ import { useMessageBar } from '../shell/page/MessageBar';
 import { pageTheme } from '../shell/page/pageTheme';
 import { decideNavigation } from './decideNavigation';
 import { errorPageColors } from './errorPageColors';
+import { errorPageTexts } from './errorPageTexts';
 import { useWebFeatures } from './features/useWebFeatures';
 import { GameFrame } from './game/GameFrame';
 import { gameInsetsCommand, gamePageScript, NO_INSETS } from './game/gamePageScript';
@@ -55,6 +56,7 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
   const openActivity = useOpenActivity();
   const launchExternal = useLaunchExternal();
   const errorColors = errorPageColors(pageTheme(config, appConfig));
+  const errorTexts = errorPageTexts(appConfig);
   const foreground = useAppInForeground();
   // Known from the web view's creation on; kept without a rebuild of the screen.
   const controller = useRef<WebViewController | null>(null);
@@ -189,6 +191,8 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
             key={view.key}
             url={view.url}
             errorPageColors={errorColors}
+            errorPageTexts={errorTexts}
+            frameName={appConfig.texts.text('webPageFrame')}
             startWithErrorPage={view.errorPage}
             fitToScreen={config.fitToScreen}
             documentStartScript={documentStartScript}

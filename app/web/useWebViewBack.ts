@@ -11,13 +11,13 @@ import type { WebViewController } from '../platform/webView/WebView';
 import { useServices } from '../shell/contexts';
 import type { ContentBackStep } from '../shell/page/useBackAction';
 
-/** The web view a step back in its history, when it has one to go back to. */
+/**
+ * The web view a step back in its history, when it has one to go back to. From the packaged error
+ * page that is the page before the one that failed; after a failed first load there is none.
+ */
 async function stepBack(view: RefObject<WebViewController | null>): Promise<boolean> {
   const current = view.current;
-  // Going back from the packaged error page would only retry the failed page, which brings the
-  // error page back.
-  if (!current || current.showsErrorPage()) return false;
-  if (!(await current.canGoBack())) return false;
+  if (!current || !(await current.canGoBack())) return false;
   await current.goBack();
   return true;
 }
@@ -25,10 +25,10 @@ async function stepBack(view: RefObject<WebViewController | null>): Promise<bool
 /**
  * Every request to close the screen (hardware back, the title bar's back button, the iOS back
  * gesture) first ends the page's full screen (`leaveFullscreen`, true when there was one), then
- * goes back in the web view's history; the screen closes when there is none, when the web view
- * has not reported its creation yet, or when it shows the packaged error page. Answers the same
- * step for the page frame to try first, for the start route, where nothing is left to close and
- * the back key would leave the app.
+ * goes back in the web view's history; the screen closes when there is none (the packaged error
+ * page after a failed first load has none) or when the web view has not reported its creation
+ * yet. Answers the same step for the page frame to try first, for the start route, where nothing
+ * is left to close and the back key would leave the app.
  */
 export function useWebViewBack(
   controller: RefObject<WebViewController | null>,
@@ -42,8 +42,7 @@ export function useWebViewBack(
   usePreventRemove(!platform.browserHistory.linked, ({ data }) => {
     if (leave.current()) return;
     const close = () => navigation.dispatch(data.action);
-    const current = controller.current;
-    if (!current || current.showsErrorPage()) {
+    if (!controller.current) {
       close();
       return;
     }

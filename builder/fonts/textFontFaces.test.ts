@@ -42,7 +42,7 @@ describe('the faces that can ship', () => {
     Object.entries(byWeight).map(([weight, face]) => ({ family, weight, face })),
   );
   it.each(faces)('$face is a file of its package', (face) => {
-    expect(face.face.startsWith(`${face.family}_${face.weight}`)).toBe(true);
+    expect(face.face.startsWith(`${face.family.replace(/ /g, '')}_${face.weight}`)).toBe(true);
     expect(existsSync(require.resolve(textFontModule(face)))).toBe(true);
   });
 });

@@ -9,6 +9,8 @@ const { createHash } = require('node:crypto');
 const { existsSync, readdirSync, readFileSync, statSync } = require('node:fs');
 const { basename, isAbsolute, join, resolve } = require('node:path');
 
+const { stampAppFolder } = require('./appFolderStamp.cjs');
+
 const DEFAULT_APP_DIR = 'apps/brick-siege';
 const PREPARED_ROOT = 'selected-app';
 const STAMP_FILE = '.stamp';
@@ -71,13 +73,14 @@ function filesUnder(path) {
 }
 
 /**
- * A hash of everything the prepared output of `folder` is made from: the folder's files, the
- * prepare step's code and the prepared build settings of `env`.
+ * A hash of everything the prepared output of `folder` is made from: the folder's entries (see
+ * appFolderStamp.cjs), the prepare step's code and the prepared build settings of `env`.
  */
 function preparedInputsHash(root, folder, env) {
   const hash = createHash('sha256').update(resolve(folder));
   for (const name of PREPARED_SETTINGS) hash.update(`\0${name}=${env[name] ?? ''}`);
-  const files = [resolve(folder), ...codeInputs(root)].flatMap(filesUnder);
+  stampAppFolder(hash, resolve(folder));
+  const files = codeInputs(root).flatMap(filesUnder);
   for (const file of files) hash.update(`\0${file}\0`).update(readFileSync(file));
   return hash.digest('hex');
 }

@@ -2,10 +2,12 @@ import { z } from 'zod';
 
 import { ABOUT_ID, ACTIVITY_TYPE_NAMES, type ActivityType } from '../activityTypes';
 import { DEFAULT_MINIMUM_WEB_VIEW_VERSION, GAME_ORIENTATIONS } from '../websiteSettings';
+import { textsSchema } from './textsSchema';
 
 import {
   adAppIdSchema,
   adUnitIdSchema,
+  contactLinkSchema,
   crashReportingDsnSchema,
   httpsAddressSchema,
   mailAddressSchema,
@@ -13,9 +15,11 @@ import {
   webAddressSchema,
 } from './addressSchemas';
 import { MATERIAL_GLYPH_MAP, SOLID_GLYPH_MAP } from './iconGlyphs';
+import { shownName } from './nameSchemas';
+import { PHONE_REGIONS } from './phoneRegions';
 import { picturePathSchema } from './picturePathSchema';
 import { RESERVED_KEYS } from './reservedKeys';
-import { TEXT_FONT_WEIGHTS } from './textFontWeights';
+import { TEXT_FONT_FAMILIES, TEXT_FONT_WEIGHTS } from '../textFontWeights';
 import { builderVersionSchema, nativeTextSchema } from './textSchemas';
 
 // The data a builder supplies for one app: `apps/<slug>/config.json`. Checked at build time only;
@@ -32,23 +36,28 @@ const color = (what: string) => colorSchema.describe(`${what} ("#RRGGBB" or "#AA
 const nonNegative = z.number().nonnegative();
 const wholeNumber = z.number().int();
 
-/** The id of an activity of one type: "/<type>_<ten-digit time>_<ten hex digits>". */
-const generatedId = (type: ActivityType) => String.raw`/${type}_\d{10}_[0-9a-f]{10}`;
+/** The id of an activity of one type as the builder generates it: "/<type>_<ten-digit time>_<ten hex digits>". */
+const generatedId = (type: string) => String.raw`/${type}_\d{10}_[0-9a-f]{10}`;
+/**
+ * A readable id, of any type: "/" and lower-case letters, digits, "_" and "-" (a route name, an
+ * address of the browser preview and what an own link names), other than the about screen's and
+ * than the generated form, whose type the id would then misname.
+ */
+const READABLE_ID = String.raw`(?!${ABOUT_ID}$)(?!${generatedId(`(?:${ACTIVITY_TYPE_NAMES.join('|')})`)}$)/[a-z0-9_-]{1,64}`;
+const READABLE = '"/" and lower-case letters, digits, "_", "-"';
 const activityIdOf = (type: ActivityType, pattern = generatedId(type)) =>
   z
     .string()
     .regex(
-      new RegExp(`^(?:${pattern})$`),
-      `expected a ${type} activity id "/${type}_<ten-digit time>_<ten hex digits>"${type === 'about' ? ` or "${ABOUT_ID}"` : ''}`,
+      new RegExp(`^(?:${pattern}|${READABLE_ID})$`),
+      `expected a ${type} activity id "/${type}_<ten-digit time>_<ten hex digits>"${type === 'about' ? `, "${ABOUT_ID}"` : ''} or a readable one (${READABLE})`,
     );
 /** A reference to an activity by its id (whether one has it is checked after the schema). */
 const activityRef = z
   .string()
   .regex(
-    new RegExp(
-      String.raw`^(?:/(?:${ACTIVITY_TYPE_NAMES.join('|')})_\d{10}_[0-9a-f]{10}|${ABOUT_ID})$`,
-    ),
-    `expected an activity id "/<type>_<ten-digit time>_<ten hex digits>" or "${ABOUT_ID}"`,
+    /^\/[a-z0-9_-]{1,64}$/,
+    `expected an activity id ("/<type>_<ten-digit time>_<ten hex digits>", "${ABOUT_ID}" or ${READABLE})`,
   );
 
 const notReserved = new RegExp(`^(?!(?:${RESERVED_KEYS.join('|')})$)`);
@@ -111,12 +120,12 @@ const textStyleOf = <F extends keyof typeof TEXT_FONT_WEIGHTS>(family: F) => {
     ...textStyleFields,
   });
 };
+const [firstFamily, ...otherFamilies] = TEXT_FONT_FAMILIES;
 export const textStyleSchema = z
-  .discriminatedUnion('family', [textStyleOf('Roboto'), textStyleOf('Lato')])
+  .discriminatedUnion('family', [textStyleOf(firstFamily), ...otherFamilies.map(textStyleOf)])
   .meta({
     id: 'TextStyle',
-    description:
-      'A text style: family "Roboto" or "Lato" (the app carries each weight the folder names), size, weight, style, colour',
+    description: `A text style: family ${TEXT_FONT_FAMILIES.map((f) => `"${f}"`).join(', ')} (the app carries each weight the folder names, cut to the characters its texts use where the family is a large one), size, weight, style, colour`,
   });
 
 const iconStyleSchema = z.strictObject({
@@ -218,9 +227,9 @@ const tileLookSchema = z.strictObject({
 });
 
 const tileSchema = z.strictObject({
-  title: z
-    .string()
-    .describe("Shown in the tile's caption strip; a screen reader reads it as the tile's name"),
+  title: shownName(z.string()).describe(
+    "Shown in the tile's caption strip; a screen reader reads it as the tile's name",
+  ),
   columnSpan: wholeNumber
     .min(1)
     .describe("Grid columns the tile spans (at most the dashboard's columns); cells are square"),
@@ -234,12 +243,14 @@ const tileSchema = z.strictObject({
 const mailCardSchema = tileSchema.extend({
   kind: z.literal('mailCard').describe('A mail card: tapping it opens a new e-mail'),
   email: mailAddressSchema.describe(
-    'The recipient of the e-mail a tap opens ("mailto:" followed by the address as written)',
+    'The recipient of the e-mail a tap opens ("mailto:" and the address; letters beyond ASCII percent-encoded, an international domain in its "xn--" form)',
   ),
 });
 
 const activityFields = {
-  title: z.string().describe('Shown in the app bar, the drawer entry and search results'),
+  title: shownName(z.string()).describe(
+    'Shown in the app bar, the drawer entry and search results',
+  ),
   backButtonMode: z
     .string()
     .describe(
@@ -333,7 +344,7 @@ const contactSchema = z.strictObject({
     .array(
       z.strictObject({
         number: phoneNumberSchema.describe(
-          'Shown in its row; a tap dials it ("tel:" followed by the number as written), a long press copies it',
+          'Shown in its row as written; a tap dials it in its international form ("tel:+" and ASCII digits: a number without its "+" country code is read in identity.region), a long press copies it',
         ),
         label: z.string().describe('A name for the number (not shown today)'),
       }),
@@ -342,8 +353,10 @@ const contactSchema = z.strictObject({
   linkEntries: z
     .array(
       z.strictObject({
-        url: webAddressSchema.describe("Opened in the phone's browser when the link is tapped"),
-        label: z.string().describe('Shown in the strip of links over the header'),
+        url: contactLinkSchema.describe(
+          'Opened when the link is tapped: an http or https address in the browser (a maps address in the maps app), "mailto:" and an e-mail address in the mail app, "tel:" or "sms:" and a phone number in the dialler or messages (in its international form), "geo:<latitude>,<longitude>" (with "?q=" and a place) in the maps app',
+        ),
+        label: shownName(z.string()).describe('Shown in the strip of links over the header'),
       }),
     )
     .describe('The strip of links that overlaps the bottom of the header, scrolling sideways'),
@@ -352,7 +365,9 @@ const contactSchema = z.strictObject({
   headerLine3: z.string().describe("The header's third line (subtitle2)"),
   email: mailAddressSchema
     .or(z.literal(''))
-    .describe('Shown in the e-mail row; a tap opens a new e-mail to it ("" leaves the row empty)'),
+    .describe(
+      'Shown in the e-mail row as written; a tap opens a new e-mail to it ("" leaves the row empty)',
+    ),
   website: webAddressSchema
     .or(z.literal(''))
     .describe('Shown in the website row; a tap opens it in the browser ("" leaves the row empty)'),
@@ -458,9 +473,11 @@ const adsSchema = z.strictObject({
   interstitialUnits: z
     .array(adUnitSchema)
     .describe('Interstitial ad units, shown full screen before a screen that allows them opens'),
-  interstitialIntervalMs: wholeNumber.describe(
-    "Least time between two interstitials in milliseconds, until the telemetry backend's answer sets another",
-  ),
+  interstitialIntervalMs: wholeNumber
+    .min(0, 'expected at least 0 milliseconds')
+    .describe(
+      "Least time between two interstitials in milliseconds, until the telemetry backend's answer sets another; the check warns below 30000",
+    ),
   iosTrackingUsageDescription: nativeTextSchema
     .optional()
     .describe(
@@ -494,7 +511,7 @@ function isLanguageTag(tag: string): boolean {
 }
 
 const identitySchema = z.strictObject({
-  title: nativeTextSchema.describe(
+  title: shownName(nativeTextSchema).describe(
     "The app's name under its launcher icon and in the task list, the browser tab's title in the preview, and the title on the about screen",
   ),
   slug: z
@@ -511,8 +528,10 @@ const identitySchema = z.strictObject({
     .describe('The iOS bundle identifier, such as "com.example.bakery"'),
   version: z
     .string()
-    .regex(/^\d+\.\d+\.\d+$/, 'expected "major.minor.patch"')
-    .describe('The version the stores show, "major.minor.patch"; also on the about screen'),
+    .regex(/^\d{1,9}\.\d{1,9}(?:\.\d{1,9})?$/, 'expected "major.minor" or "major.minor.patch"')
+    .describe(
+      'The version the stores show, "major.minor" or "major.minor.patch" (Android\'s version name, iOS\'s short version); also on the about screen and in crash reports\' release names',
+    ),
   buildNumber: wholeNumber
     .min(1)
     .max(2100000000)
@@ -526,13 +545,13 @@ const identitySchema = z.strictObject({
     .describe(
       'Prefixes of the app\'s own links ("<scheme>://" then an activity id without its "/"): a link in a web page that starts with one opens that activity. Links arrive with the scheme in lower case, so at least one must be',
     ),
-  launcherName: nativeTextSchema
+  launcherName: shownName(nativeTextSchema)
     .refine((name) => characters(name) <= LAUNCHER_NAME_MAX, {
       message: `expected 1 to ${LAUNCHER_NAME_MAX} characters`,
     })
     .optional()
     .describe(
-      `The label under the launcher icon, at most ${LAUNCHER_NAME_MAX} characters; left out: the title, which must then be short enough`,
+      `The label under the launcher icon, at most ${LAUNCHER_NAME_MAX} characters; left out: the title (a launcher cuts one longer than ${LAUNCHER_NAME_MAX}, and the check warns of it)`,
     ),
   lang: z
     .string()
@@ -540,9 +559,24 @@ const identitySchema = z.strictObject({
     .refine(isLanguageTag, LANGUAGE_TAG)
     .default('en')
     .describe(
-      'The language of the app\'s texts, a BCP 47 tag such as "en" or "fr-CA": the preview page\'s language, for screen readers and hyphenation',
+      'The language of the app\'s texts, a BCP 47 tag such as "en", "ar-SA" or "zh-TW": the language of the app\'s own texts (built in for many languages, else English), its direction, how it writes numbers, and the preview page\'s language, for screen readers and hyphenation',
+    ),
+  direction: z
+    .enum(['ltr', 'rtl'])
+    .optional()
+    .describe(
+      'Which way the app\'s lines run: "rtl" (right to left, every screen mirrored) or "ltr"; left out: the way lang\'s script runs (Arabic, Hebrew, Persian, Urdu and the other scripts written so: "rtl")',
+    ),
+  region: z
+    .enum(PHONE_REGIONS, { error: 'expected a region code of ISO 3166-1 such as "SA" or "FR"' })
+    .optional()
+    .describe(
+      'The country whose phone numbers the folder writes as people there do, an ISO 3166-1 code such as "SA" or "FR": a number without its "+" country code is one of its numbers. Left out: the region of identity.lang ("ar-SA": "SA"); with neither, every number needs its "+" country code',
     ),
 });
+
+/** The side of the canvas that Android's launch screen draws its picture on, in logical pixels. */
+const SPLASH_CANVAS = 288;
 
 const launcherSchema = z.strictObject({
   icon: picturePathSchema.describe(
@@ -565,7 +599,13 @@ const launcherSchema = z.strictObject({
       imageWidth: z
         .number()
         .positive()
-        .describe('Width of the splash picture on screen, in logical pixels'),
+        .max(
+          SPLASH_CANVAS,
+          `expected at most ${SPLASH_CANVAS}: Android draws the launch screen's picture on a ${SPLASH_CANVAS} × ${SPLASH_CANVAS} canvas and cuts a wider one`,
+        )
+        .describe(
+          `Width of the splash picture on screen, in logical pixels, at most ${SPLASH_CANVAS} (Android's launch screen canvas)`,
+        ),
     })
     .describe('The launch screen shown while the app starts (none in the browser preview)'),
   favicon: picturePathSchema.describe("The browser preview's tab icon: a PNG, 48 × 48 pixels"),
@@ -645,8 +685,13 @@ export const appSchema = z.strictObject({
     .strictObject({
       title: z.string().describe("The notice's title"),
       message: z.string().describe("The notice's text"),
-      buttonLabel: z.string().min(1).describe('The one button, which closes it'),
+      buttonLabel: shownName(z.string().min(1)).describe('The one button, which closes it'),
     })
     .nullable()
     .describe('A notice shown once, on the first start after installing; null: none'),
+  texts: textsSchema
+    .default({})
+    .describe(
+      "The app's own texts (app bar, drawer, search, contact, about, error pages, the names a screen reader says) in place of the built-in ones of its language, by key; each keeps the placeholders of its English text",
+    ),
 });

@@ -2,15 +2,14 @@ import { z } from 'zod';
 
 import { unicodePattern } from './unicodePattern';
 
-/** The endings of the pictures an app can carry, each as the bundler recognises it (lower case). */
+/** The endings of the pictures an app can carry, in any case (".JPG" as ".jpg"). */
 export const PICTURE_ENDINGS = ['.png', '.jpg', '.jpeg', '.gif', '.webp'] as const;
 
 /**
- * A picture in the app's folder, by its path relative to the folder: "/"-separated names, none of
- * them empty, "." or "..", no backslash or control character, ending in a picture ending in lower
- * case (the bundler takes "photo.JPG" for code), without "#", "%" or "?" (the bundle addresses
- * the picture by its path unencoded, which a browser would cut there), and not named like a
- * screen-density variant ("tile@2x.png"), which the bundler looks for under another name.
+ * A picture in the app's folder, by its path relative to the folder: "/"-separated names in any
+ * script, none of them empty, "." or "..", no backslash or control character, ending in a picture
+ * ending in any case. The build takes a copy of it under a name of its own, so that the name
+ * itself reaches no bundler, resource or address.
  */
 export const picturePathSchema = z
   .string()
@@ -19,14 +18,7 @@ export const picturePathSchema = z
     'expected a path inside the app folder ("tiles/cake.jpg": no leading "/", no "." or ".." and no empty parts)',
   )
   .regex(
-    /\.(?:png|jpg|jpeg|gif|webp)$/,
-    `expected a picture file whose name ends in ${PICTURE_ENDINGS.join(', ')} (lower case)`,
-  )
-  .regex(
-    /^[^#%?]*$/,
-    'expected a path without "#", "%" or "?" (the browser preview loads pictures by their path)',
-  )
-  .regex(
-    /^(?!(?:.*\/)?[^/]*@\d+(?:\.\d+)?x\.[a-z]+$)/,
-    'expected a name without a density suffix such as "@2x" (the bundler would look for another file)',
+    // Each letter in both cases: the JSON Schema that editors read carries no flags.
+    /\.(?:[pP][nN][gG]|[jJ][pP][eE]?[gG]|[gG][iI][fF]|[wW][eE][bB][pP])$/,
+    `expected a picture file whose name ends in ${PICTURE_ENDINGS.join(', ')} (in any case)`,
   );

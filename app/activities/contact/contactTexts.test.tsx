@@ -40,9 +40,10 @@ describe('the contact screen with long and mixed texts', () => {
       'Japanese (no spaces)',
       'タイドウォーター・ベーカリー＆カフェ港通り一九八七年創業の老舗パン屋さん',
     ],
-  ])('wraps a long %s header line in two lines at most, clear of the right edge', (_s, text) => {
+  ])('wraps a long %s header line whole, clear of the right edge', (_s, text) => {
     renderWithLink({ headerLine1: text, headerLine2: text, headerLine3: text });
-    for (const line of screen.getAllByText(text)) expect(line.props.numberOfLines).toBe(2);
+    // No line is cut: the header grows with them (below).
+    for (const line of screen.getAllByText(text)) expect(line.props.numberOfLines).toBeUndefined();
     const header = drawnStyle(hostParent(screen.getAllByText(text)[0]));
     expect(header).toMatchObject({ paddingLeft: 24, paddingRight: 24 });
   });

@@ -4,7 +4,6 @@ import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 import { DashboardActivityConfig, type HeaderItem } from '../../config/DashboardActivityConfig';
 import type { DashboardLink } from '../../config/DashboardLink';
 import { DASHBOARD_ID, START_ID } from '../../config/testing/sampleApps';
-import { DRAWER_BUTTON_LABEL } from '../../shell/page/LeadingButton';
 import { renderScreen, testConfig, TEST_INSETS } from '../../shell/testing/renderWithApp';
 import { PHONE, setWindow } from '../../shell/testing/testWindow';
 import { sampleDashboard } from '../testing/sampleDashboard';
@@ -61,9 +60,9 @@ describe('DashboardPage', () => {
     expect(screen.queryByRole('button', { name: 'Contact' })).toBeNull();
     const width = Dimensions.get('window').width;
     expect(cells.map((c) => StyleSheet.flatten(c.props.style))).toEqual([
-      { position: 'absolute', left: 0, top: 0, width, height: width / 2 },
-      { position: 'absolute', left: 0, top: width / 2, width, height: width / 2 },
-      { position: 'absolute', left: 0, top: width, width, height: width / 2 },
+      { position: 'absolute', start: 0, top: 0, width, height: width / 2 },
+      { position: 'absolute', start: 0, top: width / 2, width, height: width / 2 },
+      { position: 'absolute', start: 0, top: width, width, height: width / 2 },
     ]);
   });
 
@@ -78,10 +77,10 @@ describe('DashboardPage', () => {
 
   it('has the drawer button for "drawer" and no leading button for "none"', () => {
     renderDashboard();
-    expect(screen.getByRole('button', { name: DRAWER_BUTTON_LABEL })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeTruthy();
     screen.unmount();
     renderDashboard(dashboardWith({ backButtonMode: 'none' }));
-    expect(screen.queryByRole('button', { name: DRAWER_BUTTON_LABEL })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
@@ -127,8 +126,8 @@ describe('DashboardPage', () => {
     renderDashboard();
     expect(
       screen.getAllByTestId('dashboard-cell').map((c) => {
-        const { left, top, width: w, height: h } = StyleSheet.flatten(c.props.style);
-        return [left, top, w, h];
+        const { start, top, width: w, height: h } = StyleSheet.flatten(c.props.style);
+        return [start, top, w, h];
       }),
     ).toEqual(cells);
   });

@@ -4,8 +4,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import type { DashboardTile } from '../../config/DashboardTile';
 import { TileCard } from '../tiles/TileCard';
-import { gridColumns } from '../../../data/gridColumns';
+import { gridColumns, PHONE_WIDTH } from '../../../data/gridColumns';
 import { placeTiles } from './placeTiles';
+import { tileRows } from './tileRows';
 
 export interface TileGridProps {
   tiles: readonly DashboardTile[];
@@ -33,21 +34,25 @@ export const TileGrid = memo(function TileGrid({
 }: TileGridProps) {
   const { fontScale } = useWindowDimensions();
   // Worked out again only when the grid's size or the font scale changes, not as it scrolls.
-  const { columns, maxSpan } = useMemo(() => {
+  const { columns, maxSpan, phoneMaxSpan } = useMemo(() => {
     const narrowest = Math.min(configured, ...tiles.map((t) => t.gridPlacement[0]));
-    return gridColumns(configured, width, fontScale, narrowest);
+    const here = gridColumns(configured, width, fontScale, narrowest);
+    const phone = gridColumns(configured, PHONE_WIDTH, fontScale, narrowest);
+    return { ...here, phoneMaxSpan: phone.maxSpan };
   }, [tiles, configured, width, fontScale]);
-  // Placed once per tile list and column count: the list is resolved once and kept.
+  // Placed once per tile list and column count: the list is resolved once and kept. A tile wider
+  // here than on a phone is as many rows higher (see `tileRows`).
   const layout = useMemo(
     () =>
       placeTiles(
-        tiles.map((t) => ({
-          columnSpan: Math.min(t.gridPlacement[0], maxSpan),
-          rowSpan: t.gridPlacement[1],
-        })),
+        tiles.map((t) => {
+          const span = Math.min(t.gridPlacement[0], maxSpan);
+          const phoneSpan = Math.min(t.gridPlacement[0], phoneMaxSpan);
+          return { columnSpan: span, rowSpan: t.gridPlacement[1] * tileRows(span, phoneSpan) };
+        }),
         columns,
       ),
-    [tiles, columns, maxSpan],
+    [tiles, columns, maxSpan, phoneMaxSpan],
   );
   const cell = width / columns;
   return (
@@ -60,7 +65,8 @@ export const TileGrid = memo(function TileGrid({
           <View
             key={i}
             testID="dashboard-cell"
-            style={[styles.cell, { left: p.column * cell, top, width: p.columns * cell, height }]}
+            // Columns count from the side lines start from: the right in a right-to-left app.
+            style={[styles.cell, { start: p.column * cell, top, width: p.columns * cell, height }]}
           >
             <TileCard tile={tiles[i]} theme={theme} cellHeight={height} />
           </View>

@@ -15,7 +15,8 @@ import { ActivityLauncher } from '../../shell/launcher/ActivityLauncher';
 import { hostChildren, hostParent } from '../../shell/testing/hostTree';
 import { PHONE, setWindow } from '../../shell/testing/testWindow';
 import { renderScreen, SCREEN_ROUTE, testConfig } from '../../shell/testing/renderWithApp';
-import { CAPTION_MIN_HEIGHT, TileCard } from './TileCard';
+import { MAIL_CARD_ADDRESS, MAIL_CARD_LINK, renderMailCard } from './testing/mailCard';
+import { TileCard } from './TileCard';
 
 const config = testConfig();
 const tileOf = (owner: string, key: string): DashboardTile => {
@@ -91,6 +92,12 @@ describe('TileCard', () => {
     expect(view.fakes.crashReporter.messages).toEqual([]);
   });
 
+  it('the mail card hands the link the build made of an address beyond ASCII', async () => {
+    const view = renderMailCard(MAIL_CARD_ADDRESS);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'contact me' })));
+    expect(view.fakes.urlLauncher.opened).toEqual([MAIL_CARD_LINK]);
+  });
+
   it('the generated mail card writes to the developer', async () => {
     const mailCard = tileOf(DASHBOARD_ID, MAIL_CARD_KEY) as MailCardTile;
     const view = renderTile(mailCard);
@@ -113,7 +120,7 @@ describe('TileCard', () => {
     const card = StyleSheet.flatten(screen.getByTestId('dashboard-tile').props.style);
     expect(card).toMatchObject({
       backgroundColor: 'rgb(181, 218, 234)',
-      marginLeft: 6,
+      marginStart: 6,
       marginTop: 6,
       borderRadius: 5,
       borderWidth: 1,
@@ -129,11 +136,11 @@ describe('TileCard', () => {
     });
     const caption = StyleSheet.flatten(screen.getByText('start').parent?.parent?.props.style);
     expect(caption).toMatchObject({
-      minHeight: CAPTION_MIN_HEIGHT,
+      minHeight: 67,
       backgroundColor: 'rgb(241, 247, 245)',
-      paddingLeft: 15,
+      paddingStart: 15,
       paddingTop: 8,
-      paddingRight: 15,
+      paddingEnd: 15,
       paddingBottom: 15,
     });
   });
@@ -166,7 +173,8 @@ describe('TileCard in its grid cell on a phone', () => {
   afterEach(() => restoreWindow());
 
   it.each<[cell: string, cellHeight: number, minHeight: number, lines: number, subtitle: boolean]>([
-    ['a full-width cell of a 360 phone: the strip as specified', 180, CAPTION_MIN_HEIGHT, 2, true],
+    ['a full-width cell of a 320 phone: the strip as specified', 160, 67, 1, true],
+    ['a full-width cell of a 360 phone: the strip as specified', 180, 67, 2, true],
     ['a cell of three columns on a 360 phone: the strip fits its text', 120, 0, 2, false],
     ['a cell of four columns', 90, 0, 1, false],
   ])('%s', (_cell, cellHeight, minHeight, lines, subtitle) => {

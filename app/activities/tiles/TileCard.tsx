@@ -17,8 +17,6 @@ import { TITLE_MAX_FONT_SCALE } from '../../../data/tileTitleScale';
 import { CAPTION_GAP, captionLayout } from './captionLayout';
 import { useTileTap } from './useTileTap';
 
-export { CAPTION_MIN_HEIGHT } from './captionLayout';
-
 /** The focus ring: dark outside, light inside, so that it shows on any picture and caption. */
 const FOCUS_RING_DARK = 'rgb(16, 16, 16)';
 const FOCUS_RING_LIGHT = 'rgb(255, 255, 255)';
@@ -39,20 +37,21 @@ export function TileCard({ tile, theme, cellHeight }: TileCardProps) {
   const titleStyle = tile.titleStyle ?? { ...theme.textTheme.headline6, color: onSurface };
   const subtitleStyle = tile.subtitleStyle ?? { ...theme.textTheme.subtitle2, color: onSurface };
   const { margin, shape } = tile;
-  const inside =
+  const card =
     cellHeight === undefined
       ? undefined
-      : cellHeight - margin.top - margin.bottom - 2 * shape.borderWidth;
-  const caption = captionLayout(inside, titleStyle.fontSize, subtitleStyle.fontSize, fontScale);
+      : { height: cellHeight - margin.top - margin.bottom, border: shape.borderWidth };
+  const caption = captionLayout(card, titleStyle.fontSize, subtitleStyle.fontSize, fontScale);
   return (
     <View
       testID="dashboard-tile"
       style={[
         styles.card,
         {
-          marginLeft: margin.left,
+          // Mirrored in a right-to-left app, as the whole grid is.
+          marginStart: margin.left,
           marginTop: margin.top,
-          marginRight: margin.right,
+          marginEnd: margin.right,
           marginBottom: margin.bottom,
           backgroundColor: cssColor(tile.cardColor),
           borderRadius: shape.radius,
@@ -84,9 +83,9 @@ export function TileCard({ tile, theme, cellHeight }: TileCardProps) {
                 {
                   backgroundColor: cssColor(tile.captionColor),
                   minHeight: caption.minHeight,
-                  paddingLeft: caption.padding.left,
+                  paddingStart: caption.padding.left,
                   paddingTop: caption.padding.top,
-                  paddingRight: caption.padding.right,
+                  paddingEnd: caption.padding.right,
                   paddingBottom: caption.padding.bottom,
                 },
               ]}

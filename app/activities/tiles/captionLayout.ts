@@ -8,7 +8,7 @@ export const CAPTION_MIN_HEIGHT = 67;
 export const CAPTION_GAP = 2.5;
 const FULL_PADDING: Insets = { left: 15, top: 8, right: 15, bottom: 15 };
 const COMPACT_PADDING: Insets = { left: 8, top: 4, right: 8, bottom: 6 };
-/** The full strip is drawn when it takes at most this share of the card. */
+/** The full strip is drawn when it takes at most this share of the card as drawn. */
 const FULL_SHARE = 0.5;
 /** However long its title, a caption takes at most this share of the card (one line at least). */
 const MAX_SHARE = 0.6;
@@ -22,14 +22,20 @@ export interface CaptionLayout {
   titleLines: number | undefined;
 }
 
+/** A card's height as drawn, its border included, and the width of its border. */
+export interface CardHeight {
+  height: number;
+  border: number;
+}
+
 /**
- * How the caption strip fits a card whose inside is `cardHeight` high (undefined: not known, the
- * strip as specified). Where the full strip would cover more than half the card it is compact: it
- * fits its text with narrow padding and no line for the empty subtitle. Either way the title takes
- * the lines that fit in 60 % of the card, so that the picture always shows.
+ * How the caption strip fits a card (undefined: not known, the strip as specified). Where the
+ * full strip would cover more than half the card as drawn it is compact: it fits its text with
+ * narrow padding and no line for the empty subtitle. Either way the title takes the lines that fit
+ * in 60 % of the card's inside, so that the picture always shows.
  */
 export function captionLayout(
-  cardHeight: number | undefined,
+  card: CardHeight | undefined,
   titleSize: number,
   subtitleSize: number,
   fontScale = 1,
@@ -38,7 +44,7 @@ export function captionLayout(
   const titleLine = lineHeight(titleSize, scale);
   const fullAround =
     FULL_PADDING.top + FULL_PADDING.bottom + CAPTION_GAP + lineHeight(subtitleSize, scale);
-  if (cardHeight === undefined) {
+  if (card === undefined) {
     return {
       full: true,
       padding: FULL_PADDING,
@@ -46,9 +52,10 @@ export function captionLayout(
       titleLines: undefined,
     };
   }
+  const inside = card.height - 2 * card.border;
   const linesIn = (around: number) =>
-    Math.max(1, Math.floor((cardHeight * MAX_SHARE - around) / titleLine));
-  if (Math.max(CAPTION_MIN_HEIGHT, fullAround + titleLine) <= cardHeight * FULL_SHARE) {
+    Math.max(1, Math.floor((inside * MAX_SHARE - around) / titleLine));
+  if (Math.max(CAPTION_MIN_HEIGHT, fullAround + titleLine) <= card.height * FULL_SHARE) {
     return {
       full: true,
       padding: FULL_PADDING,

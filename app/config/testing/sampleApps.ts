@@ -5,6 +5,7 @@ import { configuredMaterialGlyphs } from '../../../data/schema/configuredMateria
 import { brickSiegeData, SAMPLE_APP_KEY } from '../../../data/testing/sampleData';
 import { buildAppConfig, type AppSource, type BuildDependencies } from '../buildAppConfig';
 import type { AppConfig } from '../AppConfig';
+import { resolveLocale } from '../../../data/texts/resolveLocale';
 
 // The samples' data and ids come from the data layer; this file builds their configurations.
 export { ABOUT_ID } from '../../../data/activityTypes';
@@ -37,11 +38,22 @@ export function sampleSource(data: AppData, os = 'android'): AppSource {
     telemetryAppKey: SAMPLE_APP_KEY,
     crashReportingDsn: data.crashReporting.dsn,
     materialGlyphs: configuredMaterialGlyphs(data),
+    locale: resolveLocale(data),
+    links: {},
   };
 }
 
-/** The configuration of brick siege, built from its folder as the app builds it. */
-export function brickSiegeConfig(deps: BuildDependencies, os: string = Platform.OS): AppConfig {
-  return buildAppConfig(sampleSource(brickSiegeData(), os), deps);
+/**
+ * The configuration of brick siege, built from its folder as the app builds it; with `lang`, as a
+ * folder in that language builds it (its own texts and its direction that language's).
+ */
+export function brickSiegeConfig(
+  deps: BuildDependencies,
+  os: string = Platform.OS,
+  lang?: string,
+): AppConfig {
+  const data = brickSiegeData();
+  if (lang !== undefined) data.identity.lang = lang;
+  return buildAppConfig(sampleSource(data, os), deps);
 }
 export type { BuildDependencies } from '../buildAppConfig';

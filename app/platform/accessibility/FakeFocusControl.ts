@@ -23,6 +23,21 @@ export class FakeFocusControl implements FocusControl {
     return () => void this.escapeListeners.delete(own);
   }
 
+  /** Gives the focus back with a move to the element it was last moved to before. */
+  rememberFocus(): () => void {
+    const was = this.focused;
+    return () => {
+      if (was) this.moveFocus(was);
+    };
+  }
+
+  /** Every announcement, in order. */
+  readonly announcements: string[] = [];
+
+  announce(message: string): void {
+    this.announcements.push(message);
+  }
+
   pressEscape(): void {
     for (const listener of [...this.escapeListeners]) listener();
   }

@@ -10,4 +10,6 @@ export const focusControlAdapter: FocusControl = {
   moveFocus: (target) => AccessibilityInfo.sendAccessibilityEvent(target, 'focus'),
   trapFocus: () => () => undefined,
   onEscape: () => () => undefined,
+  rememberFocus: () => () => undefined,
+  announce: (message) => AccessibilityInfo.announceForAccessibility(message),
 };

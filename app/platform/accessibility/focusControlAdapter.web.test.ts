@@ -66,4 +66,38 @@ describe('focusControlAdapter (web)', () => {
     press('Escape');
     expect(listener).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[name: string, leave: (byId: (id: string) => HTMLElement) => void, back: string]>([
+    ['gives the focus back to the element that had it', () => undefined, 'outside'],
+    [
+      'leaves it where it is when that element has left the page',
+      (byId) => byId('outside').remove(),
+      'first',
+    ],
+  ])('%s', (_name, leave, back) => {
+    const { byId } = layout();
+    byId('outside').focus();
+    const giveBack = focusControlAdapter.rememberFocus();
+    byId('first').focus();
+    leave(byId);
+    giveBack();
+    expect(document.activeElement?.id).toBe(back);
+  });
+
+  it('says an announcement through one polite live region, the same text again too', () => {
+    jest.useFakeTimers();
+    try {
+      layout();
+      const regions = () => [...document.querySelectorAll('[aria-live="polite"]')];
+      for (const message of ['2 results', '2 results']) {
+        focusControlAdapter.announce(message);
+        expect(regions().map((r) => r.textContent)).toEqual(['']);
+        jest.advanceTimersByTime(20);
+        expect(regions().map((r) => r.textContent)).toEqual([message]);
+      }
+      expect(regions()[0].getAttribute('role')).toBe('status');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

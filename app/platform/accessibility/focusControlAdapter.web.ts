@@ -16,6 +16,33 @@ function tabStops(surface: HTMLElement): HTMLElement[] {
   );
 }
 
+/** Hidden from sight, not from screen readers. */
+const VISUALLY_HIDDEN: Partial<CSSStyleDeclaration> = {
+  position: 'absolute',
+  width: '1px',
+  height: '1px',
+  margin: '-1px',
+  padding: '0',
+  border: '0',
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+};
+
+let liveRegion: HTMLElement | null = null;
+
+/** The page's one polite live region, made the first time something is announced. */
+function politeRegion(): HTMLElement {
+  if (liveRegion?.isConnected) return liveRegion;
+  liveRegion = document.createElement('div');
+  liveRegion.setAttribute('role', 'status');
+  liveRegion.setAttribute('aria-live', 'polite');
+  liveRegion.setAttribute('aria-atomic', 'true');
+  Object.assign(liveRegion.style, VISUALLY_HIDDEN);
+  document.body.append(liveRegion);
+  return liveRegion;
+}
+
 /**
  * The browser's keyboard focus. The trap only has to wrap Tab around: the app makes everything
  * outside the surface inert while it is shown. (A trap library would do more, and cost the preview
@@ -54,6 +81,20 @@ export const focusControlAdapter: FocusControl = {
     // Capturing: react-native-web's text input keeps its key events from bubbling.
     document.addEventListener('keydown', onKeyDown, true);
     return () => document.removeEventListener('keydown', onKeyDown, true);
+  },
+  // Emptied first and filled a frame later: a screen reader says a region's text when it changes,
+  // so the same text twice is said twice, and a region just made is in the tree before its text.
+  announce: (message) => {
+    const region = politeRegion();
+    region.textContent = '';
+    requestAnimationFrame(() => (region.textContent = message));
+  },
+  rememberFocus: () => {
+    const was = document.activeElement;
+    return () => {
+      if (!(was instanceof HTMLElement) || was === document.body || !was.isConnected) return;
+      was.focus({ preventScroll: true });
+    };
   },
 };
 

@@ -1,8 +1,8 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
-/** Native interstitials cover the app by themselves: nothing to draw in the app's tree. */
-export function InterstitialOverlayHost(): ReactElement | null {
-  return null;
+/** Native interstitials cover the app (`children`) by themselves: nothing to draw in its tree. */
+export function InterstitialOverlayHost({ children }: { children: ReactNode }): ReactElement {
+  return <>{children}</>;
 }
 
 /** Nothing to load: the native ad SDK draws its interstitials. */

@@ -8,8 +8,12 @@ export interface InterstitialStage {
   withdraw(ad: PreviewInterstitial): void;
 }
 
+let nextId = 0;
+
 /** A stand-in interstitial of the browser preview, shown by the overlay host. */
 export class PreviewInterstitial implements LoadedInterstitial {
+  /** Tells this ad from the others (the host draws each with an overlay of its own). */
+  readonly id = ++nextId;
   private handlers: FullScreenHandlers | null = null;
   private state: 'loaded' | 'showing' | 'over' = 'loaded';
 
@@ -36,6 +40,14 @@ export class PreviewInterstitial implements LoadedInterstitial {
   /** The overlay is on screen. */
   reportShown(): void {
     if (this.state === 'showing') this.handlers?.onImpression();
+  }
+
+  /** The overlay could not be drawn: the ad fails to show, as a native one may. */
+  failToShow(error: unknown): void {
+    if (this.state !== 'showing') return;
+    this.state = 'over';
+    this.stage.withdraw(this);
+    this.handlers?.onFailedToShow(error);
   }
 
   /** The user closed the overlay. */

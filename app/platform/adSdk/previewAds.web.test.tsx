@@ -1,9 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 
 import { consentDialogAdapter } from '../consentDialog/consentDialogAdapter';
 import type { FullScreenHandlers, LoadedInterstitial } from './AdSdk';
 import { adSdkAdapter } from './adSdkAdapter';
 import { InterstitialOverlayHost } from './InterstitialOverlayHost';
+import { PreviewAdTextsContext, type PreviewAdTexts } from './PreviewAdTexts';
+
+/** The ads' texts as an English app has them. */
+const TEXTS: PreviewAdTexts = {
+  title: 'Preview ad',
+  dialogName: 'Preview ad',
+  bannerName: 'Preview banner ad',
+  close: 'Close',
+  closeName: 'Close preview ad',
+  bannerDetail: (size, personalised) =>
+    `banner ${size.width}×${size.height} · ${personalised ? '' : 'non-'}personalised`,
+  interstitialDetail: (personalised) => `Interstitial · ${personalised ? '' : 'non-'}personalised`,
+};
+
+/** Renders as inside the app's root, which gives the ads their texts. */
+const renderInApp = (element: ReactElement) =>
+  render(<PreviewAdTextsContext.Provider value={TEXTS}>{element}</PreviewAdTextsContext.Provider>);
 
 /** Whether the text is on screen. */
 const shows = (text: string) => screen.queryAllByText(text).length > 0;
@@ -39,7 +57,11 @@ describe('browser preview ads', () => {
   });
 
   it('shows the interstitial as a labelled overlay that reports its impression and closes', async () => {
-    render(<InterstitialOverlayHost />);
+    renderInApp(
+      <InterstitialOverlayHost>
+        <button>a tile</button>
+      </InterstitialOverlayHost>,
+    );
     const { ad } = await load();
     if (!ad) throw new Error('no preview ad');
     const h = handlers();
@@ -56,6 +78,39 @@ describe('browser preview ads', () => {
     expect(shows('Preview ad')).toBe(false);
     ad.release();
     expect(h.onFailedToShow).not.toHaveBeenCalled();
+  });
+
+  it('is a modal dialog named by its title: it takes the focus, holds it and gives it back', async () => {
+    renderInApp(
+      <InterstitialOverlayHost>
+        <button>a tile</button>
+      </InterstitialOverlayHost>,
+    );
+    const tile = screen.getByRole('button', { name: 'a tile' });
+    tile.focus();
+    const { ad } = await load();
+    if (!ad) throw new Error('no preview ad');
+    ad.setFullScreenHandlers(handlers());
+    await act(async () => ad.show());
+
+    const dialog = screen.getByRole('dialog', { name: 'Preview ad' });
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Close preview ad' }));
+    // The app under it is out of the focus order and the accessibility tree.
+    expect(tile.closest('[inert]')).not.toBeNull();
+    // Tab from the last stop comes back round to the first: Close, the only one. (jsdom lays
+    // nothing out: every element counts as shown.)
+    jest.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+    const tab = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+    document.activeElement?.dispatchEvent(tab);
+    expect(tab.defaultPrevented).toBe(true);
+
+    act(() => void document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
+    expect(shows('Preview ad')).toBe(false);
+    expect(tile.closest('[inert]')).toBeNull();
+    expect(document.activeElement).toBe(tile);
+    ad.release();
+    jest.restoreAllMocks();
   });
 
   it('fails to show when no host draws the overlay, so the held opening goes ahead', async () => {
@@ -80,7 +135,7 @@ describe('browser preview ads', () => {
 
   it('shows a banner placeholder of the banner size that says it is a preview ad', () => {
     const { BannerView } = adSdkAdapter;
-    render(
+    renderInApp(
       <BannerView
         unitId="unit-b"
         size={{ width: 320, height: 50 }}

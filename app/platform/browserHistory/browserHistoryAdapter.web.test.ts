@@ -17,6 +17,9 @@ describe('browserHistoryAdapter (web)', () => {
   });
 
   it('lays an entry with the same address and state over the current one', () => {
+    // Entries after the current one (an earlier test's Back leaves some) would be replaced rather
+    // than added to: a fresh entry has none after it.
+    window.history.pushState({ id: 'screen-1' }, '', '/about');
     const length = window.history.length;
     void browserHistoryAdapter.holdBack(() => undefined);
     expect(window.history.length).toBe(length + 1);

@@ -11,4 +11,13 @@ describe('urlLauncherAdapter', () => {
     expect(canOpen).toHaveBeenCalledWith('mailto:a@example.com');
     expect(open).toHaveBeenCalledWith('tel:123');
   });
+
+  it.each<[answer: boolean | undefined, openable: boolean]>([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('takes an answer of %p as %p', async (answer, openable) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(answer as boolean);
+    await expect(urlLauncherAdapter.canOpen('mailto:')).resolves.toBe(openable);
+  });
 });

@@ -1,4 +1,4 @@
-import type { ErrorPageColors } from './errorPageAddress';
+import type { ErrorPageColors, ErrorPageTexts } from './errorPageAddress';
 
 /** What the web view does with a navigation request: load it, or stay on the current page. */
 export type NavigationDecision = 'allow' | 'cancel';
@@ -34,9 +34,15 @@ export interface WebViewMessage {
 
 /** Operations on a created web view. */
 export interface WebViewController {
-  /** Whether the web view has a page to go back to. */
+  /**
+   * Whether the web view has a page to go back to. On the packaged error page: whether a page had
+   * loaded before the one that failed (the failed page is none to go back to: it would fail again).
+   */
   canGoBack(): Promise<boolean>;
-  /** Goes one page back in the web view's history. */
+  /**
+   * Goes one page back in the web view's history; from the packaged error page, back past the page
+   * that failed to the one before it.
+   */
   goBack(): Promise<void>;
   /** Loads a web address in this web view. */
   loadUrl(url: string): Promise<void>;
@@ -56,6 +62,10 @@ export interface WebViewProps {
   url: string;
   /** The app's colours for the packaged error page; none: the page's own. */
   errorPageColors?: ErrorPageColors;
+  /** The packaged error page's texts in the app's language; none: the page's own (English). */
+  errorPageTexts?: ErrorPageTexts;
+  /** What a screen reader calls the page's frame (the browser preview's; a phone's needs none). */
+  frameName?: string;
   /** Start with the packaged error page in place of `url`. */
   startWithErrorPage?: boolean;
   /** Wide viewport and zoom out to fit the page (Android). */

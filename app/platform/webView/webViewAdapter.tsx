@@ -111,6 +111,7 @@ interface LibraryHandle {
 export function WebViewAdapter({
   url,
   errorPageColors,
+  errorPageTexts,
   startWithErrorPage = false,
   fitToScreen,
   documentStartScript,
@@ -136,6 +137,7 @@ export function WebViewAdapter({
     onDownload,
     onProcessGone,
     errorPageColors,
+    errorPageTexts,
   });
   const view = useRef({
     canGoBack: false,
@@ -143,21 +145,41 @@ export function WebViewAdapter({
     mounted: true,
     errorPageUri: '',
     showsErrorPage: false,
+    // Whether a page (not the error page) has loaded in this view, and whether one had before the
+    // last load: Android reports a failed page as loaded just before its error.
+    pageLoaded: false,
+    pageLoadedBefore: false,
+    lastLoaded: '',
+    // History entries the error page stands in front of: itself and, on Android, the failed page's
+    // own entry (iOS keeps none for a page that failed before it showed); 0 when no page loaded
+    // before the failure, so that back leaves the view.
+    errorPageBackSteps: 0,
   });
 
   const controller = useMemo<WebViewController>(
     () => ({
-      canGoBack: async () => view.current.canGoBack,
+      canGoBack: async () =>
+        view.current.showsErrorPage ? view.current.errorPageBackSteps > 0 : view.current.canGoBack,
       // The library answers nothing when going back has finished: the order has been given.
-      goBack: async () => ref.current?.goBack(),
+      goBack: async () => {
+        const steps = view.current.showsErrorPage ? view.current.errorPageBackSteps : 1;
+        if (steps > 1) ref.current?.injectJavaScript(`history.go(-${steps});true;`);
+        else ref.current?.goBack();
+      },
       loadUrl: async (next) => {
         view.current.showsErrorPage = false;
         setSource({ uri: next });
       },
       loadErrorPage: async () => {
-        const uri = errorPageAddress(await packagedErrorPageUri(), latest.current.errorPageColors);
-        view.current.errorPageUri = uri;
-        view.current.showsErrorPage = true;
+        const uri = errorPageAddress(
+          await packagedErrorPageUri(),
+          latest.current.errorPageColors,
+          latest.current.errorPageTexts,
+        );
+        const state = view.current;
+        state.errorPageUri = uri;
+        state.showsErrorPage = true;
+        state.errorPageBackSteps = state.pageLoaded ? (Platform.OS === 'android' ? 2 : 1) : 0;
         setSource({ uri });
       },
       showsErrorPage: () => view.current.showsErrorPage,
@@ -218,11 +240,25 @@ export function WebViewAdapter({
         view.current.canGoBack = state.canGoBack;
         view.current.showsErrorPage = isErrorPage(state.url);
       }}
+      onLoad={(event) => {
+        const { url: loaded } = event.nativeEvent;
+        if (isErrorPage(loaded)) return;
+        const state = view.current;
+        state.pageLoadedBefore = state.pageLoaded;
+        state.pageLoaded = true;
+        state.lastLoaded = loaded;
+      }}
       onError={(event) => {
         // Keep the library from drawing its own error view over the page: the app shows its own.
         event.preventDefault();
         reportCreated();
         const { url: failed, code, description } = event.nativeEvent;
+        const state = view.current;
+        if (Platform.OS === 'android' && state.lastLoaded === failed) {
+          // Reported as loaded just before: it did not.
+          state.pageLoaded = state.pageLoadedBefore;
+          state.lastLoaded = '';
+        }
         latest.current.onLoadError(controller, {
           url: failed,
           code,

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 
 import type { WebViewController, WebViewLoadError } from './WebView';
 import { WebViewAdapter } from './webViewAdapter.web';
@@ -60,5 +60,27 @@ describe('WebViewAdapter (browser preview)', () => {
   it('runs no script while the frame cannot be reached', async () => {
     const frame = await renderFrame(async () => ({ type: 'opaque' }));
     expect(() => frame.controller()!.runScript('true;')).not.toThrow();
+  });
+
+  it.each<[name: string, firstReachable: boolean, back: boolean]>([
+    ['after a failed first load has no page to go back to', false, false],
+    ['after a later page failed goes back to the page before it', true, true],
+  ])('the error page %s', async (_name, firstReachable, back) => {
+    let reachable = firstReachable;
+    const frame = await renderFrame(async () => {
+      if (!reachable) throw new TypeError('Failed to fetch');
+      return { type: 'opaque' };
+    });
+    const controller = frame.controller()!;
+    const loaded = () => act(async () => void fireEvent.load(frame.frames()[0]));
+    if (firstReachable) {
+      await loaded();
+      reachable = false;
+      await act(() => controller.loadUrl('https://games.example.com/level-2'));
+    }
+    await act(() => controller.loadErrorPage());
+    await loaded();
+    expect(controller.showsErrorPage()).toBe(true);
+    expect(await controller.canGoBack()).toBe(back);
   });
 });

@@ -35,6 +35,8 @@ import { useLatest } from '../react/useLatest';
 export function WebViewAdapter({
   url,
   errorPageColors,
+  errorPageTexts,
+  frameName,
   startWithErrorPage = false,
   documentStartScript,
   onCreated,
@@ -45,13 +47,14 @@ export function WebViewAdapter({
 }: WebViewProps) {
   const [src, setSrc] = useState<string | null>(null);
   const frame = useRef<HTMLIFrameElement | null>(null);
-  // `depth`: pages this frame can go back to; `loaded`: the current address has drawn once.
+  // `depth`: pages this frame can go back to; `loaded`: the frame has drawn a page.
   const latest = useLatest({
     onCreated,
     onLoadError,
     decideNavigation,
     onOpenWindow,
     errorPageColors,
+    errorPageTexts,
     onMessage,
   });
   const view = useRef({
@@ -64,8 +67,11 @@ export function WebViewAdapter({
   const listens = onMessage !== undefined;
 
   const controller = useMemo<WebViewController>(() => {
+    // In a frame that has drawn a page, a new address is a step forward in its history: the
+    // error page after a later page failed goes back to the page before (the failed address was
+    // never loaded, its probe failed).
     const load = (address: string, errorPage: boolean) => {
-      view.current = { ...view.current, showsErrorPage: errorPage, depth: 0, loaded: false };
+      view.current = { ...view.current, showsErrorPage: errorPage };
       setSrc(address);
     };
     const self: WebViewController = {
@@ -98,6 +104,7 @@ export function WebViewAdapter({
         view.current.errorPageUri = errorPageAddress(
           await packagedErrorPageUri(),
           latest.current.errorPageColors,
+          latest.current.errorPageTexts,
         );
         load(view.current.errorPageUri, true);
       },
@@ -149,7 +156,7 @@ export function WebViewAdapter({
         <iframe
           ref={frame}
           src={src}
-          title="Web page"
+          title={frameName}
           onLoad={onLoad}
           allow="autoplay; fullscreen"
           style={{ border: 0, width: '100%', height: '100%', backgroundColor: PAGE_BACKGROUND }}

@@ -2,6 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textStyle } from '../page/textStyle';
+import { useSideInsets } from '../page/useSideInsets';
 import { cssColor } from '../../config/theme/colors';
 import type { DrawerTheme } from './drawerTheme';
 
@@ -13,19 +14,31 @@ const HEADER_HEIGHT = 161;
  */
 const FULL_HEADER_MAX_SHARE = 0.3;
 
+/**
+ * Whether the screen is high enough for the header's full height; on a shorter one the header only
+ * fits its texts and scrolls away with the entries (see `NavigationDrawer`).
+ */
+export function useFullDrawerHeader(): boolean {
+  const { top } = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  return HEADER_HEIGHT <= (height - top) * FULL_HEADER_MAX_SHARE;
+}
+
 export interface DrawerHeaderProps {
   theme: DrawerTheme;
   title: string;
   subtitle: string;
+  /** As high as drawn (else it fits its texts): `useFullDrawerHeader`. */
+  full: boolean;
 }
 
-/** The primary-coloured top of the drawer with its title and subtitle at the bottom left. */
-export function DrawerHeader({ theme, title, subtitle }: DrawerHeaderProps) {
-  const { top, left } = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
-  // Short screens: the header fits its texts, in fewer lines; elsewhere it is as high as drawn,
-  // and grows where long texts wrap.
-  const full = HEADER_HEIGHT <= (height - top) * FULL_HEADER_MAX_SHARE;
+/**
+ * The primary-coloured top of the drawer with its title and subtitle at the bottom, on the side
+ * lines start from. Its texts wrap whole, however long (it grows with them): none is cut.
+ */
+export function DrawerHeader({ theme, title, subtitle, full }: DrawerHeaderProps) {
+  const { top } = useSafeAreaInsets();
+  const { start } = useSideInsets();
   return (
     <View
       style={[
@@ -34,22 +47,16 @@ export function DrawerHeader({ theme, title, subtitle }: DrawerHeaderProps) {
           minHeight: full ? HEADER_HEIGHT + top : 0,
           paddingTop: 16 + top,
           // Its colour reaches the screen's edge; its texts keep clear of a notch there.
-          marginLeft: -left,
-          paddingLeft: 16 + left,
+          marginStart: -start,
+          paddingStart: 16 + start,
           backgroundColor: cssColor(theme.colorScheme.primary),
         },
       ]}
     >
-      <Text
-        accessibilityRole="header"
-        numberOfLines={full ? 3 : 2}
-        style={textStyle(theme.headerTitleStyle)}
-      >
+      <Text accessibilityRole="header" style={textStyle(theme.headerTitleStyle)}>
         {title}
       </Text>
-      <Text numberOfLines={full ? 2 : 1} style={textStyle(theme.headerSubtitleStyle)}>
-        {subtitle}
-      </Text>
+      <Text style={textStyle(theme.headerSubtitleStyle)}>{subtitle}</Text>
     </View>
   );
 }
@@ -57,7 +64,7 @@ export function DrawerHeader({ theme, title, subtitle }: DrawerHeaderProps) {
 const styles = StyleSheet.create({
   header: {
     marginBottom: 8,
-    paddingRight: 16,
+    paddingEnd: 16,
     paddingBottom: 8,
     justifyContent: 'flex-end',
     alignItems: 'flex-start',

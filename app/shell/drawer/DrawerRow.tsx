@@ -25,16 +25,14 @@ export function DrawerRow({ theme, icon, title, onPress, ref }: DrawerRowProps) 
       style={[styles.row, insetFocusRing]}
     >
       <View style={[styles.leading, { minWidth: theme.iconTheme.size + 5 }]}>{icon}</View>
-      <Text numberOfLines={2} style={[styles.title, textStyle(theme.textTheme.subtitle1)]}>
-        {title}
-      </Text>
+      <Text style={[styles.title, textStyle(theme.textTheme.subtitle1)]}>{title}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  leading: { minWidth: 40, marginRight: 16, alignItems: 'flex-start', justifyContent: 'center' },
-  // A long title wraps inside the row, and ends with an ellipsis after two lines.
+  leading: { minWidth: 40, marginEnd: 16, alignItems: 'flex-start', justifyContent: 'center' },
+  // A long title wraps inside the row, which grows with it: nothing of it is cut.
   title: { flexShrink: 1, paddingVertical: 4 },
 });

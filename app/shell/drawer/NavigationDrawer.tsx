@@ -1,14 +1,14 @@
 import type { Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DrawerConfig } from '../../config/DrawerConfig';
 import { usePageTheme } from '../page/usePageTheme';
+import { useSideInsets } from '../page/useSideInsets';
 import { cssColor } from '../../config/theme/colors';
 import { DividerLine } from './DividerLine';
 import { DrawerAboutRow } from './DrawerAboutRow';
 import { DrawerActivityRow } from './DrawerActivityRow';
-import { DrawerHeader } from './DrawerHeader';
+import { DrawerHeader, useFullDrawerHeader } from './DrawerHeader';
 import { drawerTheme } from './drawerTheme';
 
 /** Test id of the drawer panel. */
@@ -25,15 +25,27 @@ export interface NavigationDrawerProps {
 export function NavigationDrawer({ drawer, closeDrawer, firstEntryRef }: NavigationDrawerProps) {
   const theme = drawerTheme(usePageTheme());
   // Clear of a notch at the leading edge (a phone in landscape).
-  const { left } = useSafeAreaInsets();
+  const { start } = useSideInsets();
   const first = drawer.items.findIndex((item) => item.kind === 'activity');
+  // On a short screen the header scrolls away with the entries, so that its texts never squeeze
+  // them out of view.
+  const full = useFullDrawerHeader();
+  const header = (
+    <DrawerHeader
+      theme={theme}
+      title={drawer.headerTitle}
+      subtitle={drawer.headerSubtitle}
+      full={full}
+    />
+  );
   return (
     <View
       testID={NAVIGATION_DRAWER}
-      style={[styles.panel, { backgroundColor: cssColor(theme.canvasColor), paddingLeft: left }]}
+      style={[styles.panel, { backgroundColor: cssColor(theme.canvasColor), paddingStart: start }]}
     >
-      <DrawerHeader theme={theme} title={drawer.headerTitle} subtitle={drawer.headerSubtitle} />
+      {full && header}
       <ScrollView style={styles.list}>
+        {!full && header}
         {drawer.items.map((item, index) =>
           item.kind === 'activity' ? (
             <DrawerActivityRow

@@ -1,27 +1,31 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { SLIDING_DRAWER, SlidingDrawer } from './SlidingDrawer';
+import { hostParent } from '../testing/hostTree';
+import { CLOSING_SHIELD, SLIDING_DRAWER, SlidingDrawer } from './SlidingDrawer';
 
 const WIDTH = 300;
 
-function renderDrawer(open: boolean) {
+function renderDrawer(open: boolean, direction: 'ltr' | 'rtl' = 'ltr', reduceMotion = false) {
   const onOpen = jest.fn();
   const onClose = jest.fn();
-  render(
+  const drawer = (isOpen: boolean) => (
     <SlidingDrawer
-      open={open}
+      open={isOpen}
       onOpen={onOpen}
       onClose={onClose}
       width={WIDTH}
+      direction={direction}
       overlayAccessibilityLabel="Close navigation menu"
       panelAccessibilityLabel="Navigation menu"
       renderDrawerContent={() => <Text>panel</Text>}
+      reduceMotion={reduceMotion}
     >
       <Text>content</Text>
-    </SlidingDrawer>,
+    </SlidingDrawer>
   );
-  return { onOpen, onClose };
+  const view = render(drawer(open));
+  return { onOpen, onClose, setOpen: (isOpen: boolean) => view.rerender(drawer(isOpen)) };
 }
 
 /**
@@ -89,6 +93,31 @@ describe('SlidingDrawer', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
+  describe('in a right-to-left app, from the right edge', () => {
+    const right = Dimensions.get('window').width;
+    it.each<
+      [name: string, open: boolean, from: number, to: number, taken: boolean, opened: boolean]
+    >([
+      ['a swipe from the right edge opens it', false, right - 5, right - 250, true, true],
+      ['a swipe from the left edge is left to the screen', false, 5, 250, false, false],
+      ['a swipe towards the right edge closes it', true, right - 250, right - 20, true, false],
+    ])('%s', (_name, open, from, to, taken, opened) => {
+      const { onOpen, onClose } = renderDrawer(open, 'rtl');
+      expect(swipe(from, to)).toBe(taken);
+      expect(onOpen).toHaveBeenCalledTimes(opened ? 1 : 0);
+      expect(onClose).toHaveBeenCalledTimes(open && taken ? 1 : 0);
+    });
+
+    it.each<[direction: 'ltr' | 'rtl', offset: number]>([
+      ['ltr', -WIDTH],
+      ['rtl', WIDTH],
+    ])('closed in a %s app, the panel waits past the edge it comes from', (direction, offset) => {
+      renderDrawer(false, direction);
+      const panel = screen.getByLabelText('Navigation menu', hidden);
+      expect(StyleSheet.flatten(panel.props.style).transform).toEqual([{ translateX: offset }]);
+    });
+  });
+
   it('closes on a swipe towards the edge or a press on the scrim when open', () => {
     const { onClose } = renderDrawer(true);
     expect(swipe(250, 20)).toBe(true);
@@ -118,5 +147,21 @@ describe('SlidingDrawer', () => {
     expect(screen.getByText('panel')).toBeTruthy();
     expect(screen.queryByText('content')).toBeNull();
     expect(screen.getByText('content', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('closed, puts a blank stand-in, out of the accessibility tree, where the panel slides out', () => {
+    const { setOpen } = renderDrawer(true);
+    expect(screen.queryByTestId(CLOSING_SHIELD, hidden)).toBeNull();
+    act(() => setOpen(false));
+    const shield = screen.getByTestId(CLOSING_SHIELD, hidden);
+    expect(shield.props['aria-hidden']).toBe(true);
+    expect(shield.children).toEqual([]);
+    // Where the panel is drawn, as it moves: over it, not over the screen beside it.
+    const panel = hostParent(screen.getByText('panel', hidden));
+    const { transform, width } = StyleSheet.flatten(shield.props.style);
+    expect({ transform, width }).toEqual({
+      transform: StyleSheet.flatten(panel.props.style).transform,
+      width: WIDTH,
+    });
   });
 });

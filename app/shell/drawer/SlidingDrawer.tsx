@@ -3,7 +3,6 @@ import {
   Animated,
   Dimensions,
   Easing,
-  I18nManager,
   Keyboard,
   PanResponder,
   Platform,
@@ -27,6 +26,8 @@ const SCRIM_COLOR = 'rgba(0, 0, 0, 0.5)';
 
 /** Test id of the view that takes the drawer's swipes. */
 export const SLIDING_DRAWER = 'sliding-drawer';
+/** Test id of what takes the taps on the closed panel while it slides out. */
+export const CLOSING_SHIELD = 'drawer-closing-shield';
 
 export interface SlidingDrawerProps {
   open: boolean;
@@ -39,6 +40,8 @@ export interface SlidingDrawerProps {
   panelAccessibilityLabel: string;
   /** Given the panel's view, to hold the focus in it. */
   panelRef?: Ref<View>;
+  /** The side lines start from: the drawer comes from there (the right in a right-to-left app). */
+  direction: 'ltr' | 'rtl';
   /** True: the panel's content is built now, while closed, so that its first opening shows it. */
   buildContent?: boolean;
   renderDrawerContent: () => ReactNode;
@@ -65,6 +68,7 @@ export function SlidingDrawer({
   overlayAccessibilityLabel,
   panelAccessibilityLabel,
   panelRef,
+  direction,
   buildContent = false,
   renderDrawerContent,
   children,
@@ -73,7 +77,7 @@ export function SlidingDrawer({
   // 0 closed, 1 open; follows the finger during a swipe.
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   // 1: the drawer comes from the left and opening swipes go right; -1 in right-to-left layouts.
-  const sign = I18nManager.isRTL ? -1 : 1;
+  const sign = direction === 'rtl' ? -1 : 1;
   // A new slide replaces the one under way; none outlives the drawer.
   const settle = (toOpen: boolean) =>
     settleTo(
@@ -163,6 +167,17 @@ export function SlidingDrawer({
       >
         {built && renderDrawerContent()}
       </Animated.View>
+      {/* Closed (also while it slides out), the panel is hidden; in a browser it is inert, which
+          lets a tap through to what lies under it: the second tap of a double tap on an entry
+          would open the tile the panel uncovers. A blank stand-in moves with the panel and takes
+          those taps. */}
+      {!open && built && (
+        <Animated.View
+          testID={CLOSING_SHIELD}
+          aria-hidden
+          style={[styles.panel, { width, transform: [{ translateX: offset }] }]}
+        />
+      )}
     </View>
   );
 }

@@ -10,6 +10,7 @@ function renderDrawer(open: boolean) {
       onOpen={() => undefined}
       onClose={() => undefined}
       width={300}
+      direction="ltr"
       overlayAccessibilityLabel="Close navigation menu"
       panelAccessibilityLabel="Navigation menu"
       renderDrawerContent={() => (

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { DASHBOARD_ID } from '../../config/testing/sampleApps';
 import { ActivityPage } from '../page/ActivityPage';
-import { DRAWER_BUTTON_LABEL } from '../page/LeadingButton';
 import { drawnStyle, hostParent } from '../testing/hostTree';
 import { renderScreen, TEST_INSETS } from '../testing/renderWithApp';
 import { setWindow } from '../testing/testWindow';
@@ -20,12 +19,14 @@ async function openDrawer() {
     { route: DASHBOARD_ID },
   );
   await act(async () => undefined);
-  fireEvent.press(screen.getByLabelText(DRAWER_BUTTON_LABEL));
+  fireEvent.press(screen.getByLabelText('Open navigation menu'));
   const panel = screen.getByTestId(NAVIGATION_DRAWER, all);
   return {
     width: drawnStyle(hostParent(panel)).width,
     header: drawnStyle(hostParent(screen.getByText('Header Title', all))),
     titleLines: screen.getByText('Header Title', all).props.numberOfLines,
+    headerScrolls:
+      within(screen.UNSAFE_getByType(ScrollView)).queryByText('Header Title', all) !== null,
   };
 }
 
@@ -38,7 +39,7 @@ describe('the drawer on every screen', () => {
     ['a 320 phone: the screen less 56', 320, 568, 264, 161 + TEST_INSETS.top],
     ['a 390 phone at 200 % zoom', 195, 422, 139, 0],
     ['a tablet', 820, 1180, 304, 161 + TEST_INSETS.top],
-    // The header fits its texts, so that the entries stay in view.
+    // The header fits its texts and scrolls with the entries, so that they stay in reach.
     ['a phone in landscape', 844, 390, 304, 0],
   ])('on %s: %i by %i, the panel %i wide, its header at least %i high', async (...row) => {
     const [, width, height, drawer, header] = row;
@@ -46,6 +47,18 @@ describe('the drawer on every screen', () => {
     const shown = await openDrawer();
     expect(shown.width).toBe(drawer);
     expect(shown.header.minHeight).toBe(header);
-    expect(shown.titleLines).toBe(header === 0 ? 2 : 3);
+    // Its texts wrap whole; on a short screen it scrolls away with the entries.
+    expect(shown.titleLines).toBeUndefined();
+    expect(shown.headerScrolls).toBe(header === 0);
   });
+});
+
+it("wraps an entry's title whole, as long as it is: the row grows with it", async () => {
+  restoreWindow = setWindow({ width: 195, height: 422 });
+  await openDrawer();
+  const panel = within(screen.getByTestId(NAVIGATION_DRAWER, all));
+  for (const title of ['start', 'my apps', 'Contact', 'About']) {
+    const text = panel.getByText(title, all);
+    expect([title, text.props.numberOfLines]).toEqual([title, undefined]);
+  }
 });

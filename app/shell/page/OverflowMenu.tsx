@@ -1,5 +1,4 @@
-import { MaterialIcon } from './MaterialIcon';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,13 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { cssColor } from '../../config/theme/colors';
+import { useLatest } from '../../platform/react/useLatest';
+import { useAppConfig } from '../contexts';
 import { ACTION_BUTTON_WIDTH } from './appBarFit';
 import { insetFocusRing } from './insetFocusRing';
+import { MaterialIcon } from './MaterialIcon';
 import { textStyle } from './textStyle';
 import { touchTarget } from './touchTarget';
 
-/** Accessibility label of the overflow menu button. */
-export const OVERFLOW_BUTTON_LABEL = 'Show menu';
 /** Test id of the open menu. */
 export const OVERFLOW_MENU = 'overflow-menu';
 /** The menu opens this far below the top of its button. */
@@ -28,33 +28,58 @@ export interface OverflowMenuProps {
   theme: AppTheme;
 }
 
+/** Where the menu opens: its top, and how far its end edge is from the screen's end edge. */
 interface Anchor {
   top: number;
-  right: number;
+  end: number;
 }
 
-/** The overflow button and its menu; choosing an entry closes the menu and runs the action. */
+/**
+ * The overflow button and its menu. The menu opens once the button has been measured, right under
+ * what the button draws (the measurement answers a moment after the press, and a menu shown at a
+ * guess before it would jump). Choosing an entry closes the menu and runs the action once the menu
+ * has left the screen: while it is there it holds the focus, and would take it back from a search
+ * field that the action opens.
+ */
 export function OverflowMenu({ actions, context, theme }: OverflowMenuProps) {
   const button = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  // Kept while the menu closes, so that it is drawn in place until it is gone.
   const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const chosen = useRef<AppBarAction | null>(null);
+  const latestContext = useLatest(context);
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
+  const { texts, direction } = useAppConfig();
 
   const openMenu = () => {
-    // Shown at once below the status bar, then moved under the button once it is measured.
-    setAnchor({ top: top + MENU_OFFSET, right: 0 });
-    button.current?.measureInWindow((x, y, w, h) => {
-      if (Number.isFinite(x) && Number.isFinite(y)) {
-        // The button's box is its touch target: what it draws is centred in it.
-        const drawnTop = y + Math.max(0, (h - ACTION_BUTTON_WIDTH) / 2);
-        const drawnRight = x + w - Math.max(0, (w - ACTION_BUTTON_WIDTH) / 2);
-        setAnchor({ top: drawnTop + MENU_OFFSET, right: Math.max(0, width - drawnRight) });
-      }
+    const below = (place: Anchor) => {
+      setAnchor(place);
+      setOpen(true);
+    };
+    const node = button.current;
+    // Without a measurement: below the status bar, at the screen's end.
+    const guess = { top: top + MENU_OFFSET, end: 0 };
+    if (!node) return below(guess);
+    node.measureInWindow((x, y, w, h) => {
+      if (!Number.isFinite(x) || !Number.isFinite(y)) return below(guess);
+      // The button's box is its touch target: what it draws is centred in it. The window's
+      // measures run from its left; the menu's end edge is on the right, or on the left in a
+      // right-to-left app, under the end edge of the button.
+      const drawnTop = y + Math.max(0, (h - ACTION_BUTTON_WIDTH) / 2);
+      const inset = Math.max(0, (w - ACTION_BUTTON_WIDTH) / 2);
+      const end = direction === 'rtl' ? x + inset : width - (x + w - inset);
+      below({ top: drawnTop + MENU_OFFSET, end: Math.max(0, end) });
     });
   };
   const choose = (action: AppBarAction) => {
-    setAnchor(null);
-    action.run(context);
+    chosen.current = action;
+    setOpen(false);
+  };
+  const runChosen = () => {
+    const action = chosen.current;
+    chosen.current = null;
+    action?.run(latestContext.current);
   };
 
   return (
@@ -62,7 +87,7 @@ export function OverflowMenu({ actions, context, theme }: OverflowMenuProps) {
       <Pressable
         ref={button}
         accessibilityRole="button"
-        accessibilityLabel={OVERFLOW_BUTTON_LABEL}
+        accessibilityLabel={texts.text('showMenu')}
         onPress={openMenu}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true }}
         style={[styles.button, touchTarget(ACTION_BUTTON_WIDTH), insetFocusRing]}
@@ -73,27 +98,14 @@ export function OverflowMenu({ actions, context, theme }: OverflowMenuProps) {
           color={cssColor(theme.primaryIconTheme.color)}
         />
       </Pressable>
-      <Modal
-        transparent
-        visible={anchor !== null}
-        animationType="none"
-        onRequestClose={() => setAnchor(null)}
-      >
+      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable
-          accessibilityLabel="Dismiss menu"
+          accessibilityLabel={texts.text('dismissMenu')}
           style={StyleSheet.absoluteFill}
-          onPress={() => setAnchor(null)}
+          onPress={() => setOpen(false)}
         />
         {anchor && (
-          <View
-            testID={OVERFLOW_MENU}
-            accessibilityRole="menu"
-            style={[
-              styles.menu,
-              { top: anchor.top, right: anchor.right },
-              { backgroundColor: cssColor(theme.canvasColor) },
-            ]}
-          >
+          <MenuCard anchor={anchor} theme={theme} onGone={runChosen}>
             {actions.map((action) => (
               <Pressable
                 key={action.key}
@@ -105,10 +117,37 @@ export function OverflowMenu({ actions, context, theme }: OverflowMenuProps) {
                 <Text style={textStyle(theme.textTheme.subtitle1)}>{action.label}</Text>
               </Pressable>
             ))}
-          </View>
+          </MenuCard>
         )}
       </Modal>
     </>
+  );
+}
+
+interface MenuCardProps {
+  anchor: Anchor;
+  theme: AppTheme;
+  /** Told when the card leaves the screen: the modal has taken its content away. */
+  onGone: () => void;
+  children: ReactNode;
+}
+
+function MenuCard({ anchor, theme, onGone, children }: MenuCardProps) {
+  const latestOnGone = useLatest(onGone);
+  // The modal's own parts (its focus trap) are let go before the content inside them.
+  useEffect(() => () => latestOnGone.current(), [latestOnGone]);
+  return (
+    <View
+      testID={OVERFLOW_MENU}
+      accessibilityRole="menu"
+      style={[
+        styles.menu,
+        { top: anchor.top, end: anchor.end },
+        { backgroundColor: cssColor(theme.canvasColor) },
+      ]}
+    >
+      {children}
+    </View>
   );
 }
 

@@ -1,16 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AboutAction } from '../../config/AboutAction';
 import type { AppBarAction } from '../../config/AppBarAction';
 import { MATERIAL_GLYPHS } from './MaterialIcon';
-import { drawnStyle, hostChildren, hostParent } from '../testing/hostTree';
+import { drawnStyle, hostChildren, hostParent, nextMeasureInWindow } from '../testing/hostTree';
 import { renderScreen, testConfig, TEST_INSETS } from '../testing/renderWithApp';
 import { RecordingAction, testActivity } from '../testing/testActivity';
 import { cssColor } from '../../config/theme/colors';
 import { ActivityPage } from './ActivityPage';
-import { OVERFLOW_BUTTON_LABEL, OVERFLOW_MENU } from './OverflowMenu';
+import { OVERFLOW_MENU } from './OverflowMenu';
 
 const WHITE = cssColor(0xffffffff);
 
@@ -32,21 +32,23 @@ describe('the app bar', () => {
   it('draws the toolbar, the title, the action buttons and the overflow rows to size', () => {
     // Two icon buttons, the About action first; the menu lists "c" and the About action again.
     renderBar('Metrics', [
-      new AboutAction(),
+      new AboutAction('About'),
       new RecordingAction('b'),
       new RecordingAction('c'),
-      new AboutAction(),
+      new AboutAction('About'),
     ]);
     const bar = hostParent(titleOf('Metrics'));
     const aboutButton = screen.getByLabelText('About');
-    const overflowButton = screen.getByLabelText(OVERFLOW_BUTTON_LABEL);
+    const overflowButton = screen.getByLabelText('Show menu');
+    // The touch target, 48 high in the 56 of the toolbar; the button draws 40 of it, centred.
+    nextMeasureInWindow({ x: 312, y: TEST_INSETS.top + 4, width: 48, height: 48 });
     fireEvent.press(overflowButton);
     const menu = screen.getByTestId(OVERFLOW_MENU);
     const aboutEntry = screen.getAllByRole('menuitem')[1];
 
     const parts: [part: string, node: ReactTestInstance, drawn: object][] = [
       ['toolbar', bar, { height: 56 + TEST_INSETS.top, paddingTop: TEST_INSETS.top }],
-      ['title', titleOf('Metrics'), { marginLeft: 16, fontSize: 20, color: WHITE }],
+      ['title', titleOf('Metrics'), { marginStart: 16, fontSize: 20, color: WHITE }],
       ['About button', aboutButton, { padding: 8 }],
       [
         'About icon',
@@ -55,7 +57,7 @@ describe('the app bar', () => {
       ],
       ['overflow button', overflowButton, { padding: 8 }],
       ['overflow icon', iconOf(overflowButton), { fontSize: 24, color: WHITE }],
-      ['menu', menu, { top: TEST_INSETS.top + 50 }],
+      ['menu', menu, { top: TEST_INSETS.top + 8 + 50 }],
       ['About menu row', aboutEntry, { minHeight: 48 }],
     ];
     for (const [part, node, drawn] of parts) {
@@ -65,8 +67,20 @@ describe('the app bar', () => {
     expect(aboutEntry).toHaveTextContent('About');
   });
 
+  it('opens the menu only once the button is measured, 50 below what it draws', () => {
+    renderBar(
+      'Folded',
+      ['a', 'b', 'c', 'd'].map((k) => new RecordingAction(k)),
+    );
+    const measured = nextMeasureInWindow();
+    fireEvent.press(screen.getByLabelText('Show menu'));
+    expect(screen.queryByTestId(OVERFLOW_MENU)).toBeNull();
+    act(() => measured({ x: 300, y: 100, width: 48, height: 48 }));
+    expect(drawnStyle(screen.getByTestId(OVERFLOW_MENU))).toMatchObject({ top: 104 + 50 });
+  });
+
   it('keeps the title spacing on both sides when no action follows it', () => {
     renderBar('Alone', []);
-    expect(drawnStyle(titleOf('Alone'))).toMatchObject({ marginLeft: 16, marginRight: 16 });
+    expect(drawnStyle(titleOf('Alone'))).toMatchObject({ marginStart: 16, marginEnd: 16 });
   });
 });

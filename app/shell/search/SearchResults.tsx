@@ -1,10 +1,12 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import type { ActivityConfig } from '../../config/ActivityConfig';
 import { useStoreState } from '../../platform/stateStore/useStoreState';
+import { useAppConfig, useServices } from '../contexts';
 import { CrossFade } from './CrossFade';
 import { useSearchModels } from './SearchContext';
 import { LazySearchResultsPanel } from './LazySearchResultsPanel';
+import { resultsAnnouncement } from './resultsAnnouncement';
 import type { SearchResultsForm } from './SearchResultsPanel';
 
 export interface SearchResultsProps {
@@ -24,6 +26,14 @@ export function SearchResults({ children, form, headerOverlap }: SearchResultsPr
   // The panel is built with the first results: the first frame of a screen needs none of it.
   const [built, setBuilt] = useState(state.kind === 'results');
   if (state.kind === 'results' && !built) setBuilt(true);
+  // The focus stays in the field while the results change: the screen reader is told of them.
+  const { focus } = useServices().platform;
+  const { texts } = useAppConfig();
+  useEffect(() => {
+    if (state.kind === 'results') {
+      focus.announce(resultsAnnouncement(texts, state.activities.length));
+    }
+  }, [focus, state, texts]);
 
   return (
     <CrossFade

@@ -50,16 +50,23 @@ describe('handleQuery before the matcher has loaded', () => {
     expect(ids(results.getState())).toEqual(found);
   });
 
-  it('rejects the query whose load failed; the next query loads the matcher again', async () => {
+  it('rejects the queries made while the load failed; the next query loads the matcher again', async () => {
     const { results, config } = fresh();
-    const failed = handleQuery(results, config, 'mail');
-    loads[0].reject(new Error('chunk failed'));
-    await expect(failed).rejects.toThrow('chunk failed');
+    const failed = Promise.allSettled([
+      handleQuery(results, config, 'mail'),
+      handleQuery(results, config, 'mai'),
+    ]);
+    // Every try of the load fails.
+    for (let tried = 0; tried < 3; tried++) {
+      loads[tried].reject(new Error('chunk failed'));
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    expect((await failed).map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
     expect(results.getState().kind).toBe('noQuery');
 
     const retried = handleQuery(results, config, 'mail');
-    expect(loads).toHaveLength(2);
-    loads[1].resolve(searchActivities);
+    expect(loads).toHaveLength(4);
+    loads[3].resolve(searchActivities);
     await retried;
     expect(ids(results.getState())).toEqual([CONTACT_ID]);
     // Loaded now: a query is answered at once.

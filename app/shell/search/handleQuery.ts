@@ -9,7 +9,8 @@ const lastQuery = new WeakMap<SearchResultsModel, string>();
  * Updates a screen's results for the field's text: no query when empty, else the matches. The
  * matcher's code loads once the first screen is drawn; a query made before it has loaded is
  * answered when it has, unless a later text has replaced it by then. Settles once the results
- * are shown (at once when the matcher is there); rejects when this call's load of it fails.
+ * are shown (at once when the matcher is there); rejects when the load it waited for failed (the
+ * next query loads it again).
  */
 export function handleQuery(
   results: SearchResultsModel,

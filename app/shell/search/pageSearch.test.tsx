@@ -95,7 +95,9 @@ describe('the search bar', () => {
   });
 
   it('focuses the field that its first opening builds, and again on a later opening', async () => {
-    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    // React Native's test set-up gives every input one shared mock of focus, which keeps the
+    // calls of the tests before this one.
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockClear();
     await renderHost();
     expect(focus).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('open search'));
@@ -134,6 +136,14 @@ describe('queries', () => {
       expect(field().props.value).toBe('mail');
     },
   );
+
+  it('tells the screen reader how many results each query has, while the focus stays in the field', async () => {
+    const { fakes } = await renderSearch();
+    fireEvent.changeText(field(), 'mail');
+    fireEvent.changeText(field(), 'xyz');
+    fireEvent.changeText(field(), '');
+    expect(fakes.focus.announcements).toEqual(['1 result', 'No matches found']);
+  });
 
   it('shows "No matches found" for a query that matches nothing', async () => {
     await renderSearch();

@@ -135,7 +135,7 @@ export function describeWebFeatures(os: 'ios' | 'android', senderUrl: (url: stri
 
     it(
       os === 'ios'
-        ? 'asks the page whether the person acts on it when the web view finds a download'
+        ? 'hands the page a download the web view finds, to read while the person acts on it'
         : "leaves the web view's own downloads to its library",
       async () => {
         const { page, orders } = await screenWithPage();
@@ -145,7 +145,7 @@ export function describeWebFeatures(os: 'ios' | 'android', senderUrl: (url: stri
         }
         expect(page.host().props.hasOnFileDownload).toBe(true);
         await page.fire('onFileDownload', { downloadUrl: `${SITE}/saves/level.json` });
-        expect(orders()).toEqual(['files: activation 1']);
+        expect(orders()).toEqual([`files: fetch ${SITE}/saves/level.json`]);
       },
     );
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { expectFocus, tabThrough } from '../../focus.mjs';
 import { openApp } from '../../harness.mjs';
 import { until } from '../../until.mjs';
 
@@ -75,6 +76,32 @@ test('"start" opens behind a preview interstitial; "my apps" within the minute o
     assert.equal(await overlay.count(), 0);
     assert.equal(events(app).length, 1);
     await app.screenshot('ads-my-apps');
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the preview interstitial is a modal dialog: it takes the focus and holds it, with the screen under it out of reach', async () => {
+  const app = await openApp({
+    telemetry: () => ({ body: '{"isEnabled": true, "interstitialDelay": 60000}' }),
+  });
+  const { page } = app;
+  try {
+    await servePages(page);
+    await tile(page, 'start').waitFor();
+    await tile(page, 'start').focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Preview ad' });
+    await dialog.waitFor();
+    await expectFocus(page, 'Close preview ad', 'the ad took the focus');
+    await tabThrough(page, ['Close preview ad', 'Close preview ad']);
+    await tabThrough(page, ['Close preview ad'], { backwards: true });
+    const under = await tile(page, 'my apps').evaluate((el) => el.closest('[inert]') !== null);
+    assert.equal(under, true, 'the dashboard under the ad is inert');
+    await page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'start' }).waitFor();
     assert.deepEqual(app.problems, []);
   } finally {
     await app.close();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../../harness.mjs';
+import { openDrawer } from '../../playerScreens.mjs';
 import { until } from '../../until.mjs';
 
 // The project address of the sample's crash reporting, from its folder.
@@ -82,6 +83,45 @@ test('an error before the crash client is loaded is reported with the scope and 
     const trail = event.breadcrumbs.map((b) => b.message);
     assert.ok(trail.some((m) => m?.startsWith('Ping url -> ')));
     assert.ok(trail.includes('a line before the error'));
+  } finally {
+    await app.close();
+  }
+});
+
+test("the contact screen's empty website row fails as on a phone: a report, and no second app in a new tab", async () => {
+  const envelopes = [];
+  const app = await openApp({
+    beforeLoad: (page) =>
+      page.route(`https://${CRASH_HOST}/**`, async (route) => {
+        envelopes.push(route.request().postData() ?? '');
+        await route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          headers: { 'access-control-allow-origin': '*' },
+          body: '{}',
+        });
+      }),
+  });
+  const { page } = app;
+  const opened = [];
+  page.context().on('page', (tab) => opened.push(tab.url()));
+  try {
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Contact', exact: true }).click();
+    await page.getByRole('heading', { name: 'Contact', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Website', exact: true }).click();
+    const reported = () =>
+      envelopes
+        .flatMap(envelopeItems)
+        .filter((item) => item.type === 'event')
+        .map((item) => item.payload.exception.values[0].value);
+    const events = await until(
+      () => reported().length > 0 && reported(),
+      'the crash report',
+      20000,
+    );
+    assert.deepEqual(events, ['Could not launch ']);
+    assert.deepEqual(opened, []);
   } finally {
     await app.close();
   }

@@ -85,3 +85,26 @@ test('the dashboard keeps its scroll position when the user comes back', async (
     await app.close();
   }
 });
+
+test('on a 320 phone the tiles carry the full caption strip, 67 high at least', async () => {
+  const app = await openApp({ viewport: { width: 320, height: 568 } });
+  try {
+    await tileCells(app.page);
+    const strips = await app.page.locator('[data-testid="dashboard-tile"]').evaluateAll((tiles) =>
+      tiles.map((tile) => {
+        const strip = [...tile.querySelectorAll('div')].find(
+          (d) => getComputedStyle(d).backgroundColor === 'rgb(241, 247, 245)',
+        );
+        const style = getComputedStyle(strip);
+        return {
+          height: strip.getBoundingClientRect().height >= 67,
+          padding: [style.paddingLeft, style.paddingTop, style.paddingRight, style.paddingBottom],
+        };
+      }),
+    );
+    const full = { height: true, padding: ['15px', '8px', '15px', '15px'] };
+    assert.deepEqual(strips, [full, full, full]);
+  } finally {
+    await app.close();
+  }
+});

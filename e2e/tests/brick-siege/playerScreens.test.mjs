@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { expectFocus } from '../../focus.mjs';
 import { openApp } from '../../harness.mjs';
 import {
   assertAppBarTargets,
@@ -140,7 +141,7 @@ test('brick siege: a tile shows its focus ring over its picture and caption', as
   }
 });
 
-test('brick siege at 200 % zoom: the folded actions open in a menu 50 below the drawn button', async () => {
+test('brick siege at 200 % zoom: the folded actions open in a menu 50 below the drawn button; its Search takes the focus to the field', async () => {
   const zoom = SIZES.find((s) => s.name === 'zoom200');
   const app = await openApp({ viewport: zoom.viewport, contextOptions: zoom.contextOptions });
   const { page } = app;
@@ -153,6 +154,8 @@ test('brick siege at 200 % zoom: the folded actions open in a menu 50 below the 
     // The button takes touches over 48; it draws 40, centred.
     assert.equal(Math.round(menu.y), Math.round(box.y + (box.height - 40) / 2 + 50));
     assert.deepEqual(await page.getByRole('menuitem').allTextContents(), ['Search', 'About']);
+    await page.getByRole('menuitem', { name: 'Search' }).click();
+    await expectFocus(page, 'field Search', 'the search opened from the menu has the focus');
   } finally {
     await app.close();
   }

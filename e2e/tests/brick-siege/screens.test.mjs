@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../../harness.mjs';
+import { until } from '../../until.mjs';
 import { DRAWER_BUTTON } from '../../playerScreens.mjs';
 
 // Accessibility label of the app bar's back button (app/shell/page/LeadingButton.tsx).
@@ -47,7 +48,7 @@ test('the drawer lists the activities under its header, About last', async () =>
   }
 });
 
-test('the drawer opens Contact, and back returns to the dashboard', async () => {
+test('the drawer opens Contact, and back returns to the dashboard; each gives the document its title', async () => {
   const app = await openApp();
   try {
     const drawer = await openDrawer(app.page);
@@ -55,8 +56,13 @@ test('the drawer opens Contact, and back returns to the dashboard', async () => 
     await app.page.getByRole('heading', { name: 'Contact' }).waitFor();
     await app.page.getByLabel('E-mail', { exact: true }).waitFor();
     await app.screenshot('contact');
+    await until(
+      async () => (await app.page.title()) === 'Contact – "brick siege"',
+      "the contact screen's title",
+    );
     await app.page.getByLabel(BACK_BUTTON, { exact: true }).click();
     await app.page.getByLabel(DRAWER_BUTTON).first().waitFor();
+    await until(async () => (await app.page.title()) === '"brick siege"', 'the start title');
     assert.deepEqual(app.problems, []);
   } finally {
     await app.close();

@@ -20,6 +20,8 @@ test('the search finds the contact screen from the dashboard, and says when noth
       .getByTestId('search-results')
       .getByRole('button', { name: CONTACT_TITLE, exact: true });
     await row.waitFor({ state: 'visible' });
+    // Said by a screen reader: the focus stays in the field.
+    await page.getByRole('status').filter({ hasText: '1 result' }).waitFor({ state: 'attached' });
     await page.waitForTimeout(250); // the results cross-fade, for the screenshot
     await app.screenshot('search-dashboard-mail');
     await row.click();
@@ -34,6 +36,10 @@ test('the search finds the contact screen from the dashboard, and says when noth
     await page.waitForTimeout(450);
     await contactField.fill('xyz');
     await page.getByText('No matches found').last().waitFor({ state: 'visible' });
+    await page
+      .getByRole('status')
+      .filter({ hasText: 'No matches found' })
+      .waitFor({ state: 'attached' });
     await page.waitForTimeout(250);
     await app.screenshot('search-contact-xyz');
 

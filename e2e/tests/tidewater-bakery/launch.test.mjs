@@ -49,6 +49,30 @@ for (const [how, leave] of [
   });
 }
 
+test('a launch notice whose code cannot be loaded leaves the app working, and comes at the next start', async () => {
+  let blocked = true;
+  const app = await openTidewater({
+    beforeLoad: (page) =>
+      page.route(/\/_expo\/static\/js\/web\/LaunchNoticeDialog-[0-9a-f]+\.js$/, (route) =>
+        blocked ? route.abort() : route.fallback(),
+      ),
+  });
+  const { page } = app;
+  try {
+    await startScreen(page);
+    await page.waitForTimeout(1000);
+    assert.equal(await notice(page).count(), 0);
+    assert.equal(await page.getByText('This screen could not be shown.').count(), 0);
+    await page.getByRole('heading', { name: 'Today', exact: true }).waitFor();
+
+    blocked = false;
+    await page.reload();
+    await notice(page).waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
 test('the app carries its own title, and its light app bar draws dark text and icons', async () => {
   const app = await openTidewater();
   const { page } = app;

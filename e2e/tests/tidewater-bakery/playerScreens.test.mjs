@@ -115,3 +115,31 @@ for (const size of SIZES) {
     }
   });
 }
+
+/** The texts in `root` that are cut (clipped or ended with an ellipsis) rather than wrapped. */
+const cutTexts = (root) =>
+  root.evaluate((node) =>
+    [...node.querySelectorAll('div')]
+      .filter((el) => el.children.length === 0 && el.textContent.trim() !== '')
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+      .map((el) => el.textContent),
+  );
+
+test('the bakery at 200 % zoom: the drawer and the contact header wrap their texts whole', async () => {
+  const zoom = SIZES.find((s) => s.name === 'zoom200');
+  const app = await openTidewater({ viewport: zoom.viewport, contextOptions: zoom.contextOptions });
+  const { page } = app;
+  try {
+    await page.getByRole('button', { name: notice.buttonLabel }).click();
+    const drawer = await openDrawer(page);
+    assert.deepEqual(await cutTexts(drawer), []);
+    await closeDrawer(page);
+    await openFromDrawer(page, 'Visit us');
+    await settle(page);
+    const visit = config.activities.find((a) => a.title === 'Visit us');
+    const header = page.getByText(visit.headerLine1, { exact: true }).locator('..');
+    assert.deepEqual(await cutTexts(header), []);
+  } finally {
+    await app.close();
+  }
+});

@@ -17,7 +17,8 @@ const SITES = ['https://tidewater-bakery.example.com/', 'https://www.example.com
 export const BACK_BUTTON = 'Back';
 
 /**
- * Opens the app. `handedOff()` lists, in order, the addresses the app gave the system: the ones
+ * Opens the app (`options` as `openApp` takes them; their `beforeLoad` runs after this one's).
+ * `handedOff()` lists, in order, the addresses the app gave the system: the ones
  * the browser preview opens in a new window, and "tel:" addresses, which it navigates to.
  */
 export async function openTidewater(options = {}) {
@@ -42,6 +43,7 @@ export async function openTidewater(options = {}) {
       cdp.on('Page.frameRequestedNavigation', ({ url }) => {
         if (url.startsWith('tel:')) navigations.push(url);
       });
+      await options.beforeLoad?.(page);
     },
   });
   const handedOff = async () => [
