@@ -1,7 +1,5 @@
 import type { FocusControl } from './accessibility/FocusControl';
 import type { AdSdk } from './adSdk/AdSdk';
-import type { AppFiles } from './appFiles/AppFiles';
-import type { AuthSession } from './authSession/AuthSession';
 import type { BrowserHistory } from './browserHistory/BrowserHistory';
 import type { Clipboard } from './clipboard/Clipboard';
 import type { Clock } from './clock/Clock';
@@ -11,7 +9,6 @@ import type { CrashReporter } from './crashReporter/CrashReporter';
 import type { DeviceInfo } from './deviceInfo/DeviceInfo';
 import type { FrameScheduler } from './frames/FrameScheduler';
 import type { GlobalErrors } from './globalErrors/GlobalErrors';
-import type { Haptics } from './haptics/Haptics';
 import type { HttpClient } from './http/HttpClient';
 import type { KeepAwake } from './keepAwake/KeepAwake';
 import type { DocumentLanguage } from './language/DocumentLanguage';
@@ -23,7 +20,6 @@ import type { ProgressArchive } from './progressArchive/ProgressArchive';
 import type { Random } from './random/Random';
 import type { ReduceMotion } from './reduceMotion/ReduceMotion';
 import type { ScreenOrientation } from './screenOrientation/ScreenOrientation';
-import type { ShareSheet } from './shareSheet/ShareSheet';
 import type { SplashScreen } from './splashScreen/SplashScreen';
 import type { SystemBars } from './systemBars/SystemBars';
 import type { SystemWebView } from './systemWebView/SystemWebView';
@@ -33,8 +29,6 @@ import type { UrlLauncher } from './urlLauncher/UrlLauncher';
 /** Every platform service the app reaches, as its interface. */
 export interface PlatformServices {
   adSdk: AdSdk;
-  appFiles: AppFiles;
-  authSession: AuthSession;
   browserHistory: BrowserHistory;
   clipboard: Clipboard;
   clock: Clock;
@@ -45,7 +39,6 @@ export interface PlatformServices {
   focus: FocusControl;
   frames: FrameScheduler;
   globalErrors: GlobalErrors;
-  haptics: Haptics;
   http: HttpClient;
   keepAwake: KeepAwake;
   language: DocumentLanguage;
@@ -57,7 +50,6 @@ export interface PlatformServices {
   random: Random;
   reduceMotion: ReduceMotion;
   screenOrientation: ScreenOrientation;
-  shareSheet: ShareSheet;
   splashScreen: SplashScreen;
   systemBars: SystemBars;
   systemWebView: SystemWebView;

@@ -1,8 +1,6 @@
 import type { PlatformServices } from './PlatformServices';
 import { FakeFocusControl } from './accessibility/FakeFocusControl';
 import { FakeAdSdk } from './adSdk/FakeAdSdk';
-import { FakeAppFiles } from './appFiles/FakeAppFiles';
-import { FakeAuthSession } from './authSession/FakeAuthSession';
 import { FakeBrowserHistory } from './browserHistory/FakeBrowserHistory';
 import { FakeClipboard } from './clipboard/FakeClipboard';
 import { FakeClock } from './clock/FakeClock';
@@ -12,7 +10,6 @@ import { FakeCrashReporter } from './crashReporter/FakeCrashReporter';
 import { FakeDeviceInfo } from './deviceInfo/FakeDeviceInfo';
 import { FakeFrameScheduler } from './frames/FakeFrameScheduler';
 import { FakeGlobalErrors } from './globalErrors/FakeGlobalErrors';
-import { FakeHaptics } from './haptics/FakeHaptics';
 import type { HttpClient } from './http/HttpClient';
 import { FakeKeepAwake } from './keepAwake/FakeKeepAwake';
 import { FakeDocumentLanguage } from './language/FakeDocumentLanguage';
@@ -24,7 +21,6 @@ import { FakeProgressArchive } from './progressArchive/FakeProgressArchive';
 import { SeededRandom } from './random/SeededRandom';
 import { FakeReduceMotion } from './reduceMotion/FakeReduceMotion';
 import { FakeScreenOrientation } from './screenOrientation/FakeScreenOrientation';
-import { FakeShareSheet } from './shareSheet/FakeShareSheet';
 import { FakeSplashScreen } from './splashScreen/FakeSplashScreen';
 import { FakeSystemBars } from './systemBars/FakeSystemBars';
 import { FakeSystemWebView } from './systemWebView/FakeSystemWebView';
@@ -44,8 +40,6 @@ const emptyJsonHttp: HttpClient = {
 export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) {
   const fakes = {
     adSdk: new FakeAdSdk(),
-    appFiles: new FakeAppFiles(),
-    authSession: new FakeAuthSession(),
     browserHistory: new FakeBrowserHistory(),
     clipboard: new FakeClipboard(),
     clock: new FakeClock(),
@@ -56,7 +50,6 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) 
     focus: new FakeFocusControl(),
     frames: new FakeFrameScheduler(),
     globalErrors: new FakeGlobalErrors(),
-    haptics: new FakeHaptics(),
     http: emptyJsonHttp,
     keepAwake: new FakeKeepAwake(),
     language: new FakeDocumentLanguage(),
@@ -68,7 +61,6 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) 
     random: new SeededRandom(7),
     reduceMotion: new FakeReduceMotion(),
     screenOrientation: new FakeScreenOrientation(),
-    shareSheet: new FakeShareSheet(),
     splashScreen: new FakeSplashScreen(),
     systemBars: new FakeSystemBars(),
     systemWebView: new FakeSystemWebView(),

@@ -1,7 +1,5 @@
 import { focusControlAdapter } from '../platform/accessibility/focusControlAdapter';
 import { adSdkAdapter } from '../platform/adSdk/adSdkAdapter';
-import { appFilesAdapter } from '../platform/appFiles/appFilesAdapter';
-import { authSessionAdapter } from '../platform/authSession/authSessionAdapter';
 import { browserHistoryAdapter } from '../platform/browserHistory/browserHistoryAdapter';
 import { clipboardAdapter } from '../platform/clipboard/clipboardAdapter';
 import { systemClock } from '../platform/clock/systemClock';
@@ -11,7 +9,6 @@ import { crashReporterAdapter } from '../platform/crashReporter/crashReporterAda
 import { deviceInfoAdapter } from '../platform/deviceInfo/deviceInfoAdapter';
 import { animationFrameScheduler } from '../platform/frames/animationFrameScheduler';
 import { globalErrorsAdapter } from '../platform/globalErrors/globalErrorsAdapter';
-import { hapticsAdapter } from '../platform/haptics/hapticsAdapter';
 import { httpClientAdapter } from '../platform/http/httpClientAdapter';
 import { keepAwakeAdapter } from '../platform/keepAwake/keepAwakeAdapter';
 import { documentLanguageAdapter } from '../platform/language/documentLanguageAdapter';
@@ -23,7 +20,6 @@ import { progressArchiveAdapter } from '../platform/progressArchive/progressArch
 import { mathRandom } from '../platform/random/mathRandom';
 import { reduceMotionAdapter } from '../platform/reduceMotion/reduceMotionAdapter';
 import { screenOrientationAdapter } from '../platform/screenOrientation/screenOrientationAdapter';
-import { shareSheetAdapter } from '../platform/shareSheet/shareSheetAdapter';
 import { splashScreenAdapter } from '../platform/splashScreen/splashScreenAdapter';
 import { systemBarsAdapter } from '../platform/systemBars/systemBarsAdapter';
 import { systemWebViewAdapter } from '../platform/systemWebView/systemWebViewAdapter';
@@ -35,8 +31,6 @@ import type { PlatformServices } from '../platform/PlatformServices';
 export function realPlatformServices(): PlatformServices {
   return {
     adSdk: adSdkAdapter,
-    appFiles: appFilesAdapter,
-    authSession: authSessionAdapter,
     browserHistory: browserHistoryAdapter,
     clipboard: clipboardAdapter,
     clock: systemClock,
@@ -47,7 +41,6 @@ export function realPlatformServices(): PlatformServices {
     focus: focusControlAdapter,
     frames: animationFrameScheduler,
     globalErrors: globalErrorsAdapter,
-    haptics: hapticsAdapter,
     http: httpClientAdapter,
     keepAwake: keepAwakeAdapter,
     language: documentLanguageAdapter,
@@ -59,7 +52,6 @@ export function realPlatformServices(): PlatformServices {
     random: mathRandom,
     reduceMotion: reduceMotionAdapter,
     screenOrientation: screenOrientationAdapter,
-    shareSheet: shareSheetAdapter,
     splashScreen: splashScreenAdapter,
     systemBars: systemBarsAdapter,
     systemWebView: systemWebViewAdapter,

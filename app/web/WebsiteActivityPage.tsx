@@ -12,7 +12,6 @@ import { WebViewAdapter } from '../platform/webView/webViewAdapter';
 import { useAppConfig, useServices } from '../shell/contexts';
 import { useOpenActivity } from '../shell/launcher/useOpenActivity';
 import { ActivityPage } from '../shell/page/ActivityPage';
-import { useMessageBar } from '../shell/page/MessageBar';
 import { pageTheme } from '../shell/page/pageTheme';
 import { decideNavigation } from './decideNavigation';
 import { errorPageColors } from './errorPageColors';
@@ -30,15 +29,12 @@ import { usePageMediaInForeground } from './usePageMediaInForeground';
 import { originOf } from './pageChannel/originOf';
 import { usePageChannel } from './pageChannel/usePageChannel';
 import { usePageProgress, useStorageFeature } from './progress/usePageProgress';
-import { useSignIn } from './signIn/useSignIn';
 import { useScreenKeptOn } from './useScreenKeptOn';
 import { useWebViewBack } from './useWebViewBack';
 import { WebViewTooOldNotice } from './WebViewTooOldNotice';
 
 /** A web view that dies again this soon after the last one shows the error page instead. */
 const REBUILD_WINDOW_MS = 60_000;
-/** How long a message of the page's files stays. */
-const MESSAGE_MS = 4000;
 
 /** The web view the screen shows: a new key builds a new one, with its own history. */
 interface ViewSpec {
@@ -75,10 +71,7 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
   // The page falls silent under an interstitial as it does in the background.
   const coveredByAd = useStoreState(interstitialCover);
   usePageMediaInForeground(controller, foreground && !coveredByAd);
-  const messages = useMessageBar();
-  const web = useWebFeatures(config, { inFront, coveredByAd }, (message) =>
-    messages.show(message, MESSAGE_MS),
-  );
+  const web = useWebFeatures(config, { inFront, coveredByAd });
   const rebuild = (next: Omit<ViewSpec, 'key'>) => {
     web.exitFullscreen();
     controller.current = null;
@@ -103,7 +96,6 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
   const { gameMode } = config;
   useGameMode(gameMode, inFront, web.fullscreen);
   const siteOrigin = originOf(config.url);
-  const signIn = useSignIn(`${siteOrigin}/`);
   const [insets, setInsets] = useState(NO_INSETS);
   useEffect(() => {
     if (gameMode) controller.current?.runScript(gameInsetsCommand(insets));
@@ -133,7 +125,7 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
     if (
       siteOrigin !== null &&
       originOf(requested.current) === siteOrigin &&
-      signIn(url, loadBack)
+      web.signIn(url, loadBack)
     ) {
       return 'cancel';
     }
@@ -216,7 +208,7 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
             onProcessGone={processGone}
           />,
         )}
-      {messages.bar}
+      {web.messageBar}
     </ActivityPage>
   );
 }

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 
 import type { WebsiteActivityConfig } from '../../config/WebsiteActivityConfig';
 import { useLatest } from '../../platform/react/useLatest';
 import { useServices } from '../../shell/contexts';
+import { useMessageBar } from '../../shell/page/MessageBar';
 import { CHUNK_BYTES, FileHandOff, MAX_FILE_BYTES } from '../files/FileHandOff';
 import { FILES_FEATURE, FILES_PAGE_SOURCE, type FilesSettings } from '../files/filesPageScript';
 import { FullscreenFeature } from '../fullscreen/FullscreenFeature';
@@ -14,7 +15,9 @@ import { HapticPattern } from '../vibration/HapticPattern';
 import { VIBRATION_BOUNDS, VibrationFeature } from '../vibration/VibrationFeature';
 import { VIBRATION_FEATURE, VIBRATION_PAGE_SOURCE } from '../vibration/vibrationPageScript';
 import { ChannelOrders } from './ChannelOrders';
+import { useSignIn } from '../signIn/useSignIn';
 import { siteFeatureScript } from './siteFeatureScript';
+import { usePageServices } from './usePageServices';
 
 /** What the screen is now, for the features that depend on it. */
 export interface ScreenState {
@@ -32,10 +35,17 @@ export interface WebFeaturesView {
   documentScript: string;
   /** A download the web view found by itself (iOS reports these). */
   onDownload: ((url: string) => void) | undefined;
+  /**
+   * Takes a main-frame navigation of a page of the site to a provider's sign-in page that refuses
+   * the web view into the system's sign-in session (true); `load` gets the page's return address.
+   */
+  signIn(url: string, load: (address: string) => void): boolean;
   /** The page shows an element full screen. */
   fullscreen: boolean;
   /** Ends the page's full screen; false when there was none. */
   exitFullscreen(): boolean;
+  /** The bar of the features' short messages, for the screen's body; null while none is shown. */
+  messageBar: ReactElement | null;
   /** Gives the features the channel's orders, once it is made (in an effect). */
   connect(command: (feature: string, order: string) => void): void;
 }
@@ -45,16 +55,16 @@ export interface WebFeaturesView {
  * the page channel: downloads and sharing, vibration, full screen; and the file inputs' camera
  * rule for every document. None for an address that is not http(s).
  */
-export function useWebFeatures(
-  config: WebsiteActivityConfig,
-  state: ScreenState,
-  tell: (message: string) => void,
-): WebFeaturesView {
+export function useWebFeatures(config: WebsiteActivityConfig, state: ScreenState): WebFeaturesView {
   const { platform, guard } = useServices();
+  const pageServices = usePageServices();
+  const messages = useMessageBar();
+  const tell = (message: string) => messages.show(message, MESSAGE_MS);
   const [fullscreen, setFullscreen] = useState(false);
   const latest = useLatest({ state, tell });
   const os = platform.deviceInfo.os;
   const origin = originOf(config.url);
+  const signIn = useSignIn(`${origin}/`);
 
   const parts = useMemo(() => {
     if (origin === null) return null;
@@ -62,15 +72,15 @@ export function useWebFeatures(
     const files = new FileHandOff({
       origin,
       os,
-      files: platform.appFiles,
-      shareSheet: platform.shareSheet,
+      files: pageServices.appFiles,
+      shareSheet: pageServices.shareSheet,
       timers: platform.timers,
       nowMs: () => platform.clock.nowMs(),
       order: orders.of(FILES_FEATURE),
       tell: (message) => latest.current.tell(message),
       report: (error) => void guard.handle(error),
     });
-    const player = new HapticPattern(platform.haptics, platform.timers, (work) =>
+    const player = new HapticPattern(pageServices.haptics, platform.timers, (work) =>
       guard.runDetached(work),
     );
     const vibration = new VibrationFeature({
@@ -111,7 +121,7 @@ export function useWebFeatures(
       },
     ];
     return { features, files, player, full, orders };
-  }, [origin, os, platform, guard, latest]);
+  }, [origin, os, platform, pageServices, guard, latest]);
 
   const connect = useCallback(
     (command: (feature: string, order: string) => void) => parts?.orders.bind(command),
@@ -128,10 +138,14 @@ export function useWebFeatures(
     channelFeatures: parts?.features ?? NONE,
     documentScript: fileInputScript(os === 'android' ? 'pictures' : 'never'),
     onDownload: parts && os === 'ios' ? (url) => parts.files.foundDownload(url) : undefined,
+    signIn: origin === null ? () => false : signIn,
     fullscreen,
     exitFullscreen: () => parts?.full.exit() ?? false,
+    messageBar: messages.bar,
     connect,
   };
 }
 
 const NONE: readonly ChannelFeature[] = [];
+/** How long a message of the page's files stays. */
+const MESSAGE_MS = 4000;

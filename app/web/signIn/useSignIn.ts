@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { useServices } from '../../shell/contexts';
+import { usePageServices } from '../features/usePageServices';
 import { signInProviderOf } from './signInProviders';
 import { signInDeclined, signInReturnOf } from './signInReturn';
 
@@ -19,7 +20,8 @@ export function useSignIn(
   /** What the session waits for when the request names no return address: the site's own. */
   home: string,
 ): (url: string, load: (address: string) => void) => boolean {
-  const { platform, guard, logger } = useServices();
+  const { guard, logger } = useServices();
+  const { authSession } = usePageServices();
   const open = useRef(false);
 
   return useCallback(
@@ -30,7 +32,7 @@ export function useSignIn(
       open.current = true;
       const back = signInReturnOf(url);
       guard.runDetached(
-        platform.authSession
+        authSession
           .open(url, back?.address ?? home)
           .catch((error: unknown) => {
             const kind = error instanceof Error ? error.name : typeof error;
@@ -48,6 +50,6 @@ export function useSignIn(
       );
       return true;
     },
-    [guard, logger, platform, home],
+    [guard, logger, authSession, home],
   );
 }

@@ -87,11 +87,11 @@ export function describeWebFeatures(os: 'ios' | 'android', senderUrl: (url: stri
       const { page, send } = await screenWithPage();
       await send('vibration', { t: 'vibrate', pattern: [100] });
       act(() => page.fakes.timers.advance(1000));
-      expect(page.fakes.haptics.pulses).toEqual(['heavy', 'heavy']);
+      expect(page.pageFakes.haptics.pulses).toEqual(['heavy', 'heavy']);
       act(() => page.services.interstitialCover.shown());
       await send('vibration', { t: 'vibrate', pattern: [100] });
       act(() => page.fakes.timers.advance(1000));
-      expect(page.fakes.haptics.pulses).toHaveLength(2);
+      expect(page.pageFakes.haptics.pulses).toHaveLength(2);
     });
 
     it('takes nothing of a frame of another origin, though it has a code', async () => {
@@ -101,12 +101,12 @@ export function describeWebFeatures(os: 'ios' | 'android', senderUrl: (url: stri
       act(() => page.fakes.timers.advance(1000));
       expect(orders()).toEqual([]);
       expect(page.fakes.systemBars.hidden).toBe(false);
-      expect(page.fakes.haptics.pulses).toEqual([]);
+      expect(page.pageFakes.haptics.pulses).toEqual([]);
     });
 
     it('hands a downloaded file to the system, and says so on Android', async () => {
       const { page, send, orders } = await screenWithPage();
-      page.fakes.appFiles.folders.push('content://tree/Download%2Fgames');
+      page.pageFakes.appFiles.folders.push('content://tree/Download%2Fgames');
       await send('files', {
         t: 'offer',
         id: 1,
@@ -118,12 +118,12 @@ export function describeWebFeatures(os: 'ios' | 'android', senderUrl: (url: stri
       await send('files', { t: 'chunk', id: 1, at: 0, data: 'e30=' });
       expect(orders()).toEqual(['files: next 1 0', 'files: done 1 ok']);
       if (os === 'android') {
-        expect(page.fakes.appFiles.saved).toEqual([
+        expect(page.pageFakes.appFiles.saved).toEqual([
           'content://tree/Download%2Fgames/level.json application/json: {}',
         ]);
         expect(screen.getByText('Saved level.json')).toBeTruthy();
       } else {
-        expect(page.fakes.shareSheet.shared).toEqual([
+        expect(page.pageFakes.shareSheet.shared).toEqual([
           {
             uri: 'file:///cache/downloads/level.json',
             type: 'application/json',
@@ -154,10 +154,10 @@ export function describeWebFeatures(os: 'ios' | 'android', senderUrl: (url: stri
         const page = render();
         await page.loadStarted();
         expect(await page.request(SIGN_IN)).toBe(false);
-        expect(page.fakes.authSession.opened).toEqual([[SIGN_IN, `${SITE}/auth/done`]]);
+        expect(page.pageFakes.authSession.opened).toEqual([[SIGN_IN, `${SITE}/auth/done`]]);
         // A second request while the session is open opens none.
         expect(await page.request(SIGN_IN)).toBe(false);
-        await act(async () => page.fakes.authSession.end(`${SITE}/auth/done?code=4&state=s1`));
+        await act(async () => page.pageFakes.authSession.end(`${SITE}/auth/done?code=4&state=s1`));
         expect(page.shownUri()).toBe(`${SITE}/auth/done?code=4&state=s1`);
       });
 
@@ -165,7 +165,7 @@ export function describeWebFeatures(os: 'ios' | 'android', senderUrl: (url: stri
         const page = render();
         await page.loadStarted();
         await page.request(SIGN_IN);
-        await act(async () => page.fakes.authSession.end(null));
+        await act(async () => page.pageFakes.authSession.end(null));
         expect(page.shownUri()).toBe(`${SITE}/auth/done?error=access_denied&state=s1`);
       });
 
@@ -178,7 +178,7 @@ export function describeWebFeatures(os: 'ios' | 'android', senderUrl: (url: stri
         if (before) expect(await page.request(before)).toBe(true);
         if (os === 'android' && request.isTopFrame === false) return;
         expect(await page.request(SIGN_IN, request)).toBe(true);
-        expect(page.fakes.authSession.opened).toEqual([]);
+        expect(page.pageFakes.authSession.opened).toEqual([]);
       });
     });
   });
