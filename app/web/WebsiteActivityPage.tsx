@@ -53,6 +53,13 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
   const launchExternal = useLaunchExternal();
   const errorColors = errorPageColors(pageTheme(config, appConfig));
   const errorTexts = errorPageTexts(appConfig);
+  const downloadTexts = useMemo(
+    () => ({
+      downloading: appConfig.texts.text('downloading'),
+      needsPermission: appConfig.texts.text('downloadNeedsPermission'),
+    }),
+    [appConfig],
+  );
   const foreground = useAppInForeground();
   // Known from the web view's creation on; kept without a rebuild of the screen.
   const controller = useRef<WebViewController | null>(null);
@@ -205,6 +212,7 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
             onOpenWindow={openWindow}
             onMessage={channel.onMessage}
             onDownload={web.onDownload}
+            downloadTexts={downloadTexts}
             onProcessGone={processGone}
           />,
         )}

@@ -103,6 +103,11 @@ export interface WebViewProps {
    */
   onDownload?(url: string): void;
   /**
+   * The toasts of Android's own downloads, in the app's language: as one starts, and when the
+   * person refused the storage permission it needs (Android 9 and older). Without: the library's.
+   */
+  downloadTexts?: { downloading: string; needsPermission: string };
+  /**
    * The process that drew the page ended (it crashed, or the system reclaimed its memory); this web
    * view shows nothing any more and cannot be used again.
    */

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { WebView, type WebViewProps as LibraryProps } from 'react-native-webview';
 
-import { DOWNLOADING_MESSAGE, NO_STORAGE_PERMISSION_MESSAGE } from './downloadToasts';
 import type { WebViewController, WebViewProps } from './WebView';
 import { errorPageAddress, isSamePage } from './errorPageAddress';
 import { packagedErrorPageUri } from './packagedErrorPage';
@@ -53,7 +52,8 @@ import { useLatest } from '../react/useLatest';
  *   Android's library always hands such answers (http(s) only) to the system's DownloadManager
  *   with the page's cookies, into the public Downloads folder with the system's notification; on
  *   Android 9 and older it first asks for the storage permission that the app's manifest lists (the
- *   toast texts are the app's: `downloadingMessage`, `lackPermissionToDownloadMessage`).
+ *   toasts' texts are the app's, in its language: `downloadingMessage`,
+ *   `lackPermissionToDownloadMessage`).
  * - File inputs: Android's library opens the system's chooser (documents, with the camera apps when
  *   the app declares no camera permission, as this app does); iOS's web view its own picker.
  * - A game surface: `allowsLinkPreview` false (iOS: no preview on a long press),
@@ -122,6 +122,7 @@ export function WebViewAdapter({
   onOpenWindow,
   onMessage,
   onDownload,
+  downloadTexts,
   onProcessGone,
 }: WebViewProps) {
   const [source, setSource] = useState<{ uri: string } | null>(() =>
@@ -287,10 +288,11 @@ export function WebViewAdapter({
         onFileDownload: (event: { nativeEvent: { downloadUrl: string } }) =>
           latest.current.onDownload?.(event.nativeEvent.downloadUrl),
       })}
-      {...(Platform.OS === 'android' && {
-        downloadingMessage: DOWNLOADING_MESSAGE,
-        lackPermissionToDownloadMessage: NO_STORAGE_PERMISSION_MESSAGE,
-      })}
+      {...(Platform.OS === 'android' &&
+        downloadTexts && {
+          downloadingMessage: downloadTexts.downloading,
+          lackPermissionToDownloadMessage: downloadTexts.needsPermission,
+        })}
       onRenderProcessGone={processGone}
       onContentProcessDidTerminate={processGone}
     />

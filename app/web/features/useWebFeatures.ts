@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useState, type ReactElement } from 're
 
 import type { WebsiteActivityConfig } from '../../config/WebsiteActivityConfig';
 import { useLatest } from '../../platform/react/useLatest';
-import { useServices } from '../../shell/contexts';
+import { useAppConfig, useServices } from '../../shell/contexts';
 import { useMessageBar } from '../../shell/page/MessageBar';
-import { CHUNK_BYTES, FileHandOff, MAX_FILE_BYTES } from '../files/FileHandOff';
+import { CHUNK_BYTES, FileHandOff, MAX_FILE_BYTES, type FileMessage } from '../files/FileHandOff';
 import { FILES_FEATURE, FILES_PAGE_SOURCE, type FilesSettings } from '../files/filesPageScript';
 import { FullscreenFeature } from '../fullscreen/FullscreenFeature';
 import { FULLSCREEN_FEATURE, FULLSCREEN_PAGE_SOURCE } from '../fullscreen/fullscreenPageScript';
@@ -57,9 +57,11 @@ export interface WebFeaturesView {
  */
 export function useWebFeatures(config: WebsiteActivityConfig, state: ScreenState): WebFeaturesView {
   const { platform, guard } = useServices();
+  const { texts } = useAppConfig();
   const pageServices = usePageServices();
   const messages = useMessageBar();
-  const tell = (message: string) => messages.show(message, MESSAGE_MS);
+  const tell = (message: FileMessage, name = '') =>
+    messages.show(texts.text(message, { name }), MESSAGE_MS);
   const [fullscreen, setFullscreen] = useState(false);
   const latest = useLatest({ state, tell });
   const os = platform.deviceInfo.os;
@@ -77,7 +79,7 @@ export function useWebFeatures(config: WebsiteActivityConfig, state: ScreenState
       timers: platform.timers,
       nowMs: () => platform.clock.nowMs(),
       order: orders.of(FILES_FEATURE),
-      tell: (message) => latest.current.tell(message),
+      tell: (message, name) => latest.current.tell(message, name),
       report: (error) => void guard.handle(error),
     });
     const player = new HapticPattern(pageServices.haptics, platform.timers, (work) =>

@@ -2,13 +2,7 @@ import { FakeAppFiles } from '../../platform/appFiles/FakeAppFiles';
 import type { PlatformOs } from '../../platform/deviceInfo/DeviceInfo';
 import { FakeShareSheet } from '../../platform/shareSheet/FakeShareSheet';
 import { FakeTimers } from '../../platform/timers/FakeTimers';
-import {
-  FILE_NOT_SAVED_MESSAGE,
-  FILE_TOO_LARGE_MESSAGE,
-  FileHandOff,
-  fileSavedMessage,
-  STALL_MS,
-} from './FileHandOff';
+import { FileHandOff, STALL_MS } from './FileHandOff';
 
 // The app side of downloads and shares, given the page's texts directly: what a page that does
 // not follow the script (or floods, or lies about sizes) gets.
@@ -35,7 +29,7 @@ function handOff(os: PlatformOs = 'android') {
     timers,
     nowMs: () => clock.now,
     order: (order) => void orders.push(order),
-    tell: (message) => void told.push(message),
+    tell: (message, name) => void told.push(name === undefined ? message : `${message} ${name}`),
     report: (error) => void reported.push(error),
   });
   const send = async (body: object, origin = SITE) => {
@@ -65,7 +59,7 @@ describe('FileHandOff', () => {
     await h.chunk(1, 3, 'def');
     expect(h.orders).toEqual(['next 1 0', 'next 1 3', 'done 1 ok']);
     expect(h.files.saved).toEqual([`${FOLDER}/level.json application/json: abcdef`]);
-    expect(h.told).toEqual([fileSavedMessage('level.json')]);
+    expect(h.told).toEqual(['fileSaved level.json']);
     expect(h.files.picks).toBe(1);
   });
 
@@ -73,7 +67,7 @@ describe('FileHandOff', () => {
     const h = handOff();
     await h.offer(1, 50 * 1024 * 1024 + 1);
     expect(h.orders).toEqual(['done 1 too-large']);
-    expect(h.told).toEqual([FILE_TOO_LARGE_MESSAGE]);
+    expect(h.told).toEqual(['fileTooLarge']);
     expect(h.files.files).toEqual([]);
   });
 
@@ -181,7 +175,7 @@ describe('FileHandOff', () => {
     await h.offer(1, 1);
     await h.chunk(1, 0, 'a');
     expect(h.orders.at(-1)).toBe('done 1 failed');
-    expect(h.told).toEqual([FILE_NOT_SAVED_MESSAGE]);
+    expect(h.told).toEqual(['fileNotSaved']);
     expect(h.reported.map((e) => e.message)).toEqual([
       "The system did not take a page's file (Error)",
     ]);
@@ -212,7 +206,7 @@ describe('FileHandOff', () => {
     it('says once that a file the page may not read was not saved', async () => {
       const h = handOff('ios');
       for (let i = 0; i < 5; i++) await h.send({ t: 'unreadable' });
-      expect(h.told).toEqual([FILE_NOT_SAVED_MESSAGE]);
+      expect(h.told).toEqual(['fileNotSaved']);
       await h.send({ t: 'unreadable' }, 'https://ads.example.net');
       expect(h.told).toHaveLength(1);
     });

@@ -16,9 +16,8 @@ export const STALL_MS = 15_000;
 /** Downloads the web view finds by itself are handed to the page at most this often. */
 export const FOUND_DOWNLOAD_MS = 2000;
 
-export const FILE_TOO_LARGE_MESSAGE = 'This file is larger than 50 MB: it cannot be saved';
-export const FILE_NOT_SAVED_MESSAGE = 'The file could not be saved';
-export const fileSavedMessage = (name: string) => `Saved ${name}`;
+/** What the person is told of a page's file (the keys of the app's texts). */
+export type FileMessage = 'fileTooLarge' | 'fileNotSaved' | 'fileSaved';
 
 /** How the hand-off of a page's file or text ended, as the page is told (`done <id> <outcome>`). */
 type Outcome = 'ok' | 'abort' | 'busy' | 'too-large' | 'failed';
@@ -48,8 +47,8 @@ export interface FileHandOffDeps {
   nowMs(): number;
   /** An order to the files feature of the document the app answered last. */
   order(order: string): void;
-  /** A short message to the person. */
-  tell(message: string): void;
+  /** A short message to the person: the app's text of `message`, with the file's `name`. */
+  tell(message: FileMessage, name?: string): void;
   /** Where a failure of the system's own goes (crash reporting): never with the page's data. */
   report(error: Error): void;
 }
@@ -112,7 +111,7 @@ export class FileHandOff implements PageFeature {
       case 'unreadable': {
         // Said once however often a page tries.
         const now = this.deps.nowMs();
-        if (now - this.lastUnreadable >= FOUND_DOWNLOAD_MS) this.deps.tell(FILE_NOT_SAVED_MESSAGE);
+        if (now - this.lastUnreadable >= FOUND_DOWNLOAD_MS) this.deps.tell('fileNotSaved');
         this.lastUnreadable = now;
       }
     }
@@ -125,7 +124,7 @@ export class FileHandOff implements PageFeature {
   private offered(offer: Extract<FilesMessage, { t: 'offer' }>): void {
     if (this.busy) return this.end(offer.id, 'busy');
     if (offer.size > MAX_FILE_BYTES) {
-      this.deps.tell(FILE_TOO_LARGE_MESSAGE);
+      this.deps.tell('fileTooLarge');
       return this.end(offer.id, 'too-large');
     }
     this.busy = true;
@@ -235,7 +234,7 @@ export class FileHandOff implements PageFeature {
     this.transfer = null;
     transfer.over = true;
     if (transfer.kind === 'download' && this.deps.os === 'android') {
-      this.deps.tell(fileSavedMessage(transfer.name));
+      this.deps.tell('fileSaved', transfer.name);
       this.busy = false;
       return this.end(transfer.id, 'ok');
     }
@@ -274,7 +273,7 @@ export class FileHandOff implements PageFeature {
 
   /** A failure is said (of a file) and reported, by its kind alone. */
   private failed(error: unknown, isFile: boolean): void {
-    if (isFile) this.deps.tell(FILE_NOT_SAVED_MESSAGE);
+    if (isFile) this.deps.tell('fileNotSaved');
     const kind = error instanceof Error ? error.name : typeof error;
     this.deps.report(
       new Error(`The system did not take a page's ${isFile ? 'file' : 'text'} (${kind})`),

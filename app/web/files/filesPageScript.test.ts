@@ -1,7 +1,6 @@
 import type { PlatformKind } from '../pageChannel/testing/JsdomWebView';
 import { trustedTap } from '../pageChannel/testing/trustedEvents';
 import { featurePage, OTHER, PLAY, SITE, type FeaturePage } from '../features/testing/featurePage';
-import { FILE_TOO_LARGE_MESSAGE, fileSavedMessage } from './FileHandOff';
 
 // Downloads and shares of a page of the site, from the page's own script to the system's calls,
 // over the real channel, on each phone.
@@ -54,7 +53,7 @@ describe.each<PlatformKind>(['android', 'ios'])('downloads on %s', (platform) =>
     );
     // No copy is left in the app's cache.
     expect(page.files.files.filter((f) => f.uri.startsWith('file:') && !f.deleted)).toEqual([]);
-    expect(page.told).toEqual(platform === 'android' ? [fileSavedMessage('level-3.json')] : []);
+    expect(page.told).toEqual(platform === 'android' ? ['Saved level-3.json'] : []);
   });
 
   it("cancels the web view's own handling of the link it takes, and of no other", async () => {
@@ -131,7 +130,7 @@ describe.each<PlatformKind>(['android', 'ios'])('downloads on %s', (platform) =>
     );
     page.tap('#link');
     await page.settle();
-    expect(page.told).toEqual([FILE_TOO_LARGE_MESSAGE]);
+    expect(page.told).toEqual(['This file is larger than 50 MB: it cannot be saved.']);
     expect(page.messages('chunk')).toEqual([]);
     expect(page.files.files).toEqual([]);
   });
@@ -210,7 +209,7 @@ describe('a download link of an http(s) address', () => {
     const page = await linked('huge', length);
     page.tap('#link');
     await page.settle();
-    expect(page.told).toEqual(['This file is larger than 50 MB: it cannot be saved']);
+    expect(page.told).toEqual(['This file is larger than 50 MB: it cannot be saved.']);
     expect(page.messages('chunk')).toEqual([]);
     if (length === null) expect(page.page('window.cancelled')).toBe(true);
   });
@@ -219,7 +218,7 @@ describe('a download link of an http(s) address', () => {
     const page = await linked('', 0, 403);
     page.tap('#link');
     await page.settle();
-    expect(page.told).toEqual(['The file could not be saved']);
+    expect(page.told).toEqual(['The file could not be saved.']);
   });
 
   it("is the web view's own on Android (its download manager)", async () => {

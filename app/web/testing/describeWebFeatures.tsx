@@ -149,6 +149,20 @@ export function describeWebFeatures(os: 'ios' | 'android', senderUrl: (url: stri
       },
     );
 
+    it("gives Android's own downloads the app's texts for their toasts", async () => {
+      const page = render();
+      await page.loadStarted();
+      const props = page.host().props as Record<string, unknown>;
+      expect([props.downloadingMessage, props.lackPermissionToDownloadMessage]).toEqual(
+        os === 'android'
+          ? [
+              'Downloading',
+              'The file cannot be downloaded without permission to save files on this phone.',
+            ]
+          : [undefined, undefined],
+      );
+    });
+
     describe('sign-in', () => {
       it("opens a provider's sign-in page in the system's session, and loads the return address it hands back", async () => {
         const page = render();

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform, StyleSheet } from 'react-native';
 
-import { DOWNLOADING_MESSAGE, NO_STORAGE_PERMISSION_MESSAGE } from '../downloadToasts';
 import type { WebViewRequest } from '../WebView';
 import { WebViewAdapter } from '../webViewAdapter';
 
@@ -23,13 +22,9 @@ const SETTINGS: [setting: string, prop: string, ios: HostValue, android: HostVal
   // Without a download callback (the app gives one for downloads it takes: see below); Android's
   // library hands downloads to the system's download manager itself, with the app's toasts.
   ['no download callback', 'hasOnFileDownload', false, ABSENT],
-  ['the toast of a download', 'downloadingMessage', ABSENT, DOWNLOADING_MESSAGE],
-  [
-    'the toast of a refused storage permission',
-    'lackPermissionToDownloadMessage',
-    ABSENT,
-    NO_STORAGE_PERMISSION_MESSAGE,
-  ],
+  // The toasts of Android's own downloads: the library's until the screen gives the app's texts.
+  ['the toast of a download', 'downloadingMessage', ABSENT, ABSENT],
+  ['the toast of a refused storage permission', 'lackPermissionToDownloadMessage', ABSENT, ABSENT],
   [
     'scripts may not open windows by themselves',
     'javaScriptCanOpenWindowsAutomatically',

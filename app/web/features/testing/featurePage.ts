@@ -1,3 +1,4 @@
+import { en } from '../../../../data/texts/catalogues/en';
 import { FakeAppFiles } from '../../../platform/appFiles/FakeAppFiles';
 import { FakeHaptics } from '../../../platform/haptics/FakeHaptics';
 import { SeededRandom } from '../../../platform/random/SeededRandom';
@@ -59,7 +60,7 @@ export function featurePage(platform: PlatformKind) {
     timers,
     nowMs: () => 0,
     order: orders.of(FILES_FEATURE),
-    tell: (message) => void told.push(message),
+    tell: (message, name) => void told.push(en[message].replace('{name}', name ?? '')),
     report: (error) => void reported.push(error),
   });
   const runDetached = (work: Promise<unknown>) =>
