@@ -147,7 +147,7 @@ describe.each<PlatformKind>(['android', 'ios'])('downloads on %s', (platform) =>
     expect(page.page('typeof navigator.share')).toBe('undefined');
   });
 
-  it('gives nothing to a frame of the site inside the page', async () => {
+  it('gives none of the features to a frame of the site inside the page', async () => {
     const page = featurePage(platform);
     const doc = await page.open(PLAY, '<!doctype html><iframe></iframe>');
     const frame = doc.window.document.querySelector('iframe')!.contentWindow as unknown as {
@@ -159,7 +159,10 @@ describe.each<PlatformKind>(['android', 'ios'])('downloads on %s', (platform) =>
     trustedTap(frame.eval('document.querySelector("a")') as Element);
     await page.settle();
     expect(frame.eval('typeof window.__appShellChannel')).toBe('undefined');
+    // None of the site's features: no share, vibration or full screen of the app's.
     expect(frame.eval('typeof navigator.share')).toBe('undefined');
+    expect(frame.eval('typeof navigator.vibrate')).toBe('undefined');
+    expect(frame.eval('typeof Element.prototype.requestFullscreen')).toBe('undefined');
     expect(page.messages('offer')).toEqual([]);
   });
 });
