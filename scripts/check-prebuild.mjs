@@ -5,7 +5,13 @@
 // and link queries, and on iOS the bundle id, version, launcher name, project name, interface
 // style, app icon, ad app id, tracking usage text, SKAdNetwork identifiers and link queries, and
 // on both the app's language and direction (right to left declared, and set before React Native
-// starts, for a right-to-left app; left to right held for the others). Exits non-zero on a miss.
+// starts, for a right-to-left app; left to right held for the others); and that the web's features
+// in pages bring no permission: the Android manifest asks for none beyond those of Expo's
+// template, no library the app links asks for the camera or the microphone (the web view's file
+// chooser offers the camera apps only to an app that declares no camera permission), and on iOS
+// only the camera and microphone texts that the web view's own picker needs are there (no photo
+// library text: its picker needs none) and no document sharing of the app's files. Exits non-zero
+// on a miss.
 import { execFile } from 'node:child_process';
 import {
   cpSync,
@@ -38,6 +44,42 @@ const skipped = new Set([
   'selected-app',
 ]);
 const run = promisify(execFile);
+
+/** The permissions of Expo's template, each as the manifest writes it: the app adds none. */
+const TEMPLATE_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.READ_EXTERNAL_STORAGE maxSdkVersion=32',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.WRITE_EXTERNAL_STORAGE maxSdkVersion=32',
+];
+/** Permissions no library of the app's may bring into the merged manifest. */
+const NEVER_MERGED = ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO'];
+/** The usage texts iOS's Info.plist may carry: the web view's picker and the ad tracking prompt. */
+const USAGE_TEXTS = ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription'];
+
+/** The `<uses-permission>` entries of a manifest, with their highest SDK level when they have one. */
+const permissionsOf = (manifest) =>
+  [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
+    .map(([tag]) => {
+      const name = /android:name="([^"]+)"/.exec(tag)?.[1];
+      const max = /android:maxSdkVersion="(\d+)"/.exec(tag)?.[1];
+      return max ? `${name} maxSdkVersion=${max}` : name;
+    })
+    .sort();
+
+/** The libraries' own manifests that Gradle merges into the app's: the camera or microphone they ask for. */
+function mergedAsks() {
+  const { dependencies } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  return Object.keys(dependencies).flatMap((name) => {
+    const file = join(root, 'node_modules', name, 'android', 'src', 'main', 'AndroidManifest.xml');
+    if (!existsSync(file)) return [];
+    const asked = permissionsOf(readFileSync(file, 'utf8'));
+    return NEVER_MERGED.filter((p) => asked.some((a) => a.startsWith(p))).map(
+      (p) => `${name}: ${p}`,
+    );
+  });
+}
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** What Android shows of a string resource of strings.xml, or what its compiler refuses. */
@@ -148,6 +190,12 @@ async function checkApp(appDir) {
       if (!manifest.includes(`android:scheme="${scheme}"`))
         fail(`AndroidManifest.xml has no <queries> intent for ${scheme}`);
     }
+    const permissions = permissionsOf(manifest);
+    if (permissions.join() !== TEMPLATE_PERMISSIONS.join())
+      fail(
+        `AndroidManifest.xml asks for ${permissions.join(', ')}, not the template's ${TEMPLATE_PERMISSIONS.join(', ')}`,
+      );
+    for (const asked of mergedAsks()) fail(`a library of the app asks for a permission: ${asked}`);
     // No URL scheme of the app's own: no intent filter that would let other apps open it by link.
     if (
       /<intent-filter[^>]*>(?:(?!<\/intent-filter>)[\s\S])*android\.intent\.category\.BROWSABLE/.test(
@@ -258,6 +306,16 @@ async function checkApp(appDir) {
       fail("Info.plist's ExpoLocalization_supportsRTL is not false");
     if (!rightToLeft && plistFlag('ExpoLocalization_forcesRTL') !== undefined)
       fail('Info.plist sets ExpoLocalization_forcesRTL');
+    const usage = [...plist.matchAll(/<key>(NS\w+UsageDescription)<\/key>/g)].map((m) => m[1]);
+    const allowed = [
+      ...USAGE_TEXTS,
+      ...(ads.iosTrackingUsageDescription ? ['NSUserTrackingUsageDescription'] : []),
+    ];
+    if (usage.sort().join() !== allowed.sort().join())
+      fail(`Info.plist carries the usage texts ${usage.join(', ')}, not ${allowed.join(', ')}`);
+    for (const key of ['LSSupportsOpeningDocumentsInPlace', 'UIFileSharingEnabled']) {
+      if (plist.includes(`<key>${key}</key>`)) fail(`Info.plist shares the app's files (${key})`);
+    }
   } catch (error) {
     fail(`prebuild failed: ${error.stderr || error.message}`);
   } finally {
@@ -278,5 +336,5 @@ if (failures.length > 0) {
   process.exit(1);
 }
 console.log(
-  `prebuild: the native projects of ${folders.join(', ')} carry their own ids, names, icons, ad app ids, link queries, language and direction`,
+  `prebuild: the native projects of ${folders.join(', ')} carry their own ids, names, icons, ad app ids, link queries, language and direction, and no permission of their own`,
 );

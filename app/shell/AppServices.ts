@@ -1,5 +1,6 @@
 import type { BannerManager } from '../ads/BannerManager';
 import type { InterstitialCover } from '../ads/InterstitialCover';
+import type { PageServices } from '../platform/pageServices/PageServices';
 import type { PlatformServices } from '../platform/PlatformServices';
 import type { Logger } from '../telemetry/logger';
 import type { WebViewVersionHolder } from '../telemetry/WebViewVersionHolder';
@@ -23,6 +24,11 @@ export interface AppServices {
   webViewVersion: WebViewVersionHolder;
   /** The system's reduce-motion setting, read once for every animating component. */
   reduceMotion: ReduceMotionHolder;
+  /**
+   * The page services of website screens, when the app's services carry them (tests' fakes); else
+   * the screen takes its own adapters, which load with its code.
+   */
+  pageServices?: PageServices;
   guard: GuardedContext;
   logger: Logger;
 }

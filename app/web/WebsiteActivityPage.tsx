@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 
 import type { WebsiteActivityConfig } from '../config/WebsiteActivityConfig';
 import { useStoreState } from '../platform/stateStore/useStoreState';
@@ -16,6 +16,7 @@ import { pageTheme } from '../shell/page/pageTheme';
 import { decideNavigation } from './decideNavigation';
 import { errorPageColors } from './errorPageColors';
 import { errorPageTexts } from './errorPageTexts';
+import { useWebFeatures } from './features/useWebFeatures';
 import { GameFrame } from './game/GameFrame';
 import { gameInsetsCommand, gamePageScript, NO_INSETS } from './game/gamePageScript';
 import { useGameMode } from './game/useGameMode';
@@ -25,6 +26,7 @@ import { useAppInForeground } from './useAppInForeground';
 import { useErrorPageRetry } from './useErrorPageRetry';
 import { useLaunchExternal } from './useLaunchExternal';
 import { usePageMediaInForeground } from './usePageMediaInForeground';
+import { originOf } from './pageChannel/originOf';
 import { usePageChannel } from './pageChannel/usePageChannel';
 import { usePageProgress, useStorageFeature } from './progress/usePageProgress';
 import { useScreenKeptOn } from './useScreenKeptOn';
@@ -51,6 +53,13 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
   const launchExternal = useLaunchExternal();
   const errorColors = errorPageColors(pageTheme(config, appConfig));
   const errorTexts = errorPageTexts(appConfig);
+  const downloadTexts = useMemo(
+    () => ({
+      downloading: appConfig.texts.text('downloading'),
+      needsPermission: appConfig.texts.text('downloadNeedsPermission'),
+    }),
+    [appConfig],
+  );
   const foreground = useAppInForeground();
   // Known from the web view's creation on; kept without a rebuild of the screen.
   const controller = useRef<WebViewController | null>(null);
@@ -64,7 +73,14 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
     waitForForeground: false,
   }));
 
+  const inFront = useIsFocused() && foreground;
+  useScreenKeptOn(inFront);
+  // The page falls silent under an interstitial as it does in the background.
+  const coveredByAd = useStoreState(interstitialCover);
+  usePageMediaInForeground(controller, foreground && !coveredByAd);
+  const web = useWebFeatures(config, { inFront, coveredByAd });
   const rebuild = (next: Omit<ViewSpec, 'key'>) => {
+    web.exitFullscreen();
     controller.current = null;
     setView((current) => ({ ...next, key: current.key + 1 }));
   };
@@ -72,18 +88,21 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
     if (requested.current === '') return;
     rebuild({ url: requested.current, errorPage: false, waitForForeground: false });
   });
-  const webBack = useWebViewBack(controller);
-  const inFront = useIsFocused() && foreground;
-  useScreenKeptOn(inFront);
-  // The page falls silent under an interstitial as it does in the background.
-  const coveredByAd = useStoreState(interstitialCover);
-  usePageMediaInForeground(controller, foreground && !coveredByAd);
-  // The page's storage is kept over the channel; the page talks to the app through nothing else.
+  const webBack = useWebViewBack(controller, web.exitFullscreen);
+  // The page's storage and the web's features of its own site are kept over the channel; the
+  // page talks to the app through nothing else.
   const storage = useStorageFeature(config.keepProgress);
-  const channel = usePageChannel(storage, view.key, controller);
+  const features = useMemo(
+    () => [...storage, ...web.channelFeatures],
+    [storage, web.channelFeatures],
+  );
+  const channel = usePageChannel(features, view.key, controller);
+  const { connect } = web;
+  useLayoutEffect(() => connect(channel.command), [connect, channel]);
   usePageProgress(config.keepProgress, foreground, channel);
   const { gameMode } = config;
-  useGameMode(gameMode, inFront);
+  useGameMode(gameMode, inFront, web.fullscreen);
+  const siteOrigin = originOf(config.url);
   const [insets, setInsets] = useState(NO_INSETS);
   useEffect(() => {
     if (gameMode) controller.current?.runScript(gameInsetsCommand(insets));
@@ -93,7 +112,7 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
   // A view held back while the app was away is built as soon as the app is back.
   if (foreground && view.waitForForeground) setView({ ...view, waitForForeground: false });
 
-  const decide = ({ url, mainFrame }: WebViewRequest): NavigationDecision => {
+  function decide({ url, mainFrame }: WebViewRequest): NavigationDecision {
     let decision: NavigationDecision;
     try {
       decision = decideNavigation(
@@ -105,11 +124,29 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
       void guard.handle(error);
       decision = 'allow';
     }
-    if (decision === 'allow' && mainFrame && url !== undefined && isWebAddress(url)) {
-      requested.current = url;
+    if (decision !== 'allow' || !mainFrame || url === undefined || !isWebAddress(url)) {
+      return decision;
     }
+    // A provider's sign-in page that refuses the web view, opened by a page of the screen's site:
+    // the system's sign-in session shows it instead.
+    if (
+      siteOrigin !== null &&
+      originOf(requested.current) === siteOrigin &&
+      web.signIn(url, loadBack)
+    ) {
+      return 'cancel';
+    }
+    requested.current = url;
     return decision;
-  };
+  }
+
+  /** The page's return address from a sign-in session: a navigation of the page's own. */
+  function loadBack(address: string): void {
+    const view = controller.current;
+    if (view && decide({ url: address, mainFrame: true }) === 'allow') {
+      guard.runDetached(view.loadUrl(address));
+    }
+  }
 
   const openWindow = (target: WebViewController, url: string | undefined) => {
     if (decide({ url, mainFrame: true }) !== 'allow') return;
@@ -135,8 +172,12 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
     gameMode ? <GameFrame onInsets={setInsets}>{webView}</GameFrame> : webView;
   // Built again only when a part changes.
   const documentStartScript = useMemo(
-    () => MEDIA_CONTROL_SCRIPT + channel.script + (gameMode ? gamePageScript(insets) : ''),
-    [channel.script, gameMode, insets],
+    () =>
+      MEDIA_CONTROL_SCRIPT +
+      web.documentScript +
+      channel.script +
+      (gameMode ? gamePageScript(insets) : ''),
+    [web.documentScript, channel.script, gameMode, insets],
   );
 
   return (
@@ -170,9 +211,12 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
             decideNavigation={decide}
             onOpenWindow={openWindow}
             onMessage={channel.onMessage}
+            onDownload={web.onDownload}
+            downloadTexts={downloadTexts}
             onProcessGone={processGone}
           />,
         )}
+      {web.messageBar}
     </ActivityPage>
   );
 }

@@ -51,6 +51,21 @@ describe('the page script plugin', () => {
     expect(exports.SCRIPT).not.toMatch(/\?\.|\?\?/);
   });
 
+  it('minifies the text, keeping the function and its name', () => {
+    const source = `
+      function inPage(): void {
+        const title: string = \`\${document.title}!\`;
+        document.title = title;
+      }
+      ${SOURCE_OF}
+      export const SCRIPT = sourceOf(inPage);`;
+    const script = load(source).SCRIPT as string;
+    expect(script).toBe('function inPage(){const t=`${document.title}!`;document.title=t}');
+    const page = { title: 'Level' };
+    new Function('document', `(${script})();`)(page);
+    expect(page.title).toBe('Level!');
+  });
+
   it('lets the function name a type of its file, which compiling takes away', () => {
     const exports = load(`
       interface Shape { title: string }

@@ -54,6 +54,15 @@ export interface TextCatalogue {
   readonly webViewTooOldTitle: string;
   readonly webViewTooOldMessage: string;
   readonly updateWebView: string;
+  // The files a page hands the system (downloads, shares)
+  readonly fileTooLarge: string;
+  readonly fileNotSaved: string;
+  /** A download saved in the folder the person picked. */
+  readonly fileSaved: string;
+  /** Android's toast as a download of the web view's own starts. */
+  readonly downloading: string;
+  /** Android's toast when the person refused the storage permission a download needs (Android 9 and older). */
+  readonly downloadNeedsPermission: string;
   // The packaged error page, shown in the web view when a page cannot be loaded
   readonly errorPageTitle: string;
   readonly errorPageHeading: string;

@@ -37,6 +37,12 @@ export const TEXT_PLACES: { readonly [K in TextKey]: string } = {
   startupErrorTitle: 'the title of the screen shown when the app could not start',
   startupErrorMessage: 'the message of the screen shown when the app could not start',
   screenError: 'shown in place of a screen that could not be shown',
+  fileTooLarge: 'said when a file a page downloads or shares is larger than 50 MB',
+  fileNotSaved: 'said when a file a page downloads could not be saved',
+  fileSaved: 'said when a download of a page is saved, in the folder the person picked',
+  downloading: "Android's message as a download of the web view's own starts",
+  downloadNeedsPermission:
+    "Android's message when a download needs the permission to save files that the person refused (Android 9 and older)",
   drawerLoadFailed: 'said in place of the drawer when its code could not be loaded',
   searchLoadFailed: 'said in place of the search when its code could not be loaded',
   tryAgain: 'the button beside a part that could not be loaded',

@@ -96,6 +96,18 @@ export interface WebViewProps {
    */
   onMessage?(message: WebViewMessage): void;
   /**
+   * A download the web view found by itself: an answer to a navigation that is an attachment or
+   * that it cannot show (iOS only; with it set, the web view no longer tries to show such an
+   * answer). Android's web view hands those to the system's download manager itself, with its
+   * notification, into the Downloads folder.
+   */
+  onDownload?(url: string): void;
+  /**
+   * The toasts of Android's own downloads, in the app's language: as one starts, and when the
+   * person refused the storage permission it needs (Android 9 and older). Without: the library's.
+   */
+  downloadTexts?: { downloading: string; needsPermission: string };
+  /**
    * The process that drew the page ended (it crashed, or the system reclaimed its memory); this web
    * view shows nothing any more and cannot be used again.
    */

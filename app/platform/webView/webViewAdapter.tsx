@@ -47,6 +47,15 @@ import { useLatest } from '../react/useLatest';
  *   message handler is in every frame; the library's `ReactNativeWebView` in the main frame
  *   only). Neither says whether the sender is the main frame (read in its native sources).
  *   `runScript` (`injectJavaScript`) runs in the main frame only, on both.
+ * - `onFileDownload` (iOS) only when the app takes downloads: the library then cancels an answer
+ *   that is an attachment or that the web view cannot show (in every frame) and reports its address.
+ *   Android's library always hands such answers (http(s) only) to the system's DownloadManager
+ *   with the page's cookies, into the public Downloads folder with the system's notification; on
+ *   Android 9 and older it first asks for the storage permission that the app's manifest lists (the
+ *   toasts' texts are the app's, in its language: `downloadingMessage`,
+ *   `lackPermissionToDownloadMessage`).
+ * - File inputs: Android's library opens the system's chooser (documents, with the camera apps when
+ *   the app declares no camera permission, as this app does); iOS's web view its own picker.
  * - A game surface: `allowsLinkPreview` false (iOS: no preview on a long press),
  *   `overScrollMode` 'never' (Android: no glow), `bounces` false (iOS: no rubber band).
  */
@@ -112,6 +121,8 @@ export function WebViewAdapter({
   decideNavigation,
   onOpenWindow,
   onMessage,
+  onDownload,
+  downloadTexts,
   onProcessGone,
 }: WebViewProps) {
   const [source, setSource] = useState<{ uri: string } | null>(() =>
@@ -124,6 +135,7 @@ export function WebViewAdapter({
     decideNavigation,
     onOpenWindow,
     onMessage,
+    onDownload,
     onProcessGone,
     errorPageColors,
     errorPageTexts,
@@ -272,6 +284,15 @@ export function WebViewAdapter({
         onMessage: (event: { nativeEvent: { data: string; url: string } }) =>
           latest.current.onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url }),
       })}
+      {...(onDownload && {
+        onFileDownload: (event: { nativeEvent: { downloadUrl: string } }) =>
+          latest.current.onDownload?.(event.nativeEvent.downloadUrl),
+      })}
+      {...(Platform.OS === 'android' &&
+        downloadTexts && {
+          downloadingMessage: downloadTexts.downloading,
+          lackPermissionToDownloadMessage: downloadTexts.needsPermission,
+        })}
       onRenderProcessGone={processGone}
       onContentProcessDidTerminate={processGone}
     />

@@ -2,6 +2,7 @@ import { BannerManager, type BannerManagerDeps } from '../../ads/BannerManager';
 import { InterstitialCover } from '../../ads/InterstitialCover';
 import type { AppConfig } from '../../config/AppConfig';
 import { fakePlatformServices } from '../../platform/fakePlatformServices';
+import { fakePageServices } from '../../platform/pageServices/fakePageServices';
 import { Logger } from '../../telemetry/logger';
 import { WebViewVersionHolder } from '../../telemetry/WebViewVersionHolder';
 import type { AppServices } from '../AppServices';
@@ -49,6 +50,7 @@ export function fakeServices(
     }),
     webViewVersion: new WebViewVersionHolder(),
     reduceMotion: new ReduceMotionHolder(platform.reduceMotion, (work) => guard.runDetached(work)),
+    pageServices: fakePageServices(),
     guard,
     logger: silentLogger(),
   };

@@ -7,10 +7,14 @@ import { useServices } from '../../shell/contexts';
 /**
  * A game screen's hold on the phone while it is in front (`inFront`: focused, app in the
  * foreground): its orientation, and in landscape the system bars hidden (a swipe brings them back
- * for a while). Everything is given back when the screen leaves the front. Does nothing without a
- * game mode.
+ * for a while). Everything is given back when the screen leaves the front. The bars are hidden
+ * the same way while the page shows an element full screen (`fullscreen`), game mode or not.
  */
-export function useGameMode(gameMode: GameMode | null, inFront: boolean): void {
+export function useGameMode(
+  gameMode: GameMode | null,
+  inFront: boolean,
+  fullscreen: boolean,
+): void {
   const { platform, guard } = useServices();
   const { width, height } = useWindowDimensions();
   const orientation = gameMode?.orientation ?? 'free';
@@ -23,7 +27,7 @@ export function useGameMode(gameMode: GameMode | null, inFront: boolean): void {
     return () => guard.runDetached(screen.unlock());
   }, [holds, orientation, platform, guard]);
 
-  const immersive = gameMode !== null && inFront && width > height;
+  const immersive = inFront && (fullscreen || (gameMode !== null && width > height));
   useEffect(() => {
     if (!immersive) return;
     const bars = platform.systemBars;

@@ -97,7 +97,9 @@ export class PageChannel {
         if (same.length >= WAITING_PER_ORIGIN) this.forget(same[0]);
         if (this.waiting.length >= WAITING_IN_ALL) this.forget(this.waiting[0]);
         this.waiting.push({ origin, code });
-        runScript(channelAnswerScript(origin, doc, code, Object.fromEntries(parts)));
+        // A feature with nothing to say is left out: its page script takes none as null.
+        const said = parts.filter(([, part]) => part !== null);
+        runScript(channelAnswerScript(origin, doc, code, Object.fromEntries(said)));
       }),
     );
   }

@@ -20,6 +20,14 @@ export interface PageFeatureChannel {
   send(text: string): boolean;
   /** JSON text of a string, through the built-in as it was before the page's scripts. */
   quote(text: string): string;
+  /**
+   * Whether the person using the page acted on it in the last 5 seconds (a tap, a click, a key),
+   * as the page's own trusted events show it: what a browser calls transient activation. A page's
+   * script cannot make one up (it cannot dispatch a trusted event).
+   */
+  activated(): boolean;
+  /** Whether the person has acted on the page since it started (sticky activation). */
+  wasActivated(): boolean;
 }
 
 /** The part a feature brings to the page: its name and the source of `(channel) => void`. */
@@ -47,7 +55,9 @@ export interface PageChannelHandle {
  *   app for this document once it has matched the origin the platform reports for the sender, and
  *   each feature's part. Every later message carries the code; the app takes no message without
  *   the code of the document it answered last, from the origin it answered;
- * - greets again when the page comes back from the back-forward cache (a new id, a new code).
+ * - greets again when the page comes back from the back-forward cache (a new id, a new code);
+ * - notes when the person last acted on the page (the trusted events that give a browser's user
+ *   activation), for the features that a page may use only right after a tap.
  * Everything it uses is taken before the page's scripts run and held in its closure: the built-ins
  * it calls are uncurried (a page that replaces `Function.prototype.call`, `JSON.stringify` or
  * `Object.prototype.hasOwnProperty` later changes nothing here), the texts it sends are put
@@ -86,6 +96,7 @@ function openPageChannel(): PageChannelHandle | null {
   const listen = uncurry(EventTarget.prototype.addEventListener as Method);
   const persistedOf = getOwn(PageTransitionEvent.prototype, 'persisted');
   const persisted = persistedOf && persistedOf.get ? uncurry(persistedOf.get as Method) : null;
+  const clock = Date.now;
   const cryptoObject = window.crypto;
   const randomValues = uncurry(Crypto.prototype.getRandomValues as Method);
   const Words = Uint32Array;
@@ -107,6 +118,17 @@ function openPageChannel(): PageChannelHandle | null {
   }
   if (post === null) return null;
   const postMessage = post;
+
+  // What gives a browser's user activation: a key (not Escape), a press, a lifted touch.
+  const ACTIVATION_MS = 5000;
+  let activatedAt = -1;
+  const activation = (event: Event) => {
+    if (event.isTrusted !== true) return;
+    if (event.type === 'keydown' && (event as KeyboardEvent).key === 'Escape') return;
+    activatedAt = clock();
+  };
+  const ACTIVATING = ['keydown', 'mousedown', 'pointerdown', 'pointerup', 'touchend', 'click'];
+  for (let i = 0; i < ACTIVATING.length; i++) listen(window, ACTIVATING[i], activation, true);
 
   const features: Feature[] = [];
   let doc = '';
@@ -207,6 +229,8 @@ function openPageChannel(): PageChannelHandle | null {
           '}',
       );
     channel.quote = quote;
+    channel.activated = () => activatedAt >= 0 && clock() - activatedAt < ACTIVATION_MS;
+    channel.wasActivated = () => activatedAt >= 0;
     return freeze(channel);
   };
   handle.start = start;

@@ -7,6 +7,7 @@ import { entriesKey, ORIGINS_KEY, PageProgressStore } from '../../shell/progress
 import { Logger } from '../../telemetry/logger';
 import { CHANNEL_MESSAGE_KEY } from '../pageChannel/pageChannelScript';
 import { runInDocument } from '../pageChannel/testing/runInDocument';
+import { STORAGE_MARK } from '../progress/pageStorageScript';
 import { GAME, renderWebsitePage } from './renderWebsitePage';
 
 const GAME_ORIGIN = 'https://games.example.com';
@@ -231,8 +232,8 @@ export function describePageProgress(senderUrl: (frameUrl: string) => string) {
 
     it('does none of it when the folder switches it off', async () => {
       const v = await renderKept(savedArchive(), false);
-      expect(v.script()).not.toContain('__appShellChannel');
-      expect(v.page.host().props.messagingEnabled).toBe(false);
+      // The channel is there for the site's other features, without the storage's part.
+      expect(v.script()).not.toContain(STORAGE_MARK);
       await act(async () => v.page.fakes.lifecycle.emit('paused'));
       expect(v.ran().flatMap((script) => runInDocument(GAME_ORIGIN, script))).toEqual([]);
       expect(v.page.fakes.cookies.flushes).toBe(0);

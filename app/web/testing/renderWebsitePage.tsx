@@ -6,6 +6,7 @@ import { START_ID } from '../../config/testing/sampleApps';
 import { WebsiteActivityConfig, type WebsiteFields } from '../../config/WebsiteActivityConfig';
 import type { AppServices } from '../../shell/AppServices';
 import type { PlatformFakes } from '../../shell/testing/fakeServices';
+import type { PageServiceFakes } from '../../platform/pageServices/fakePageServices';
 import { FakeKeepAwake } from '../../platform/keepAwake/FakeKeepAwake';
 import { FakeNetworkStatus } from '../../platform/network/FakeNetworkStatus';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
@@ -99,6 +100,8 @@ export function renderWebsitePage(
   const commands = jest.mocked(UIManager.dispatchViewManagerCommand);
   return {
     ...view,
+    /** The page services' fakes. */
+    pageFakes: view.services.pageServices as PageServiceFakes,
     network,
     debugLines,
     hosts,

@@ -35,6 +35,11 @@ export const ar: TextCatalogue = {
   webViewTooOldMessage:
     'إصدار Android System WebView المثبّت ({version}) قديم جدًا لهذه الصفحة، إذ تحتاج إلى الإصدار {minimum} أو أحدث.',
   updateWebView: 'تحديث Android System WebView',
+  fileTooLarge: 'هذا الملف أكبر من ٥٠ ميغابايت: لا يمكن حفظه.',
+  fileNotSaved: 'تعذّر حفظ الملف.',
+  fileSaved: 'تم حفظ {name}',
+  downloading: 'جارٍ التنزيل',
+  downloadNeedsPermission: 'لا يمكن تنزيل الملف دون إذن بحفظ الملفات على هذا الهاتف.',
   errorPageTitle: 'الصفحة غير متاحة',
   errorPageHeading: 'تعذّر تحميل الصفحة',
   errorPageMessage: 'يُرجى التحقق من اتصالك بالإنترنت. سيُعاد تحميل الصفحة فور عودة الاتصال.',

@@ -28,6 +28,12 @@ export const de: TextCatalogue = {
   webViewTooOldMessage:
     'Android System WebView {version} ist für diese Seite zu alt; sie braucht Version {minimum} oder neuer.',
   updateWebView: 'Android System WebView aktualisieren',
+  fileTooLarge: 'Diese Datei ist größer als 50 MB: Sie kann nicht gespeichert werden.',
+  fileNotSaved: 'Die Datei konnte nicht gespeichert werden.',
+  fileSaved: '{name} gespeichert',
+  downloading: 'Wird heruntergeladen',
+  downloadNeedsPermission:
+    'Die Datei kann ohne die Berechtigung, Dateien auf diesem Telefon zu speichern, nicht heruntergeladen werden.',
   errorPageTitle: 'Seite nicht verfügbar',
   errorPageHeading: 'Die Seite konnte nicht geladen werden',
   errorPageMessage:

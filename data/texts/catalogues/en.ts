@@ -28,6 +28,12 @@ export const en: TextCatalogue = {
   webViewTooOldMessage:
     'Android System WebView {version} is too old for this page, which needs {minimum} or later.',
   updateWebView: 'Update Android System WebView',
+  fileTooLarge: 'This file is larger than 50 MB: it cannot be saved.',
+  fileNotSaved: 'The file could not be saved.',
+  fileSaved: 'Saved {name}',
+  downloading: 'Downloading',
+  downloadNeedsPermission:
+    'The file cannot be downloaded without permission to save files on this phone.',
   errorPageTitle: 'Page not available',
   errorPageHeading: 'The page could not be loaded',
   errorPageMessage:

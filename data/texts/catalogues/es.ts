@@ -32,6 +32,12 @@ export const es: TextCatalogue = {
   webViewTooOldMessage:
     'Android System WebView {version} es demasiado antiguo para esta página, que necesita la versión {minimum} o posterior.',
   updateWebView: 'Actualizar Android System WebView',
+  fileTooLarge: 'Este archivo ocupa más de 50 MB: no se puede guardar.',
+  fileNotSaved: 'No se pudo guardar el archivo.',
+  fileSaved: 'Se guardó {name}',
+  downloading: 'Descargando',
+  downloadNeedsPermission:
+    'No se puede descargar el archivo sin permiso para guardar archivos en este teléfono.',
   errorPageTitle: 'Página no disponible',
   errorPageHeading: 'No se pudo cargar la página',
   errorPageMessage:

@@ -28,6 +28,11 @@ export const fa: TextCatalogue = {
   webViewTooOldMessage:
     'نسخهٔ {version} از Android System WebView برای این صفحه قدیمی است؛ این صفحه به نسخهٔ {minimum} یا جدیدتر نیاز دارد.',
   updateWebView: 'به‌روزرسانی Android System WebView',
+  fileTooLarge: 'این فایل بزرگ‌تر از ۵۰ مگابایت است: نمی‌توان آن را ذخیره کرد.',
+  fileNotSaved: 'فایل ذخیره نشد.',
+  fileSaved: '{name} ذخیره شد',
+  downloading: 'در حال دانلود',
+  downloadNeedsPermission: 'بدون اجازهٔ ذخیرهٔ فایل در این گوشی نمی‌توان فایل را دانلود کرد.',
   errorPageTitle: 'صفحه در دسترس نیست',
   errorPageHeading: 'صفحه بار نشد',
   errorPageMessage:

@@ -32,6 +32,12 @@ export const fr: TextCatalogue = {
   webViewTooOldMessage:
     'Android System WebView {version} est trop ancienne pour cette page, qui nécessite la version {minimum} ou ultérieure.',
   updateWebView: 'Mettre à jour Android System WebView',
+  fileTooLarge: 'Ce fichier dépasse 50 Mo : il ne peut pas être enregistré.',
+  fileNotSaved: 'Le fichier n’a pas pu être enregistré.',
+  fileSaved: '{name} enregistré',
+  downloading: 'Téléchargement en cours',
+  downloadNeedsPermission:
+    'Le fichier ne peut pas être téléchargé sans l’autorisation d’enregistrer des fichiers sur ce téléphone.',
   errorPageTitle: 'Page indisponible',
   errorPageHeading: 'Impossible de charger la page',
   errorPageMessage:

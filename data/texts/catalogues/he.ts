@@ -28,6 +28,11 @@ export const he: TextCatalogue = {
   webViewTooOldMessage:
     'הגרסה {version} של Android System WebView ישנה מדי לדף הזה, שדורש גרסה {minimum} ומעלה.',
   updateWebView: 'עדכון Android System WebView',
+  fileTooLarge: 'הקובץ גדול מ־50 MB: לא ניתן לשמור אותו.',
+  fileNotSaved: 'לא ניתן היה לשמור את הקובץ.',
+  fileSaved: '{name} נשמר',
+  downloading: 'ההורדה מתבצעת',
+  downloadNeedsPermission: 'לא ניתן להוריד את הקובץ בלי הרשאה לשמור קבצים בטלפון הזה.',
   errorPageTitle: 'הדף לא זמין',
   errorPageHeading: 'לא ניתן היה לטעון את הדף',
   errorPageMessage: 'כדאי לבדוק את החיבור לאינטרנט. הדף ייטען מחדש ברגע שהחיבור יחזור.',

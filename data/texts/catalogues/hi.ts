@@ -28,6 +28,11 @@ export const hi: TextCatalogue = {
   webViewTooOldMessage:
     'Android System WebView {version} इस पेज के लिए बहुत पुराना है. इसके लिए वर्शन {minimum} या उसके बाद का वर्शन चाहिए.',
   updateWebView: 'Android System WebView अपडेट करें',
+  fileTooLarge: 'यह फ़ाइल 50 MB से बड़ी है: इसे सहेजा नहीं जा सकता।',
+  fileNotSaved: 'फ़ाइल सहेजी नहीं जा सकी।',
+  fileSaved: '{name} सहेजी गई',
+  downloading: 'डाउनलोड हो रहा है',
+  downloadNeedsPermission: 'इस फ़ोन पर फ़ाइलें सहेजने की अनुमति के बिना फ़ाइल डाउनलोड नहीं की जा सकती।',
   errorPageTitle: 'पेज उपलब्ध नहीं है',
   errorPageHeading: 'पेज लोड नहीं हो सका',
   errorPageMessage: 'कृपया अपना इंटरनेट कनेक्शन जांचें. इंटरनेट से दोबारा जुड़ते ही पेज फिर से लोड हो जाएगा.',

@@ -28,6 +28,12 @@ export const id: TextCatalogue = {
   webViewTooOldMessage:
     'Android System WebView {version} terlalu lama untuk halaman ini, yang memerlukan versi {minimum} atau yang lebih baru.',
   updateWebView: 'Perbarui Android System WebView',
+  fileTooLarge: 'File ini lebih dari 50 MB: tidak dapat disimpan.',
+  fileNotSaved: 'File tidak dapat disimpan.',
+  fileSaved: '{name} disimpan',
+  downloading: 'Mengunduh',
+  downloadNeedsPermission:
+    'File tidak dapat diunduh tanpa izin untuk menyimpan file di ponsel ini.',
   errorPageTitle: 'Halaman tidak tersedia',
   errorPageHeading: 'Halaman tidak dapat dimuat',
   errorPageMessage:

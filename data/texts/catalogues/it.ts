@@ -32,6 +32,12 @@ export const it: TextCatalogue = {
   webViewTooOldMessage:
     'Android System WebView {version} è troppo vecchia per questa pagina, che richiede la versione {minimum} o successiva.',
   updateWebView: 'Aggiorna Android System WebView',
+  fileTooLarge: 'Questo file supera i 50 MB: non può essere salvato.',
+  fileNotSaved: 'Impossibile salvare il file.',
+  fileSaved: '{name} salvato',
+  downloading: 'Download in corso',
+  downloadNeedsPermission:
+    'Il file non può essere scaricato senza il permesso di salvare file su questo telefono.',
   errorPageTitle: 'Pagina non disponibile',
   errorPageHeading: 'Impossibile caricare la pagina',
   errorPageMessage:

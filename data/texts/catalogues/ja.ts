@@ -28,6 +28,12 @@ export const ja: TextCatalogue = {
   webViewTooOldMessage:
     'Android System WebView {version} はこのページには古すぎます。バージョン {minimum} 以降が必要です。',
   updateWebView: 'Android System WebView を更新',
+  fileTooLarge: 'このファイルは 50 MB を超えているため保存できません。',
+  fileNotSaved: 'ファイルを保存できませんでした。',
+  fileSaved: '{name} を保存しました',
+  downloading: 'ダウンロードしています',
+  downloadNeedsPermission:
+    'この端末にファイルを保存する許可がないため、ファイルをダウンロードできません。',
   errorPageTitle: 'ページを表示できません',
   errorPageHeading: 'ページを読み込めませんでした',
   errorPageMessage:

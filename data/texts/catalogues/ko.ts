@@ -28,6 +28,11 @@ export const ko: TextCatalogue = {
   webViewTooOldMessage:
     'Android System WebView {version}은(는) 이 페이지에 너무 오래되었습니다. 버전 {minimum} 이상이 필요합니다.',
   updateWebView: 'Android System WebView 업데이트',
+  fileTooLarge: '이 파일은 50MB보다 커서 저장할 수 없습니다.',
+  fileNotSaved: '파일을 저장할 수 없습니다.',
+  fileSaved: '{name} 저장됨',
+  downloading: '다운로드 중',
+  downloadNeedsPermission: '이 휴대전화에 파일을 저장할 권한이 없어 파일을 다운로드할 수 없습니다.',
   errorPageTitle: '페이지를 사용할 수 없음',
   errorPageHeading: '페이지를 불러올 수 없습니다',
   errorPageMessage: '인터넷 연결을 확인하세요. 다시 온라인 상태가 되면 페이지를 다시 불러옵니다.',

@@ -28,6 +28,12 @@ export const nl: TextCatalogue = {
   webViewTooOldMessage:
     'Android System WebView {version} is te oud voor deze pagina, die versie {minimum} of hoger nodig heeft.',
   updateWebView: 'Android System WebView bijwerken',
+  fileTooLarge: 'Dit bestand is groter dan 50 MB: het kan niet worden opgeslagen.',
+  fileNotSaved: 'Het bestand kon niet worden opgeslagen.',
+  fileSaved: '{name} opgeslagen',
+  downloading: 'Bezig met downloaden',
+  downloadNeedsPermission:
+    'Het bestand kan niet worden gedownload zonder toestemming om bestanden op deze telefoon op te slaan.',
   errorPageTitle: 'Pagina niet beschikbaar',
   errorPageHeading: 'De pagina kan niet worden geladen',
   errorPageMessage:

@@ -33,6 +33,12 @@ export const pl: TextCatalogue = {
   webViewTooOldMessage:
     'Android System WebView {version} jest zbyt stary dla tej strony, która wymaga wersji {minimum} lub nowszej.',
   updateWebView: 'Zaktualizuj Android System WebView',
+  fileTooLarge: 'Ten plik ma ponad 50 MB: nie można go zapisać.',
+  fileNotSaved: 'Nie udało się zapisać pliku.',
+  fileSaved: 'Zapisano {name}',
+  downloading: 'Pobieranie',
+  downloadNeedsPermission:
+    'Nie można pobrać pliku bez uprawnienia do zapisywania plików na tym telefonie.',
   errorPageTitle: 'Strona niedostępna',
   errorPageHeading: 'Nie udało się wczytać strony',
   errorPageMessage:

@@ -32,6 +32,12 @@ export const pt: TextCatalogue = {
   webViewTooOldMessage:
     'O Android System WebView {version} é antigo demais para esta página, que precisa da versão {minimum} ou mais recente.',
   updateWebView: 'Atualizar o Android System WebView',
+  fileTooLarge: 'Este arquivo tem mais de 50 MB: não é possível salvá-lo.',
+  fileNotSaved: 'Não foi possível salvar o arquivo.',
+  fileSaved: '{name} salvo',
+  downloading: 'Baixando',
+  downloadNeedsPermission:
+    'Não é possível baixar o arquivo sem permissão para salvar arquivos neste telefone.',
   errorPageTitle: 'Página indisponível',
   errorPageHeading: 'Não foi possível carregar a página',
   errorPageMessage:

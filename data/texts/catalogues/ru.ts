@@ -33,6 +33,12 @@ export const ru: TextCatalogue = {
   webViewTooOldMessage:
     'Android System WebView {version} слишком старый для этой страницы: нужна версия {minimum} или новее.',
   updateWebView: 'Обновить Android System WebView',
+  fileTooLarge: 'Этот файл больше 50 МБ: его нельзя сохранить.',
+  fileNotSaved: 'Не удалось сохранить файл.',
+  fileSaved: 'Сохранено: {name}',
+  downloading: 'Загрузка',
+  downloadNeedsPermission:
+    'Файл нельзя скачать без разрешения на сохранение файлов на этом телефоне.',
   errorPageTitle: 'Страница недоступна',
   errorPageHeading: 'Не удалось загрузить страницу',
   errorPageMessage:

@@ -28,6 +28,11 @@ export const th: TextCatalogue = {
   webViewTooOldMessage:
     'Android System WebView {version} เก่าเกินไปสำหรับหน้านี้ ซึ่งต้องใช้เวอร์ชัน {minimum} ขึ้นไป',
   updateWebView: 'อัปเดต Android System WebView',
+  fileTooLarge: 'ไฟล์นี้มีขนาดใหญ่กว่า 50 MB จึงบันทึกไม่ได้',
+  fileNotSaved: 'บันทึกไฟล์ไม่ได้',
+  fileSaved: 'บันทึก {name} แล้ว',
+  downloading: 'กำลังดาวน์โหลด',
+  downloadNeedsPermission: 'ดาวน์โหลดไฟล์ไม่ได้หากไม่มีสิทธิ์บันทึกไฟล์ในโทรศัพท์เครื่องนี้',
   errorPageTitle: 'หน้าเว็บไม่พร้อมใช้งาน',
   errorPageHeading: 'โหลดหน้าเว็บไม่ได้',
   errorPageMessage: 'โปรดตรวจสอบการเชื่อมต่ออินเทอร์เน็ต หน้าเว็บจะโหลดอีกครั้งเมื่อคุณกลับมาออนไลน์',

@@ -28,6 +28,11 @@ export const tr: TextCatalogue = {
   webViewTooOldMessage:
     'Android System WebView {version} bu sayfa için çok eski; sayfa {minimum} veya daha yeni bir sürüm gerektiriyor.',
   updateWebView: 'Android System WebView’i güncelle',
+  fileTooLarge: 'Bu dosya 50 MB’tan büyük: kaydedilemez.',
+  fileNotSaved: 'Dosya kaydedilemedi.',
+  fileSaved: '{name} kaydedildi',
+  downloading: 'İndiriliyor',
+  downloadNeedsPermission: 'Bu telefona dosya kaydetme izni olmadan dosya indirilemez.',
   errorPageTitle: 'Sayfa kullanılamıyor',
   errorPageHeading: 'Sayfa yüklenemedi',
   errorPageMessage:

@@ -33,6 +33,12 @@ export const uk: TextCatalogue = {
   webViewTooOldMessage:
     'Android System WebView {version} застарий для цієї сторінки: потрібна версія {minimum} або новіша.',
   updateWebView: 'Оновити Android System WebView',
+  fileTooLarge: 'Цей файл більший за 50 МБ: його не можна зберегти.',
+  fileNotSaved: 'Не вдалося зберегти файл.',
+  fileSaved: 'Збережено: {name}',
+  downloading: 'Завантаження',
+  downloadNeedsPermission:
+    'Файл не можна завантажити без дозволу зберігати файли на цьому телефоні.',
   errorPageTitle: 'Сторінка недоступна',
   errorPageHeading: 'Не вдалося завантажити сторінку',
   errorPageMessage:

@@ -28,6 +28,12 @@ export const vi: TextCatalogue = {
   webViewTooOldMessage:
     'Android System WebView {version} quá cũ đối với trang này. Trang cần phiên bản {minimum} trở lên.',
   updateWebView: 'Cập nhật Android System WebView',
+  fileTooLarge: 'Tệp này lớn hơn 50 MB: không thể lưu.',
+  fileNotSaved: 'Không thể lưu tệp.',
+  fileSaved: 'Đã lưu {name}',
+  downloading: 'Đang tải xuống',
+  downloadNeedsPermission:
+    'Không thể tải tệp xuống nếu không có quyền lưu tệp trên điện thoại này.',
   errorPageTitle: 'Trang không khả dụng',
   errorPageHeading: 'Không thể tải trang',
   errorPageMessage:

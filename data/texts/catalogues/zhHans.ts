@@ -28,6 +28,11 @@ export const zhHans: TextCatalogue = {
   webViewTooOldMessage:
     'Android System WebView {version} 版本过旧，无法显示此页面；此页面需要 {minimum} 或更高版本。',
   updateWebView: '更新 Android System WebView',
+  fileTooLarge: '此文件大于 50 MB，无法保存。',
+  fileNotSaved: '无法保存文件。',
+  fileSaved: '已保存 {name}',
+  downloading: '正在下载',
+  downloadNeedsPermission: '没有在此手机上保存文件的权限，无法下载该文件。',
   errorPageTitle: '页面无法访问',
   errorPageHeading: '无法加载此页面',
   errorPageMessage: '请检查您的网络连接。恢复联网后，页面将重新加载。',

@@ -28,6 +28,11 @@ export const zhHant: TextCatalogue = {
   webViewTooOldMessage:
     'Android System WebView {version} 版本太舊，無法顯示這個網頁；這個網頁需要 {minimum} 以上版本。',
   updateWebView: '更新 Android System WebView',
+  fileTooLarge: '此檔案大於 50 MB，無法儲存。',
+  fileNotSaved: '無法儲存檔案。',
+  fileSaved: '已儲存 {name}',
+  downloading: '正在下載',
+  downloadNeedsPermission: '沒有在此手機上儲存檔案的權限，無法下載該檔案。',
   errorPageTitle: '無法使用網頁',
   errorPageHeading: '無法載入網頁',
   errorPageMessage: '請檢查網路連線。恢復連線後，網頁就會重新載入。',

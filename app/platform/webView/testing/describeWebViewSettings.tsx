@@ -19,7 +19,12 @@ type HostValue = boolean | number | string | typeof FIT | typeof ABSENT;
  */
 const SETTINGS: [setting: string, prop: string, ios: HostValue, android: HostValue][] = [
   // Navigation. Every request is put to the app: see the test of the custom scheme below.
+  // Without a download callback (the app gives one for downloads it takes: see below); Android's
+  // library hands downloads to the system's download manager itself, with the app's toasts.
   ['no download callback', 'hasOnFileDownload', false, ABSENT],
+  // The toasts of Android's own downloads: the library's until the screen gives the app's texts.
+  ['the toast of a download', 'downloadingMessage', ABSENT, ABSENT],
+  ['the toast of a refused storage permission', 'lackPermissionToDownloadMessage', ABSENT, ABSENT],
   [
     'scripts may not open windows by themselves',
     'javaScriptCanOpenWindowsAutomatically',
