@@ -12,12 +12,6 @@ const { prepareApp } = require('./builder/prepare/runPrepareApp.cjs') as {
   prepareApp: () => string;
 };
 
-// iOS's web view offers the camera in the picker of every file input (its "Take Photo or Video"),
-// and iOS ends an app that opens the camera or the microphone without saying why in Info.plist.
-// The app opens neither itself: the system asks the person only when they choose the camera there.
-const CAMERA_USAGE = 'Lets you take a photo to upload to a page in this app, when you choose to.';
-const MICROPHONE_USAGE = 'Records the sound of a video you take to upload to a page in this app.';
-
 // Build settings (environment variables at build time) win over the folder's values.
 const env = process.env;
 const setting = (name: string, fallback: string) => env[name] || fallback;
@@ -52,8 +46,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: true,
       infoPlist: {
         LSApplicationQueriesSchemes: ['mailto', 'tel', 'sms', 'maps', 'comgooglemaps', 'itms-apps'],
-        NSCameraUsageDescription: CAMERA_USAGE,
-        NSMicrophoneUsageDescription: MICROPHONE_USAGE,
+        // iOS's web view offers the camera in the picker of every file input ("Take Photo or
+        // Video"), and iOS ends an app that opens the camera or the microphone without saying why.
+        // The app opens neither itself: the system asks only when the person chooses the camera.
+        NSCameraUsageDescription: identity.cameraUsage,
+        NSMicrophoneUsageDescription: identity.microphoneUsage,
         // The app speaks its folder's language: iOS draws its own parts of the app (text menus,
         // the keyboard's keys) in it, and lays the app out in its direction.
         CFBundleDevelopmentRegion: identity.lang,

@@ -57,6 +57,13 @@ const TEMPLATE_PERMISSIONS = [
 const NEVER_MERGED = ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO'];
 /** The usage texts iOS's Info.plist may carry: the web view's picker and the ad tracking prompt. */
 const USAGE_TEXTS = ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription'];
+/** The reasons of USAGE_TEXTS in English. */
+const ENGLISH_USAGE = {
+  NSCameraUsageDescription:
+    'Lets you take a photo to upload to a page in this app, when you choose to.',
+  NSMicrophoneUsageDescription:
+    'Records the sound of a video you take to upload to a page in this app.',
+};
 
 /** The `<uses-permission>` entries of a manifest, with their highest SDK level when they have one. */
 const permissionsOf = (manifest) =>
@@ -313,6 +320,18 @@ async function checkApp(appDir) {
     ];
     if (usage.sort().join() !== allowed.sort().join())
       fail(`Info.plist carries the usage texts ${usage.join(', ')}, not ${allowed.join(', ')}`);
+    // The reasons are the app's own texts, in its language: an app in another language than
+    // English says them in it (unless its folder's texts give them in English).
+    for (const [key, english] of Object.entries(ENGLISH_USAGE)) {
+      const text = plistString(key);
+      const ownText =
+        app.texts?.[key === 'NSCameraUsageDescription' ? 'cameraUsage' : 'microphoneUsage'];
+      if (!text) fail(`Info.plist's ${key} is empty`);
+      else if (
+        ownText !== undefined ? text !== ownText : !lang.startsWith('en') && text === english
+      )
+        fail(`Info.plist's ${key} is ${JSON.stringify(text)}, not in the app's language ${lang}`);
+    }
     for (const key of ['LSSupportsOpeningDocumentsInPlace', 'UIFileSharingEnabled']) {
       if (plist.includes(`<key>${key}</key>`)) fail(`Info.plist shares the app's files (${key})`);
     }

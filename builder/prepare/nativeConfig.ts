@@ -3,6 +3,7 @@ import { transliterate } from 'transliteration';
 
 import type { AppData } from '../../data/schema/AppData';
 import type { Direction } from '../../data/texts/PreparedLocale';
+import { resolveLocale } from '../../data/texts/resolveLocale';
 import { appDirection } from '../../data/texts/textDirection';
 import { androidResourceText, webTemplateText } from './templateTexts';
 import { unicodePattern } from '../../data/schema/unicodePattern';
@@ -28,6 +29,9 @@ export interface NativeConfig {
     lang: string;
     /** Which way the app's lines run: the native projects declare it. */
     direction: Direction;
+    /** iOS's reasons for the camera and microphone that a page's file picker offers. */
+    cameraUsage: string;
+    microphoneUsage: string;
   };
   look: {
     /** The system appearance the app is drawn for. */
@@ -91,6 +95,7 @@ export function nativeConfig(
 ): NativeConfig {
   const { identity, launcher, ads, look } = data;
   const launcherName = identity.launcherName ?? identity.title;
+  const { texts } = resolveLocale(data);
   return {
     folder: relative(root, folder),
     identity: {
@@ -106,6 +111,8 @@ export function nativeConfig(
       buildNumber: identity.buildNumber,
       lang: identity.lang,
       direction: appDirection(identity),
+      cameraUsage: texts.cameraUsage,
+      microphoneUsage: texts.microphoneUsage,
     },
     look: {
       userInterfaceStyle: look.colors.brightness,

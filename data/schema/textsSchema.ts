@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { en } from '../texts/catalogues/en';
 import { placeholdersOf } from '../texts/placeholders';
 import { TEXT_PLACES } from '../texts/textPlaces';
+import { nativeText } from './textSchemas';
 import {
   PLURAL_CATEGORIES,
   type PluralKey,
@@ -15,6 +16,9 @@ import {
 // drops or adds one, as the check does.
 
 const ANY = String.raw`[\s\S]*`;
+
+/** The texts that the build writes into Info.plist: each is a native text too. */
+const NATIVE_TEXT_KEYS: ReadonlySet<TextKey> = new Set(['cameraUsage', 'microphoneUsage']);
 
 /** A text with something visible, every placeholder of `kept`, and none but those of `allowed`. */
 function placeholderText(allowed: readonly string[], kept: readonly string[]): z.ZodString {
@@ -36,7 +40,8 @@ const quoted = (text: string) => JSON.stringify(text);
 function plainText(key: TextKey, english: string) {
   const names = [...placeholdersOf(english)];
   const keep = names.length > 0 ? `; keep ${names.map((n) => `{${n}}`).join(', ')}` : '';
-  return placeholderText(names, names).describe(
+  const text = placeholderText(names, names);
+  return (NATIVE_TEXT_KEYS.has(key) ? nativeText(text) : text).describe(
     `In place of ${quoted(english)}: ${TEXT_PLACES[key]}${keep}`,
   );
 }

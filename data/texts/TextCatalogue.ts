@@ -63,6 +63,10 @@ export interface TextCatalogue {
   readonly downloading: string;
   /** Android's toast when the person refused the storage permission a download needs (Android 9 and older). */
   readonly downloadNeedsPermission: string;
+  /** iOS's reason, in Info.plist, for the camera a page's file picker offers. */
+  readonly cameraUsage: string;
+  /** iOS's reason, in Info.plist, for the microphone a video taken in that picker records. */
+  readonly microphoneUsage: string;
   // The packaged error page, shown in the web view when a page cannot be loaded
   readonly errorPageTitle: string;
   readonly errorPageHeading: string;

@@ -43,6 +43,10 @@ export const TEXT_PLACES: { readonly [K in TextKey]: string } = {
   downloading: "Android's message as a download of the web view's own starts",
   downloadNeedsPermission:
     "Android's message when a download needs the permission to save files that the person refused (Android 9 and older)",
+  cameraUsage:
+    "iOS's reason for the camera, which a page's file picker offers (Info.plist: NSCameraUsageDescription)",
+  microphoneUsage:
+    "iOS's reason for the microphone, which records a video taken in a page's file picker (Info.plist: NSMicrophoneUsageDescription)",
   drawerLoadFailed: 'said in place of the drawer when its code could not be loaded',
   searchLoadFailed: 'said in place of the search when its code could not be loaded',
   tryAgain: 'the button beside a part that could not be loaded',

@@ -40,6 +40,8 @@ export const ar: TextCatalogue = {
   fileSaved: 'تم حفظ {name}',
   downloading: 'جارٍ التنزيل',
   downloadNeedsPermission: 'لا يمكن تنزيل الملف دون إذن بحفظ الملفات على هذا الهاتف.',
+  cameraUsage: 'يتيح لك التقاط صورة لرفعها إلى صفحة في هذا التطبيق، عندما تختار ذلك.',
+  microphoneUsage: 'يسجّل صوت مقطع الفيديو الذي تصوّره لرفعه إلى صفحة في هذا التطبيق.',
   errorPageTitle: 'الصفحة غير متاحة',
   errorPageHeading: 'تعذّر تحميل الصفحة',
   errorPageMessage: 'يُرجى التحقق من اتصالك بالإنترنت. سيُعاد تحميل الصفحة فور عودة الاتصال.',

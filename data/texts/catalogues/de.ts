@@ -34,6 +34,10 @@ export const de: TextCatalogue = {
   downloading: 'Wird heruntergeladen',
   downloadNeedsPermission:
     'Die Datei kann ohne die Berechtigung, Dateien auf diesem Telefon zu speichern, nicht heruntergeladen werden.',
+  cameraUsage:
+    'Damit kannst du ein Foto aufnehmen und auf eine Seite in dieser App hochladen, wenn du das möchtest.',
+  microphoneUsage:
+    'Nimmt den Ton eines Videos auf, das du für eine Seite in dieser App aufnimmst und hochlädst.',
   errorPageTitle: 'Seite nicht verfügbar',
   errorPageHeading: 'Die Seite konnte nicht geladen werden',
   errorPageMessage:

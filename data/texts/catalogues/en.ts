@@ -34,6 +34,8 @@ export const en: TextCatalogue = {
   downloading: 'Downloading',
   downloadNeedsPermission:
     'The file cannot be downloaded without permission to save files on this phone.',
+  cameraUsage: 'Lets you take a photo to upload to a page in this app, when you choose to.',
+  microphoneUsage: 'Records the sound of a video you take to upload to a page in this app.',
   errorPageTitle: 'Page not available',
   errorPageHeading: 'The page could not be loaded',
   errorPageMessage:

@@ -38,6 +38,10 @@ export const es: TextCatalogue = {
   downloading: 'Descargando',
   downloadNeedsPermission:
     'No se puede descargar el archivo sin permiso para guardar archivos en este teléfono.',
+  cameraUsage:
+    'Te permite hacer una foto para subirla a una página de esta aplicación, cuando tú lo elijas.',
+  microphoneUsage:
+    'Graba el sonido de un vídeo que grabes para subirlo a una página de esta aplicación.',
   errorPageTitle: 'Página no disponible',
   errorPageHeading: 'No se pudo cargar la página',
   errorPageMessage:

@@ -33,6 +33,9 @@ export const fa: TextCatalogue = {
   fileSaved: '{name} ذخیره شد',
   downloading: 'در حال دانلود',
   downloadNeedsPermission: 'بدون اجازهٔ ذخیرهٔ فایل در این گوشی نمی‌توان فایل را دانلود کرد.',
+  cameraUsage:
+    'به شما امکان می‌دهد هر وقت بخواهید عکسی بگیرید و در صفحه‌ای از این برنامه بارگذاری کنید.',
+  microphoneUsage: 'صدای ویدیویی را که برای بارگذاری در صفحه‌ای از این برنامه می‌گیرید ضبط می‌کند.',
   errorPageTitle: 'صفحه در دسترس نیست',
   errorPageHeading: 'صفحه بار نشد',
   errorPageMessage:

@@ -38,6 +38,10 @@ export const fr: TextCatalogue = {
   downloading: 'Téléchargement en cours',
   downloadNeedsPermission:
     'Le fichier ne peut pas être téléchargé sans l’autorisation d’enregistrer des fichiers sur ce téléphone.',
+  cameraUsage:
+    'Vous permet de prendre une photo à envoyer sur une page de cette application, quand vous le choisissez.',
+  microphoneUsage:
+    'Enregistre le son d’une vidéo que vous filmez pour l’envoyer sur une page de cette application.',
   errorPageTitle: 'Page indisponible',
   errorPageHeading: 'Impossible de charger la page',
   errorPageMessage:

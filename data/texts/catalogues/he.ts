@@ -33,6 +33,8 @@ export const he: TextCatalogue = {
   fileSaved: '{name} נשמר',
   downloading: 'ההורדה מתבצעת',
   downloadNeedsPermission: 'לא ניתן להוריד את הקובץ בלי הרשאה לשמור קבצים בטלפון הזה.',
+  cameraUsage: 'מאפשר לצלם תמונה ולהעלות אותה לדף באפליקציה הזו, כשתבחרו בכך.',
+  microphoneUsage: 'מקליט את הקול של סרטון שתצלמו כדי להעלות אותו לדף באפליקציה הזו.',
   errorPageTitle: 'הדף לא זמין',
   errorPageHeading: 'לא ניתן היה לטעון את הדף',
   errorPageMessage: 'כדאי לבדוק את החיבור לאינטרנט. הדף ייטען מחדש ברגע שהחיבור יחזור.',

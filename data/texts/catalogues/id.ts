@@ -34,6 +34,9 @@ export const id: TextCatalogue = {
   downloading: 'Mengunduh',
   downloadNeedsPermission:
     'File tidak dapat diunduh tanpa izin untuk menyimpan file di ponsel ini.',
+  cameraUsage:
+    'Memungkinkan Anda mengambil foto untuk diunggah ke halaman di aplikasi ini, saat Anda memilihnya.',
+  microphoneUsage: 'Merekam suara video yang Anda ambil untuk diunggah ke halaman di aplikasi ini.',
   errorPageTitle: 'Halaman tidak tersedia',
   errorPageHeading: 'Halaman tidak dapat dimuat',
   errorPageMessage:

@@ -38,6 +38,10 @@ export const it: TextCatalogue = {
   downloading: 'Download in corso',
   downloadNeedsPermission:
     'Il file non può essere scaricato senza il permesso di salvare file su questo telefono.',
+  cameraUsage:
+    'Ti permette di scattare una foto da caricare su una pagina di questa app, quando lo scegli tu.',
+  microphoneUsage:
+    'Registra l’audio di un video che giri per caricarlo su una pagina di questa app.',
   errorPageTitle: 'Pagina non disponibile',
   errorPageHeading: 'Impossibile caricare la pagina',
   errorPageMessage:

@@ -34,6 +34,8 @@ export const ja: TextCatalogue = {
   downloading: 'ダウンロードしています',
   downloadNeedsPermission:
     'この端末にファイルを保存する許可がないため、ファイルをダウンロードできません。',
+  cameraUsage: 'このアプリのページにアップロードする写真を、選んだときに撮影できます。',
+  microphoneUsage: 'このアプリのページにアップロードするために撮影する動画の音声を録音します。',
   errorPageTitle: 'ページを表示できません',
   errorPageHeading: 'ページを読み込めませんでした',
   errorPageMessage:

@@ -33,6 +33,8 @@ export const ko: TextCatalogue = {
   fileSaved: '{name} 저장됨',
   downloading: '다운로드 중',
   downloadNeedsPermission: '이 휴대전화에 파일을 저장할 권한이 없어 파일을 다운로드할 수 없습니다.',
+  cameraUsage: '원할 때 이 앱의 페이지에 올릴 사진을 찍을 수 있습니다.',
+  microphoneUsage: '이 앱의 페이지에 올리기 위해 촬영하는 동영상의 소리를 녹음합니다.',
   errorPageTitle: '페이지를 사용할 수 없음',
   errorPageHeading: '페이지를 불러올 수 없습니다',
   errorPageMessage: '인터넷 연결을 확인하세요. 다시 온라인 상태가 되면 페이지를 다시 불러옵니다.',

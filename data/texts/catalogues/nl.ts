@@ -34,6 +34,10 @@ export const nl: TextCatalogue = {
   downloading: 'Bezig met downloaden',
   downloadNeedsPermission:
     'Het bestand kan niet worden gedownload zonder toestemming om bestanden op deze telefoon op te slaan.',
+  cameraUsage:
+    'Hiermee maak je een foto om te uploaden naar een pagina in deze app, als je daarvoor kiest.',
+  microphoneUsage:
+    'Neemt het geluid op van een video die je maakt om te uploaden naar een pagina in deze app.',
   errorPageTitle: 'Pagina niet beschikbaar',
   errorPageHeading: 'De pagina kan niet worden geladen',
   errorPageMessage:

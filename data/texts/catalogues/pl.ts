@@ -39,6 +39,9 @@ export const pl: TextCatalogue = {
   downloading: 'Pobieranie',
   downloadNeedsPermission:
     'Nie można pobrać pliku bez uprawnienia do zapisywania plików na tym telefonie.',
+  cameraUsage: 'Pozwala zrobić zdjęcie i przesłać je na stronę w tej aplikacji, gdy tego zechcesz.',
+  microphoneUsage:
+    'Nagrywa dźwięk filmu, który nagrywasz, aby przesłać go na stronę w tej aplikacji.',
   errorPageTitle: 'Strona niedostępna',
   errorPageHeading: 'Nie udało się wczytać strony',
   errorPageMessage:

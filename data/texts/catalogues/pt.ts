@@ -38,6 +38,8 @@ export const pt: TextCatalogue = {
   downloading: 'Baixando',
   downloadNeedsPermission:
     'Não é possível baixar o arquivo sem permissão para salvar arquivos neste telefone.',
+  cameraUsage: 'Permite tirar uma foto para enviar a uma página deste app, quando você quiser.',
+  microphoneUsage: 'Grava o som de um vídeo que você faz para enviar a uma página deste app.',
   errorPageTitle: 'Página indisponível',
   errorPageHeading: 'Não foi possível carregar a página',
   errorPageMessage:

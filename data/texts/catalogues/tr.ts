@@ -33,6 +33,8 @@ export const tr: TextCatalogue = {
   fileSaved: '{name} kaydedildi',
   downloading: 'İndiriliyor',
   downloadNeedsPermission: 'Bu telefona dosya kaydetme izni olmadan dosya indirilemez.',
+  cameraUsage: 'İstediğinizde bu uygulamadaki bir sayfaya yüklemek için fotoğraf çekmenizi sağlar.',
+  microphoneUsage: 'Bu uygulamadaki bir sayfaya yüklemek için çektiğiniz videonun sesini kaydeder.',
   errorPageTitle: 'Sayfa kullanılamıyor',
   errorPageHeading: 'Sayfa yüklenemedi',
   errorPageMessage:

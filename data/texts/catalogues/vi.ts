@@ -34,6 +34,8 @@ export const vi: TextCatalogue = {
   downloading: 'Đang tải xuống',
   downloadNeedsPermission:
     'Không thể tải tệp xuống nếu không có quyền lưu tệp trên điện thoại này.',
+  cameraUsage: 'Cho phép bạn chụp ảnh để tải lên một trang trong ứng dụng này khi bạn muốn.',
+  microphoneUsage: 'Ghi âm thanh của video bạn quay để tải lên một trang trong ứng dụng này.',
   errorPageTitle: 'Trang không khả dụng',
   errorPageHeading: 'Không thể tải trang',
   errorPageMessage:

@@ -33,6 +33,8 @@ export const zhHans: TextCatalogue = {
   fileSaved: '已保存 {name}',
   downloading: '正在下载',
   downloadNeedsPermission: '没有在此手机上保存文件的权限，无法下载该文件。',
+  cameraUsage: '让你在需要时拍照，并上传到此应用中的页面。',
+  microphoneUsage: '录制你所拍视频的声音，以便上传到此应用中的页面。',
   errorPageTitle: '页面无法访问',
   errorPageHeading: '无法加载此页面',
   errorPageMessage: '请检查您的网络连接。恢复联网后，页面将重新加载。',

@@ -33,6 +33,8 @@ export const zhHant: TextCatalogue = {
   fileSaved: '已儲存 {name}',
   downloading: '正在下載',
   downloadNeedsPermission: '沒有在此手機上儲存檔案的權限，無法下載該檔案。',
+  cameraUsage: '讓你在需要時拍照，並上傳到此應用程式中的頁面。',
+  microphoneUsage: '錄製你所拍影片的聲音，以便上傳到此應用程式中的頁面。',
   errorPageTitle: '無法使用網頁',
   errorPageHeading: '無法載入網頁',
   errorPageMessage: '請檢查網路連線。恢復連線後，網頁就會重新載入。',
