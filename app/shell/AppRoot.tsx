@@ -6,9 +6,9 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { Suspense, useEffect, useMemo, useState } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/AppConfig';
 import type { LaunchNotice } from '../config/LaunchNotice';
@@ -23,6 +23,7 @@ import { DEFERRED_SHELL_PARTS } from './deferredShellParts';
 import { LazyLaunchNoticeDialog } from './LazyLaunchNoticeDialog';
 import type { PageFactories } from './PageFactories';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { startMetrics } from './startMetrics';
 import { buildRouteTable, type PageBuilder } from './routeTable';
 import { fontAssets } from './theme/fontAssets';
 
@@ -41,7 +42,7 @@ export function AppRoot({ config, pages, services, navigationObserver }: AppRoot
   // The navigator key: reaches the navigator from code that has no screen of its own.
   const [navigatorKey] = useState(() => createNavigationContainerRef<ParamListBase>());
   const [notice, setNotice] = useState<LaunchNotice | null>(null);
-  useFonts(fontAssets);
+  const [metrics] = useState(startMetrics);
   // The launch screen goes once the first page, or the page telling that it failed, is drawn.
   const [hideSplash] = useState(() => {
     let asked = false;
@@ -55,6 +56,11 @@ export function AppRoot({ config, pages, services, navigationObserver }: AppRoot
   const { browserHistory } = services.platform;
   useEffect(() => {
     services.promptSettings.install(config.promptSettings);
+    // Loaded once the root is on the screen (the browser preview's page declares the faces
+    // already); text draws in a fallback face until a face has arrived.
+    loadAsync(fontAssets).catch((error: unknown) =>
+      services.logger.debug(`Fonts did not load: ${String(error)}`),
+    );
     if (browserHistory.linked) browserHistory.containEdgeSwipes();
     // The code that the first screen does not draw (the other screens, the drawer's panel, the
     // search) loads once it is drawn and the thread is idle, off its road and before first use.
@@ -98,7 +104,7 @@ export function AppRoot({ config, pages, services, navigationObserver }: AppRoot
   return (
     <AppConfigContext.Provider value={config}>
       <ServicesContext.Provider value={services}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={metrics}>
           <NavigationContainer
             ref={navigatorKey}
             linking={linking}

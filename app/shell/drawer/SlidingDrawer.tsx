@@ -88,8 +88,8 @@ export function SlidingDrawer({
     );
   useEffect(() => () => progress.stopAnimation(), [progress]);
 
-  // The panel is built when it is first pulled out or asked for, not on the start screen's first
-  // frame.
+  // The panel (its view too, whose width follows the window's) is built when it is first pulled
+  // out or asked for, not on the start screen's first frame.
   const [built, setBuilt] = useState(open);
   if ((open || buildContent) && !built) setBuilt(true);
 
@@ -151,18 +151,20 @@ export function SlidingDrawer({
           onPress={onClose}
         />
       </Animated.View>
-      <Animated.View
-        ref={panelRef}
-        style={[styles.panel, { width, transform: [{ translateX: offset }] }]}
-        {...hiddenSubtreeProps(!open)}
-        role={open ? 'dialog' : undefined}
-        aria-modal={open || undefined}
-        aria-label={panelAccessibilityLabel}
-        accessibilityViewIsModal={open}
-        onAccessibilityEscape={onClose}
-      >
-        {built && renderDrawerContent()}
-      </Animated.View>
+      {built && (
+        <Animated.View
+          ref={panelRef}
+          style={[styles.panel, { width, transform: [{ translateX: offset }] }]}
+          {...hiddenSubtreeProps(!open)}
+          role={open ? 'dialog' : undefined}
+          aria-modal={open || undefined}
+          aria-label={panelAccessibilityLabel}
+          accessibilityViewIsModal={open}
+          onAccessibilityEscape={onClose}
+        >
+          {renderDrawerContent()}
+        </Animated.View>
+      )}
     </View>
   );
 }

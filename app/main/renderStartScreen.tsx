@@ -1,0 +1,55 @@
+import { Asset } from 'expo-asset';
+import { renderToString } from 'react-dom/server.browser';
+import { Dimensions, I18nManager, StyleSheet } from 'react-native';
+
+import { AppHost, AppHostStore } from '../shell/AppHost';
+import { fontAssets } from '../shell/theme/fontAssets';
+import { buildTimePlatform } from './buildTimePlatform';
+import { main } from './main';
+import type { StartScreenDrawing, Viewport } from './startScreenContract';
+
+/** react-native-web's style sheet: the rules of every style drawn so far. */
+interface WebStyleSheet {
+  getSheet(): { id: string; textContent: string };
+}
+
+/** The id of the font loader's style sheet: the app's loader finds its faces declared there. */
+const FONT_FACES_ID = 'expo-generated-fonts';
+
+/** A font face rule as the app's font loader writes it. */
+const fontFaceRule = (family: string, uri: string, display: string) =>
+  `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:${display}}`;
+
+/**
+ * The start screen drawn at build time, for the web export's page (the bundle runs in the build
+ * without a document, and this chunk is never shipped). The app starts as it does in a browser,
+ * with services that store, send and schedule nothing; once start-up has shown the root, the root
+ * is drawn for each viewport asked, as the browser's first render will draw it there.
+ */
+export async function drawStartScreen(): Promise<StartScreenDrawing> {
+  const host = new AppHostStore();
+  const { started } = main({ platform: buildTimePlatform(), host });
+  if (!(await started)) throw new Error('The app did not start at build time');
+  const fonts = Object.entries(fontAssets).map(([family, resource]) => ({
+    family,
+    uri: Asset.fromModule(resource.uri as number).uri,
+    display: resource.display ?? 'auto',
+  }));
+  return {
+    render({ width, height }: Viewport) {
+      const window = { width, height, scale: 1, fontScale: 1 };
+      Dimensions.set({ window, screen: window });
+      return renderToString(<AppHost store={host} />);
+    },
+    styleSheet() {
+      const sheet = (StyleSheet as unknown as WebStyleSheet).getSheet();
+      return { id: sheet.id, css: sheet.textContent };
+    },
+    fontFaces: {
+      id: FONT_FACES_ID,
+      css: fonts.map((f) => fontFaceRule(f.family, f.uri, f.display)).join(''),
+      files: [...new Set(fonts.map((f) => f.uri))],
+    },
+    direction: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
+  };
+}
