@@ -37,6 +37,8 @@ async function releaseAll(held) {
  * console errors are collected in `problems`, for the test to assert on. `beforeLoad(page)` runs
  * before the app's page is loaded: routes and scripts that must be in place from its first request.
  * `contextOptions` go to the browser context as they are (`deviceScaleFactor`, `reducedMotion`).
+ * `waitUntil`: how far the page's load goes before the app is answered (Playwright's, default
+ * `load`; a test that holds the page's scripts back takes `commit`).
  * A step that fails closes what the earlier ones opened, so a failed set-up holds nothing.
  */
 export async function openApp({
@@ -45,6 +47,7 @@ export async function openApp({
   path = '/',
   beforeLoad,
   contextOptions = {},
+  waitUntil = 'load',
 } = {}) {
   // What the set-up has opened so far, closed again when a later step fails.
   const held = [];
@@ -77,7 +80,7 @@ export async function openApp({
       },
     );
     if (beforeLoad) await beforeLoad(page);
-    await page.goto(server.url + path);
+    await page.goto(server.url + path, { waitUntil });
     return {
       page,
       problems,

@@ -1,4 +1,4 @@
-import { EARLY_PAGE_GLOBAL } from '../../app/main/startScreenContract';
+import { EARLY_PAGE_GLOBAL } from '../../app/platform/splashScreen/earlyPage';
 import type { MarkupChange } from './markupPatches';
 
 /** The viewports (bounds included) that a picture of the start screen was drawn for. */

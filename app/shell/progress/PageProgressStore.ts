@@ -67,6 +67,11 @@ export class PageProgressStore extends StateStore<ProgressLoad> {
     this.bounds = deps.bounds ?? PROGRESS_BOUNDS;
   }
 
+  /** Drawn ahead of time, the archive is still being read (once start-up has asked for it). */
+  protected override drawnAhead(state: ProgressLoad): ProgressLoad {
+    return state === 'idle' ? 'idle' : 'loading';
+  }
+
   /** Reads the archive (once); fails when it cannot be read. */
   async load(): Promise<void> {
     await this.texts();
