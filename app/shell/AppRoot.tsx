@@ -63,8 +63,9 @@ export function AppRoot({ config, pages, services, navigationObserver }: AppRoot
     );
     if (browserHistory.linked) browserHistory.containEdgeSwipes();
     // The code that the first screen does not draw (the other screens, the drawer's panel, the
-    // search) loads once it is drawn and the thread is idle, off its road and before first use.
-    services.platform.frames.whenIdle(() => {
+    // search) loads once it has stood its first second and the thread is idle: off the start's
+    // road and out of its memory, and before first use.
+    services.platform.frames.whenSettled(() => {
       for (const module of config.modules) {
         services.guard.runDetached(pages[module.descriptor.type].preload());
       }

@@ -19,8 +19,8 @@ import { DEFERRED_SHELL_PARTS } from '../deferredShellParts';
 import { fakePlatformServices } from '../../platform/fakePlatformServices';
 import { fakeServices, type PlatformFakes } from './fakeServices';
 
-// The app loads these parts once its first screen is drawn; tests take them as already loaded, as
-// a user finds them (loading them takes a few microtasks, done before any test runs).
+// The app loads these parts once its first screen has settled; tests take them as already loaded,
+// as a user finds them (loading them takes a few microtasks, done before any test runs).
 for (const preload of DEFERRED_SHELL_PARTS) void preload();
 
 /** The system insets screens see in tests: a status bar of 24 and a home indicator of 34. */
