@@ -14,7 +14,10 @@ export const DRAWING_MODULE = 'app/main/renderStartScreen.tsx';
 export interface StartScreenPageResult {
   /** The page template with the start screen drawn in it. */
   template: string;
-  /** The export's files without the drawing's chunk, which only the build runs. */
+  /**
+   * The export's files without the drawing's chunk, which only the build runs, and with the
+   * page's scripts marked as loaded by the page itself.
+   */
   assets: SerialAsset[];
 }
 
@@ -26,12 +29,13 @@ export interface StartScreenPageResult {
  */
 export async function drawStartScreenPage(
   assets: readonly SerialAsset[],
-  projectRoot: string,
+  { projectRoot, baseUrl }: { projectRoot: string; baseUrl: string },
 ): Promise<StartScreenPageResult> {
   const drawingModule = `${projectRoot}/${DRAWING_MODULE}`;
   const chunk = chunkOf(assets, drawingModule);
   if (!chunk) throw new Error(`The web bundle has no chunk of ${DRAWING_MODULE}`);
-  const run = runBundleWithoutDocument(pageScripts(assets), assets);
+  const scripts = pageScripts(assets);
+  const run = runBundleWithoutDocument(scripts, assets);
   try {
     const load = run.global[BUILD_RENDER_GLOBAL] as (() => Promise<BuildRenderModule>) | undefined;
     if (!load) throw new Error(`The web bundle offers no ${BUILD_RENDER_GLOBAL}`);
@@ -42,15 +46,18 @@ export async function drawStartScreenPage(
       styleSheet: drawing.styleSheet(),
       pictures,
       startPath: '/',
+      scripts: scripts.map((script) => `${baseUrl}${script.filename}`),
     });
     if (run.complaints.length > 0) {
       throw new Error(
         `Drawing the start screen, the app complained:\n${run.complaints.join('\n')}`,
       );
     }
-    const kept = assets.filter(
-      (a) => a.filename !== chunk.filename && a.filename !== `${chunk.filename}.map`,
-    );
+    const kept = assets
+      .filter((a) => a.filename !== chunk.filename && a.filename !== `${chunk.filename}.map`)
+      // The page loads its scripts itself: Expo writes a script element only for a file that is
+      // not a chunk.
+      .map((a) => (scripts.includes(a) ? { ...a, metadata: { ...a.metadata, isAsync: true } } : a));
     return { template, assets: kept };
   } finally {
     run.dispose();

@@ -62,3 +62,23 @@ for(var j=0;j<c.length;j++){out.push(t.b.slice(at,c[j][0]).join(''),c[j][2]);at=
 out.push(t.b.slice(at).join(''));d.getElementById('root').innerHTML=out.join('');
 w[${JSON.stringify(EARLY_PAGE_GLOBAL)}].drawn=true;return;}}})();`;
 }
+
+/** The id of the template that holds the app's script elements until the page loads them. */
+export const APP_SCRIPTS_TEMPLATE = 'app-scripts';
+
+/**
+ * The script that loads the app once the page has drawn its first frame: the app's scripts wait in
+ * a template (their fetching would hold back the page's pictures and faces on a slow network) and
+ * go into the document in their order then. A page whose frames are not drawn (a tab in the
+ * background) loads them after `BACKUP_MS`.
+ */
+export function loadAppScript(): string {
+  return `(function(){var d=document,done=false;function load(){if(done)return;done=true;
+var t=d.getElementById(${JSON.stringify(APP_SCRIPTS_TEMPLATE)}),s=t.content.querySelectorAll('script');
+for(var i=0;i<s.length;i++){var e=d.createElement('script');e.src=s[i].getAttribute('src');e.async=false;d.body.appendChild(e);}
+t.remove();}
+requestAnimationFrame(function(){setTimeout(load,0);});setTimeout(load,${BACKUP_MS});})();`;
+}
+
+/** How long the page waits for its first frame before it loads the app anyway. */
+const BACKUP_MS = 100;

@@ -1,6 +1,8 @@
 import type { StartScreenDrawing } from '../../app/main/startScreenContract';
 import {
+  APP_SCRIPTS_TEMPLATE,
   earlyInputScript,
+  loadAppScript,
   pickDrawingScript,
   STARTING_ATTRIBUTE,
   type DrawnRange,
@@ -21,6 +23,8 @@ export interface StartScreenPageInput {
   pictures: readonly StartScreenPicture[];
   /** The address of the start screen (where the pictures are right). */
   startPath: string;
+  /** The app's scripts, in the order they run (their addresses). */
+  scripts: readonly string[];
 }
 
 /** Text for an attribute value between double quotes. */
@@ -62,16 +66,17 @@ export function pictureTable(pictures: readonly StartScreenPicture[]): PictureTa
 }
 
 /**
- * The web export's page template (Expo fills in the language, the title and the scripts): the
- * start screen as markup and styles, the picture for the viewport at hand put in the root by a
- * script before the first paint, the faces and the first picture fetched from the start, and the
- * early script that keeps taps until the app takes the page over.
+ * The web export's page template (Expo fills in the language and the title): the start screen as
+ * markup and styles, the picture for the viewport at hand put in the root by a script before the
+ * first paint, the faces and the first picture fetched from the start, the early script that keeps
+ * taps until the app takes the page over, and the app's scripts, loaded once the page has drawn.
  */
 export function startScreenPage({
   drawing,
   styleSheet,
   pictures,
   startPath,
+  scripts,
 }: StartScreenPageInput): string {
   const picture = pictures.map((p) => firstPicture(p.markup)).find((src) => src !== undefined);
   const preloads = [
@@ -105,6 +110,8 @@ export function startScreenPage({
     <noscript>You need to enable JavaScript to run this app.</noscript>
     <div id="root"></div>
     <script>${pickDrawingScript(pictureTable(pictures), startPath)}</script>
+    <template id="${APP_SCRIPTS_TEMPLATE}">${scripts.map((src) => `<script src="${attribute(src)}" defer></script>`).join('')}</template>
+    <script>${loadAppScript()}</script>
   </body>
 </html>
 `;

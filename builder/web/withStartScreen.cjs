@@ -27,10 +27,20 @@ function withStartScreen(serializer, { projectRoot, preparedDir }) {
     // Loaded only here: TypeScript, through tsx, for a web export's bundle only.
     const { require: requireTs } = require('tsx/cjs/api');
     const { writeStartScreenPage } = requireTs('./writeStartScreenPage.ts', __filename);
-    const artifacts = await writeStartScreenPage(files.artifacts, { projectRoot, pageDir });
+    const artifacts = await writeStartScreenPage(files.artifacts, {
+      projectRoot,
+      baseUrl: baseUrlOf(graph),
+      pageDir,
+    });
     const drawn = { ...files, artifacts };
     return typeof output === 'string' ? JSON.stringify(drawn) : drawn;
   };
+}
+
+/** The base address of the export's files, as Expo's serializer takes it: "/" unless one is set. */
+function baseUrlOf(graph) {
+  const baseUrl = graph.transformOptions?.customTransformOptions?.baseUrl;
+  return typeof baseUrl === 'string' ? `${baseUrl.replace(/\/+$/, '')}/` : '/';
 }
 
 /** EXPO_PUBLIC_FOLDER for a production export: the app's page template (relative to the root). */

@@ -7,6 +7,8 @@ import type { SerialAsset } from './serialAssets';
 
 export interface PageFolder {
   projectRoot: string;
+  /** The export's base address of its files ("/" at the root of a host). */
+  baseUrl: string;
   /** The folder that the export reads its page template from. */
   pageDir: string;
 }
@@ -17,9 +19,9 @@ export interface PageFolder {
  */
 export async function writeStartScreenPage(
   assets: readonly SerialAsset[],
-  { projectRoot, pageDir }: PageFolder,
+  { projectRoot, baseUrl, pageDir }: PageFolder,
 ): Promise<SerialAsset[]> {
-  const page = await drawStartScreenPage(assets, projectRoot);
+  const page = await drawStartScreenPage(assets, { projectRoot, baseUrl });
   mkdirSync(pageDir, { recursive: true });
   writeIfChanged(join(pageDir, 'index.html'), page.template);
   return page.assets;
