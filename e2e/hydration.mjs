@@ -2,7 +2,7 @@
 // the app's scripts held back, what the page draws before the app runs, and the app taking it over.
 import assert from 'node:assert/strict';
 
-import { openApp } from './harness.mjs';
+import { appTookOver, openApp } from './harness.mjs';
 
 /** The widths the page's start screen is checked at, phones to a desktop window. */
 export const HYDRATION_WIDTHS = [320, 360, 412, 768, 1024, 1280];
@@ -40,10 +40,7 @@ export async function openHeldBack(options = {}, open = openApp) {
 export const drawnAhead = (page) => page.evaluate(() => window.__startScreen?.drawn === true);
 
 /** Waits until the app has taken the page over (it marks the page as no longer starting). */
-export const takenOver = (page) =>
-  page.waitForFunction(() => !document.documentElement.hasAttribute('data-starting'), null, {
-    timeout: 30000,
-  });
+export const takenOver = appTookOver;
 
 /**
  * Marks every element the root holds now, and answers where each one is drawn: after the app has
