@@ -20,6 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const prepared = prepareApp();
   const app = JSON.parse(readFileSync(join(prepared, 'nativeConfig.json'), 'utf8')) as NativeConfig;
   const { identity, look, launcher, ads } = app;
+  const rightToLeft = identity.direction === 'rtl';
   return {
     ...config,
     // The native projects' name; what people see is the title and the launcher name below.
@@ -45,13 +46,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: true,
       infoPlist: {
         LSApplicationQueriesSchemes: ['mailto', 'tel', 'sms', 'maps', 'comgooglemaps', 'itms-apps'],
+        // The app speaks its folder's language: iOS draws its own parts of the app (text menus,
+        // the keyboard's keys) in it, and lays the app out in its direction.
+        CFBundleDevelopmentRegion: identity.lang,
       },
     },
     web: {
       bundler: 'metro',
       output: 'single',
       favicon: launcher.favicon,
-      name: identity.title,
+      name: identity.webTitle,
       shortName: identity.launcherName,
       lang: identity.lang,
     },
@@ -63,6 +67,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-asset',
       'expo-font',
       [
+        // React Native's layout direction, as its native module sets it when created: a
+        // right-to-left app is right to left on every phone, a left-to-right one left to right
+        // even on a phone set to Arabic (so no "forcesRTL: false", which on iOS makes the app
+        // follow the phone's language). iOS gets the app's one localisation.
+        'expo-localization',
+        {
+          supportsRTL: rightToLeft,
+          ...(rightToLeft ? { forcesRTL: true } : {}),
+          supportedLocales: { ios: [identity.lang] },
+        },
+      ],
+      [
         'expo-splash-screen',
         {
           image: launcher.splash.image,
@@ -71,7 +87,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           backgroundColor: launcher.splash.backgroundColor,
         },
       ],
-      ['./plugins/withLauncherName', { launcherName: identity.launcherName }],
+      [
+        './plugins/withLauncherName',
+        {
+          launcherName: identity.launcherName,
+          androidLauncherName: identity.androidLauncherName,
+        },
+      ],
+      // The same direction set natively before React Native lays out its first screen.
+      ['./plugins/withLayoutDirection', { rightToLeft }],
       './plugins/withLinkQueries',
       './plugins/withoutUrlSchemes',
       [

@@ -3,16 +3,34 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const platformOnly = 'Platform libraries are reached only through the interfaces in app/platform/.';
-const restricted = [
+// Every library that reaches a service of the phone or the browser: ads and consent, crash
+// reporting, storage, the device, the clipboard, the network, the screen and its bars, the web
+// view and its cookies, files, sharing, haptics, the browser, the locale.
+const platformLibraries = [
   'react-native-google-mobile-ads',
   '@sentry/react-native',
+  '@sentry/browser',
+  '@sentry/core',
   '@react-native-async-storage/async-storage',
+  'idb-keyval',
   'expo-device',
+  'react-native-device-info',
   'expo-clipboard',
   'expo-network',
   'expo-splash-screen',
+  'expo-keep-awake',
+  'expo-screen-orientation',
+  'expo-navigation-bar',
   'react-native-webview',
-].map((name) => ({ name, message: platformOnly }));
+  '@react-native-cookies/cookies',
+  'expo-asset',
+  'expo-file-system',
+  'expo-sharing',
+  'expo-haptics',
+  'expo-web-browser',
+  'expo-localization',
+];
+const restricted = platformLibraries.map((name) => ({ name, message: platformOnly }));
 
 // The app's layers, lowest first. A file imports only from its own layer and the layers below it;
 // tests and testing/ helpers too, so a test sits with the highest layer it drives. The screens are
@@ -78,10 +96,7 @@ module.exports = defineConfig([
             },
           ],
           patterns: [
-            {
-              group: ['react-native-google-mobile-ads/*', '@sentry/react-native/*'],
-              message: platformOnly,
-            },
+            { group: platformLibraries.map((name) => `${name}/*`), message: platformOnly },
           ],
         },
       ],
@@ -89,7 +104,8 @@ module.exports = defineConfig([
   },
   {
     // The selected app's generated modules: the bundler and jest map them to the prepared folder
-    // of the app their own APP_DIR selects; builder/prepare/selectedAppModules.d.ts types them.
+    // of the app their own APP_DIR selects; data/selectedAppModules.d.ts and
+    // app/main/startPage.d.ts type them.
     settings: {
       'import/core-modules': [
         '@selected-app/appData',
@@ -125,23 +141,77 @@ module.exports = defineConfig([
     linterOptions: { reportUnusedDisableDirectives: 'off' },
   },
   {
-    files: ['app/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones, basePath: __dirname }] },
+    // The app's layers, and the two sides: the app and the build side meet only in the app's
+    // data (data/), which imports neither.
+    files: ['app/**', 'builder/**', 'data/**', 'index.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            ...layerZones,
+            {
+              target: ['./app', './index.ts'],
+              from: './builder',
+              message: 'The app never imports builder/: a value both sides need goes to data/.',
+            },
+            {
+              target: './builder',
+              from: './app',
+              message: 'builder/ never imports app/: a value both sides need goes to data/.',
+            },
+            {
+              target: './data',
+              from: ['./app', './builder'],
+              message: 'data/ imports neither app/ nor builder/: it is what both sides share.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
-    // The builder's side never ships: the app takes only its types (its data's shape).
-    files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['app/**/*.test.ts', 'app/**/*.test.tsx', 'app/**/testing/**'],
+    // The app's data is plain TypeScript: the build side runs it in Node, the app bundles it.
+    files: ['data/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: restricted,
+          patterns: [
+            {
+              regex:
+                '^(react|react-dom|react-native|react-native-[^/]+|@react-native[^/]*/[^/]+|expo|expo-[^/]+)(/|$)',
+              message: 'data/ is plain TypeScript: no React, React Native or Expo.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The schema (data/schema/, zod) is the build side's check and never ships: what the app
+    // bundles, its data's values included, takes only its types.
+    files: ['app/**/*.ts', 'app/**/*.tsx', 'data/**/*.ts', 'index.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'data/schema/**', '**/*.d.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'zod',
+              allowTypeImports: true,
+              message: 'The app ships no schema validator: take zod by type only (import type).',
+            },
+          ],
           patterns: [
             {
-              regex: '(^|/)builder/',
+              regex: '(^|/)data/schema/|^\\.{1,2}/schema/',
               allowTypeImports: true,
               message:
-                'The app imports builder/ by type only (import type): the build side never ships.',
+                'The app takes data/schema/ by type only (import type): the schema never ships.',
             },
           ],
         },

@@ -30,6 +30,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/app/**/*.test.ts?(x)',
         '<rootDir>/builder/**/*.test.ts',
+        '<rootDir>/data/**/*.test.ts',
         '<rootDir>/*.test.ts?(x)',
       ],
       testPathIgnorePatterns: [

@@ -4,20 +4,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// The real crash-reporting module starts an interval at import; tests use this stand-in.
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  wrap: (component) => component,
-  setUser: jest.fn(),
-  setTag: jest.fn(),
-  captureException: jest.fn(() => 'event-id'),
-  flush: jest.fn(() => Promise.resolve(true)),
-  reactNavigationIntegration: jest.fn(() => ({
-    name: 'ReactNavigation',
-    registerNavigationContainer: jest.fn(),
-  })),
-}));
-
 // The ad and web view libraries look up their TurboModules at import: fake only those modules and
 // keep the libraries' JavaScript real. Every method answers a resolved promise.
 const mockTurboModules = new Map();

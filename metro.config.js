@@ -26,10 +26,6 @@ if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push
 // prepared folder (app.config.ts prepared it before bundling), never another build's.
 const appFolder = selectedAppDir(__dirname, process.env.APP_DIR);
 const prepared = preparedAppDir(__dirname, appFolder);
-// A folder outside the project still has its pictures bundled.
-if (relative(__dirname, appFolder).startsWith('..')) {
-  config.watchFolders = [...(config.watchFolders ?? []), appFolder];
-}
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName.startsWith(MODULE_PREFIX)) {

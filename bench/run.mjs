@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { findChromium } from '../e2e/findChromium.mjs';
-import { installFolderPackages } from '../scripts/installFolderPackages.mjs';
+import { installFolderPackages } from '../e2e/installFolderPackages.mjs';
 import { androidBytecodeBytes, exportBytes, webJsBytes, webStartJsBytes } from './bundleSizes.mjs';
 import { checkCaptionOrder, TILE_CAPTIONS } from './captionOrder.mjs';
 import { lighthouseRuns } from './lighthouseRuns.mjs';

@@ -19,7 +19,7 @@ import { createRequire } from 'node:module';
 import { delimiter, dirname, join } from 'node:path';
 import { promisify } from 'node:util';
 
-import { installFolderPackages } from '../scripts/installFolderPackages.mjs';
+import { installFolderPackages } from './installFolderPackages.mjs';
 
 const PACKAGE = '@sparticuz/chromium';
 const PACKAGED = join(import.meta.dirname, 'packagedChromium');

@@ -1,10 +1,12 @@
 // Serves a static web export on 127.0.0.1 as a static host does: unknown paths fall back to
-// index.html, and text (HTML, JavaScript, CSS, JSON, SVG, TrueType) goes out brotli- or
+// index.html, and only regular files inside the export are sent, never one reached through a link
+// (a link in the export may lead anywhere on the machine), and text (HTML, JavaScript, CSS, JSON, SVG, TrueType) goes out brotli- or
 // gzip-compressed to a browser that accepts it. Each file is compressed on its first request and
 // kept in memory. `compress: false` sends raw bytes, as a host that does not compress.
-import { readFile, stat } from 'node:fs/promises';
+import { constants as fsConstants } from 'node:fs';
+import { lstat, open } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
@@ -40,14 +42,52 @@ const ENCODERS = {
   gzip: (bytes) => promisify(gzip)(bytes, { level: 6 }),
 };
 
-/** The file a request path names inside `base`, or index.html for anything else. */
-async function fileFor(base, pathname) {
-  const file = normalize(join(base, pathname));
-  if (file.startsWith(base + sep)) {
-    const found = await stat(file).catch(() => null);
-    if (found?.isFile()) return file;
+/** Opening never follows a link swapped in at the last part, and never waits on a pipe. */
+const OPEN_FLAGS = fsConstants.O_RDONLY | fsConstants.O_NOFOLLOW | fsConstants.O_NONBLOCK;
+const MISSING = new Set(['ENOENT', 'ENOTDIR', 'ELOOP']);
+
+/** The entry at `path` as it is, without following a link; null when there is none. */
+async function entryAt(path) {
+  try {
+    return await lstat(path);
+  } catch (error) {
+    if (MISSING.has(error.code)) return null;
+    throw error;
   }
-  return join(base, 'index.html');
+}
+
+/** The bytes of the regular file that `path` names below `base` through no link, or null. */
+async function plainFileBytes(base, path) {
+  const file = normalize(join(base, path));
+  if (!file.startsWith(base + sep)) return null;
+  let at = base;
+  let entry = null;
+  for (const part of relative(base, file).split(sep)) {
+    at = join(at, part);
+    entry = await entryAt(at);
+    if (!entry || entry.isSymbolicLink()) return null;
+  }
+  if (!entry?.isFile()) return null;
+  let handle;
+  try {
+    handle = await open(file, OPEN_FLAGS);
+  } catch (error) {
+    if (MISSING.has(error.code)) return null;
+    throw error;
+  }
+  try {
+    return (await handle.stat()).isFile() ? await handle.readFile() : null;
+  } finally {
+    await handle.close();
+  }
+}
+
+/** The file a request path names inside `base` and its bytes, or index.html for anything else. */
+async function fileFor(base, pathname) {
+  const bytes = await plainFileBytes(base, pathname);
+  if (bytes) return { file: join(base, pathname), bytes };
+  const index = await plainFileBytes(base, 'index.html');
+  return index ? { file: join(base, 'index.html'), bytes: index } : null;
 }
 
 /**
@@ -71,12 +111,12 @@ export function serveStatic(root, { port = 0, compress = true } = {}) {
       res.writeHead(400).end();
       return;
     }
-    const file = await fileFor(base, pathname);
-    const bytes = await readFile(file).catch(() => null);
-    if (!bytes) {
+    const found = await fileFor(base, pathname);
+    if (!found) {
       res.writeHead(404).end();
       return;
     }
+    const { file, bytes } = found;
     const ext = extname(file);
     const headers = {
       'content-type': TYPES[ext] ?? 'application/octet-stream',

@@ -1,7 +1,8 @@
 // The static server of the preview and the browser tests, against a small export on disk.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -44,6 +45,12 @@ describe('serveStatic', () => {
   writeFileSync(join(site, 'icon.png'), PICTURE);
   writeFileSync(join(dir, 'site-private', 'secret.txt'), 'secret');
   mkdirSync(join(dir, 'empty'));
+  // Links out of the export, to a file and a folder, one to a file inside it, and a named pipe.
+  symlinkSync(join(dir, 'site-private', 'secret.txt'), join(site, 'leak.txt'));
+  symlinkSync(join(dir, 'site-private'), join(site, 'private'));
+  symlinkSync(join('js', 'app.js'), join(site, 'alias.js'));
+  const fifo = spawnSync('mkfifo', [join(site, 'pipe.js')], { encoding: 'utf8' });
+  if (fifo.status !== 0) throw new Error(`mkfifo failed: ${fifo.stderr}`);
 
   let compressed;
   let raw;
@@ -91,6 +98,14 @@ describe('serveStatic', () => {
     const answer = await get(raw.url, '/..%2fsite-private%2fsecret.txt');
     assert.equal(answer.body.toString(), INDEX);
   });
+
+  for (const path of ['/leak.txt', '/private/secret.txt', '/alias.js', '/pipe.js']) {
+    test(`${path}, a link or a pipe, answers index.html`, async () => {
+      const answer = await get(raw.url, path);
+      assert.equal(answer.status, 200);
+      assert.equal(answer.body.toString(), INDEX);
+    });
+  }
 
   test('a folder without index.html answers 404 to unknown paths and keeps serving', async () => {
     const empty = await serveStatic(join(dir, 'empty'));

@@ -1,9 +1,11 @@
 // Declares the link schemes the app hands to other apps, so that `Linking.canOpenURL` can see
 // their handlers on Android 11 and later (package visibility). React Native asks with a VIEW
-// intent for every scheme.
+// intent for every scheme: the contact screen's rows and links hand mail, phone, text message,
+// map ("geo") and web links (http too: a folder may link a page on plain http), and links in web
+// pages hand the store's ("market").
 const { withAndroidManifest } = require('expo/config-plugins');
 
-const SCHEMES = ['mailto', 'tel', 'sms', 'geo', 'market', 'https'];
+const SCHEMES = ['mailto', 'tel', 'sms', 'geo', 'market', 'https', 'http'];
 const VIEW = 'android.intent.action.VIEW';
 
 function viewIntent(scheme) {

@@ -1,8 +1,8 @@
 // Fails when the Android Hermes bytecode, the Android export as a whole (bytecode, fonts, pictures),
 // the gzipped web JS or the gzipped JS of the first screen grows past bench/size-budget.json.
 // Reads the selected app's web export in `dist-<slug>` (made by the browser tests; or --web DIR)
-// and exports Android into dist-android (or reads --android DIR). Raising a limit is a decision:
-// edit the budget file.
+// and exports Android into dist-android (or reads --android DIR). The limits only fall: when a
+// figure falls, its limit is lowered to it; a change that needs more bytes makes room elsewhere.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
@@ -67,8 +67,8 @@ for (const [name, bytes, limit] of checks) {
 }
 if (over) {
   process.stderr.write(
-    'size budget: the app grew past bench/size-budget.json; shrink it, or raise the limit there ' +
-      'as a decision of its own.\n',
+    'size budget: the app grew past bench/size-budget.json; make room elsewhere (the limits ' +
+      'are never raised).\n',
   );
 }
 process.exit(over ? 1 : 0);

@@ -69,3 +69,6 @@ for picture in our-bakes:720:360 harbour-cafe:960:320 opening-hours:480:480 \
   # shellcheck disable=SC2086
   tile "$tw/$name.svg" "$two/$name.jpg" "${size%:*}" "${size#*:}" JPEG $jpeg
 done
+
+# The right-to-left app: its launcher pictures (its tiles are plain cards).
+launcher maktabat-al-nada

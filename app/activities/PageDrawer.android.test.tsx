@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { DRAWER_BUTTON_LABEL } from '../shell/page/LeadingButton';
 import { renderScreen, SCREEN_ROUTE } from '../shell/testing/renderWithApp';
 import { drawerScreens } from './testing/drawerScreens';
 
@@ -33,7 +32,7 @@ describe.each(screens)('the back key on %s with its drawer open', (_name, build)
       if (depth === 2)
         await act(async () => view.navigation.dispatch(StackActions.push(SCREEN_ROUTE)));
       const stack = view.routeNames();
-      fireEvent.press(screen.getAllByLabelText(DRAWER_BUTTON_LABEL).at(-1)!);
+      fireEvent.press(screen.getAllByLabelText('Open navigation menu').at(-1)!);
       await act(async () => jest.advanceTimersByTime(250));
       expect(drawerOpen()).toBe(true);
 

@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 import { ABOUT_ID, CONTACT_ID } from '../config/testing/sampleApps';
 import type { FocusTarget } from '../platform/accessibility/FocusControl';
 import { FakeBrowserHistory } from '../platform/browserHistory/FakeBrowserHistory';
-import { DRAWER_BUTTON_LABEL } from '../shell/page/LeadingButton';
 import { renderScreen, SCREEN_ROUTE } from '../shell/testing/renderWithApp';
 import { drawerScreens } from './testing/drawerScreens';
 
@@ -23,7 +22,7 @@ async function renderPage(build: () => ReactElement, history = new FakeBrowserHi
   await act(async () => undefined);
   const drawFrame = () => act(() => view.fakes.frames.drawFrame());
   const openDrawer = async () => {
-    fireEvent.press(screen.getByRole('button', { name: DRAWER_BUTTON_LABEL }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
     await drawFrame();
   };
   return { ...view, history, drawFrame, openDrawer };
@@ -37,11 +36,11 @@ describe.each(screens)('the drawer of %s', (_name, build) => {
     const view = await renderPage(build);
     expect(screen.queryByRole('button', { name: 'Contact' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Close navigation menu' })).toBeNull();
-    expect(screen.getByRole('button', { name: DRAWER_BUTTON_LABEL })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeTruthy();
 
     await view.openDrawer();
     expect(screen.getByRole('button', { name: 'Contact' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: DRAWER_BUTTON_LABEL })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
     const panel = screen.getByLabelText('Navigation menu');
     expect(panel.props.accessibilityViewIsModal).toBe(true);
     expect(panel.props.importantForAccessibility).toBe('auto');
@@ -66,8 +65,8 @@ describe.each(screens)('the drawer of %s', (_name, build) => {
     await view.openDrawer();
     act(() => close(view));
     await view.drawFrame();
-    expect(screen.getByRole('button', { name: DRAWER_BUTTON_LABEL })).toBeTruthy();
-    expect(labelOf(view.fakes.focus.focused)).toBe(DRAWER_BUTTON_LABEL);
+    expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeTruthy();
+    expect(labelOf(view.fakes.focus.focused)).toBe('Open navigation menu');
     expect(view.fakes.focus.traps.size).toBe(0);
     expect(view.routeNames()).toEqual([SCREEN_ROUTE]);
   });
@@ -87,7 +86,7 @@ describe.each(screens)('the drawer of %s', (_name, build) => {
     expect(view.history.held).toHaveLength(1);
     act(() => void view.history.pressBack());
     await view.drawFrame();
-    expect(screen.getByRole('button', { name: DRAWER_BUTTON_LABEL })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeTruthy();
     expect(view.routeNames()).toEqual([SCREEN_ROUTE]);
   });
 
@@ -120,7 +119,7 @@ describe('the search, by keyboard and screen reader', () => {
   it("comes after the dashboard's app bar, whose controls come before the tiles", async () => {
     await renderPage(dashboard);
     expect(buttonLabels()).toEqual([
-      DRAWER_BUTTON_LABEL,
+      'Open navigation menu',
       'Search',
       'About',
       'start',

@@ -10,7 +10,7 @@ import type { WebsiteActivityConfig } from '../config/WebsiteActivityConfig';
 import type { PlatformFakes } from '../shell/testing/fakeServices';
 import { BELOW_ROUTE, renderScreen, testConfig } from '../shell/testing/renderWithApp';
 import { WebsiteActivityPage } from '../web/WebsiteActivityPage';
-import { COPIED_MESSAGE, ContactPage } from './contact/ContactPage';
+import { ContactPage } from './contact/ContactPage';
 import { DashboardPage } from './dashboard/DashboardPage';
 
 /** Back-key handlers registered and not removed. */
@@ -126,7 +126,7 @@ const SCREENS: ScreenCase[] = [
       // The e-mail row, labelled by its icon's name when the configuration gives it no text.
       fireEvent(screen.getByLabelText(contact.email || 'E-mail'), 'longPress');
       await act(async () => undefined);
-      expect(screen.getByText(COPIED_MESSAGE)).toBeTruthy();
+      expect(screen.getByText('Copied to Clipboard')).toBeTruthy();
     },
     // The timer that hides the message.
     whileShown: { backHandlers: 2, platformTimers: 1 },

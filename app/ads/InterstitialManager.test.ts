@@ -2,38 +2,50 @@ import { InterstitialUnit } from '../config/InterstitialUnit';
 import { FakeAdSdk, FakeInterstitial } from '../platform/adSdk/FakeAdSdk';
 import { FakeClock } from '../platform/clock/FakeClock';
 import { InterstitialCover } from './InterstitialCover';
-import { InterstitialManager } from './InterstitialManager';
+import { InterstitialManager, type InterstitialSettings } from './InterstitialManager';
 import { adActivity } from './testing/adActivity';
 
 const website = adActivity();
 const noAds = adActivity({ interstitialAdNetworks: [] }, '/dashboard_1_x');
 const otherNetwork = adActivity({ interstitialAdNetworks: ['otherNetwork'] }, '/website_2_other');
 
-/** A manager after the start-up set-up: units appended, interval 60 s, gate off, units loading. */
-function setUp(unitIds: string[] = ['unit-a']) {
+type Settings = Omit<InterstitialSettings, 'units'>;
+
+/** The settings of the app's start-up: an interval of 60 s, the opening gate off. */
+const APP_SETTINGS: Settings = { minIntervalMs: 60_000, openingGateEnabled: false };
+
+/** A manager and its fakes, before the set-up; the random source draws 0 (threshold 2). */
+function created(unitIds: string[] = ['unit-a'], settings: Partial<Settings> = {}) {
   const adSdk = new FakeAdSdk();
   const clock = new FakeClock();
   const network = { enabled: true, asked: [] as string[] };
   const impressions = { count: 0 };
   const cover = new InterstitialCover();
-  const manager = new InterstitialManager({
-    adSdk,
-    clock,
-    networkSwitch: () => ({
-      isNetworkEnabled: (name) => (network.asked.push(name), network.enabled),
-    }),
-    reportImpression: () => void (impressions.count += 1),
-    cover,
-  });
   const units = unitIds.map((id) => new InterstitialUnit(id));
-  manager.units.push(...units);
-  manager.minIntervalMs = 60_000;
-  manager.openingGateEnabled = false;
-  for (const unit of units) manager.loadUnit(unit);
+  const manager = new InterstitialManager(
+    {
+      adSdk,
+      clock,
+      networkSwitch: () => ({
+        isNetworkEnabled: (name) => (network.asked.push(name), network.enabled),
+      }),
+      reportImpression: () => void (impressions.count += 1),
+      cover,
+      random: { nextInt: () => 0 },
+    },
+    { units, ...APP_SETTINGS, ...settings },
+  );
   const proceed = jest.fn();
   /** The ad state the manager holds for a unit, by index. */
   const state = (index = 0) => manager.stateOf(units[index]);
   return { adSdk, clock, network, impressions, cover, manager, units, proceed, state };
+}
+
+/** A manager after the start-up set-up: units appended, interval 60 s, gate off, units loading. */
+function setUp(unitIds: string[] = ['unit-a'], settings: Partial<Settings> = {}) {
+  const s = created(unitIds, settings);
+  s.manager.setUp();
+  return s;
 }
 type Setup = ReturnType<typeof setUp>;
 
@@ -46,34 +58,66 @@ function showAndDismiss(s: Setup): FakeInterstitial {
   return ad;
 }
 
+describe('InterstitialManager set-up', () => {
+  it('is empty until the set-up, which applies the settings in one step', () => {
+    const s = created(['unit-a', 'unit-b'], { minIntervalMs: 45_000, openingGateEnabled: true });
+    expect(s.manager).toMatchObject({
+      units: [],
+      minIntervalMs: 0,
+      openingGateEnabled: true,
+      openingThreshold: 0,
+    });
+    expect(s.adSdk.loads).toEqual([]);
+
+    s.manager.setUp();
+    expect(s.manager).toMatchObject({
+      units: s.units,
+      minIntervalMs: 45_000,
+      openingGateEnabled: true,
+      openingThreshold: 2,
+    });
+    // Each unit's first ad is requested at once, before the consent is known.
+    expect(s.adSdk.loads.map((l) => [l.unitId, l.request.nonPersonalized])).toEqual([
+      ['unit-a', true],
+      ['unit-b', true],
+    ]);
+  });
+});
+
 describe('InterstitialManager decision', () => {
-  type Row = [name: string, arrange: (s: Setup) => void, expected: boolean, newLoads: number];
+  type Row = [
+    name: string,
+    arrange: (s: Setup) => void,
+    expected: boolean,
+    newLoads: number,
+    /** Other than the app's one unit and settings. */
+    made?: { unitIds?: string[]; settings?: Partial<Settings> },
+  ];
+  const gateOn = { settings: { openingGateEnabled: true } };
   const rows: Row[] = [
     ['a loaded unit on a website activity shows', (s) => s.adSdk.completeLoad('unit-a'), true, 0],
     [
       'the opening gate holds back while openings are below the threshold',
       (s) => {
         s.adSdk.completeLoad('unit-a');
-        s.manager.openingGateEnabled = true;
-        s.manager.openingThreshold = 2;
         s.manager.onActivityOpen();
       },
       false,
       0,
+      gateOn,
     ],
     [
       'the opening gate lets through once the threshold is reached',
       (s) => {
         s.adSdk.completeLoad('unit-a');
-        s.manager.openingGateEnabled = true;
-        s.manager.openingThreshold = 2;
         s.manager.onActivityOpen();
         s.manager.onActivityOpen();
       },
       true,
       0,
+      gateOn,
     ],
-    ['no units', (s) => void s.manager.units.splice(0), false, 0],
+    ['no units', () => undefined, false, 0, { unitIds: [] }],
     [
       'a failed load leaves the unit idle: no ad, and a new load request',
       (s) => s.adSdk.failLoad('unit-a'),
@@ -138,8 +182,15 @@ describe('InterstitialManager decision', () => {
     ],
   ];
 
-  it.each(rows)('%s', (_name, arrange, expected, newLoads) => {
-    const s = setUp();
+  const table = rows.map(([name, arrange, expected, newLoads, made = {}]) => ({
+    name,
+    arrange,
+    expected,
+    newLoads,
+    made,
+  }));
+  it.each(table)('$name', ({ arrange, expected, newLoads, made }) => {
+    const s = setUp(made.unitIds, made.settings);
     arrange(s);
     const loadsBefore = s.adSdk.loads.length;
     expect(s.manager.interceptOpen(website, s.proceed)).toBe(expected);

@@ -3,6 +3,7 @@ import type { InterstitialUnit } from '../config/InterstitialUnit';
 import type { LaunchParticipant } from '../config/LaunchParticipant';
 import type { AdSdk, LoadedInterstitial } from '../platform/adSdk/AdSdk';
 import type { Clock } from '../platform/clock/Clock';
+import type { Random } from '../platform/random/Random';
 import type { NetworkSwitch } from '../telemetry/NetworkSwitch';
 import type { InterstitialAdState } from './InterstitialAdState';
 import type { InterstitialCover } from './InterstitialCover';
@@ -19,6 +20,18 @@ export interface InterstitialManagerDeps {
   reportImpression: () => void;
   /** Told when an ad is asked to show and when it is gone again. */
   cover: InterstitialCover;
+  /** Draws the opening threshold at the set-up. */
+  random: Random;
+}
+
+/** What the interstitial set-up gives the manager. */
+export interface InterstitialSettings {
+  /** The configured units, in configuration order. */
+  units: readonly InterstitialUnit[];
+  /** The interval between two show requests, until the backend gives another. */
+  minIntervalMs: number;
+  /** Whether no interstitial is offered while the openings are below the drawn threshold. */
+  openingGateEnabled: boolean;
 }
 
 /** A unit's ad state, with the load request whose answer it is waiting for. */
@@ -35,9 +48,11 @@ interface UnitAds {
  * units: loaded ahead of time, shown, released.
  */
 export class InterstitialManager implements LaunchParticipant {
+  /** The units of the set-up; none before it. */
   readonly units: InterstitialUnit[] = [];
   /** Whether ad requests may be personalised; false until the consent result arrives. */
   personalizedAds = false;
+  /** 0 until the set-up; the telemetry client writes the backend's interval into it. */
   minIntervalMs = 0;
   /** The opening held back by the ad on screen. */
   pendingProceed: (() => void) | null = null;
@@ -45,11 +60,33 @@ export class InterstitialManager implements LaunchParticipant {
   lastShownMs = 0;
   lastShownUnit: InterstitialUnit | null = null;
   openingCount = 0;
+  /** Drawn by the set-up, from 2 to 5. */
   openingThreshold = 0;
+  /** Whether the opening count holds interstitials back; the set-up takes it from the settings. */
   openingGateEnabled = true;
   private readonly ads = new Map<InterstitialUnit, UnitAds>();
 
-  constructor(protected readonly deps: InterstitialManagerDeps) {}
+  /**
+   * Created empty, before the telemetry client that holds it; `setUp` applies `settings` once the
+   * app knows that the device gets ads.
+   */
+  constructor(
+    protected readonly deps: InterstitialManagerDeps,
+    private readonly settings: InterstitialSettings,
+  ) {}
+
+  /**
+   * The interstitial set-up, in one step, so that no opening is decided before it is complete:
+   * the units, the interval and the gate of the settings; every unit's first ad requested (before
+   * the consent is known, as non-personalised); the opening threshold drawn.
+   */
+  setUp(): void {
+    this.units.push(...this.settings.units);
+    this.minIntervalMs = this.settings.minIntervalMs;
+    this.openingGateEnabled = this.settings.openingGateEnabled;
+    for (const unit of this.units) this.loadUnit(unit);
+    this.openingThreshold = 2 + this.deps.random.nextInt(5 - 2 + 1);
+  }
 
   /** True: an ad is shown and `proceed` runs when it is dismissed or fails to show. */
   interceptOpen(descriptor: ActivityConfig, proceed: () => void): boolean {

@@ -1,4 +1,4 @@
-import { ABOUT_ID } from './AboutActivityConfig';
+import { ABOUT_ID } from '../../data/activityTypes';
 import type { ActionContext } from './AppBarAction';
 import { MaterialAction } from './MaterialAction';
 
@@ -6,7 +6,12 @@ import { MaterialAction } from './MaterialAction';
 export class AboutAction extends MaterialAction {
   readonly key = 'about';
   readonly icon = { family: 'MaterialIcons', codePoint: 0xe33d, name: 'info' } as const;
-  readonly label = 'About';
+  /** The entry's title and the button's name, in the app's language. */
+  readonly label: string;
+  constructor(label: string) {
+    super();
+    this.label = label;
+  }
   run(context: ActionContext): void {
     context.push(ABOUT_ID);
   }

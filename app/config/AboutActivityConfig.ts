@@ -1,9 +1,6 @@
 import { ActivityConfig, type ActivityFields } from './ActivityConfig';
 import type { AppBarAction } from './AppBarAction';
 
-/** The about activity's id, which is also its route: the same in every app. */
-export const ABOUT_ID = '/about';
-
 export class AboutActivityConfig extends ActivityConfig {
   readonly type = 'about';
   readonly aboutText: string;

@@ -1,3 +1,4 @@
+import type { ActivityType } from '../../data/activityTypes';
 import type { AppTheme } from './theme/AppTheme';
 import type { AppBarAction } from './AppBarAction';
 import type { IconGlyph } from './IconGlyph';
@@ -22,7 +23,7 @@ export interface ActivityFields {
 }
 
 export abstract class ActivityConfig {
-  abstract readonly type: 'website' | 'about' | 'contact' | 'dashboard';
+  abstract readonly type: ActivityType;
   readonly id: string;
   readonly icon: IconGlyph;
   readonly title: string;

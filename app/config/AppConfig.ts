@@ -8,6 +8,8 @@ import type { InterstitialUnit } from './InterstitialUnit';
 import type { LaunchNotice } from './LaunchNotice';
 import type { PromptSettings } from './PromptSettings';
 import type { StartupExtension } from './StartupExtension';
+import type { AppTexts } from './texts/AppTexts';
+import type { Direction } from '../../data/texts/PreparedLocale';
 import type { AppTheme } from './theme/AppTheme';
 
 export interface AppConfig {
@@ -34,4 +36,16 @@ export interface AppConfig {
   readonly consent: ConsentConfig;
   /** The one-time notice of the first start; none in most apps. */
   readonly launchNotice: LaunchNotice | null;
+  /** The language of the app's texts, a BCP 47 tag. */
+  readonly lang: string;
+  /** Which way the app's lines run; every screen is laid out from that side. */
+  readonly direction: Direction;
+  /** The app's own texts in its language. */
+  readonly texts: AppTexts;
+  /**
+   * The link a tap opens for each address the folder writes (a phone number dialled in its
+   * international form, an e-mail address or web address in ASCII), by the written link, where
+   * the build made one; see `openedLink`.
+   */
+  readonly openedLinks: Readonly<Record<string, string>>;
 }

@@ -16,7 +16,7 @@ import {
   START_ID,
   tidewaterData,
 } from './testing/sampleApps';
-import type { AppData } from '../../builder/schema/AppData';
+import type { AppData } from '../../data/schema/AppData';
 import { WebsiteActivityConfig } from './WebsiteActivityConfig';
 
 const build = (adSdk = new FakeAdSdk(), os = 'android') =>

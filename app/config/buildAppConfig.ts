@@ -1,4 +1,4 @@
-import type { ActivityData, AppData } from '../../builder/schema/AppData';
+import type { ActivityData, AppData } from '../../data/schema/AppData';
 import type { AdSdk } from '../platform/adSdk/AdSdk';
 import { AboutAction } from './AboutAction';
 import { AboutActivityConfig } from './AboutActivityConfig';
@@ -15,6 +15,8 @@ import { ActivityTile, MailCardTile, type DashboardTile, type TileFields } from 
 import type { DrawerItem } from './DrawerConfig';
 import { InterstitialUnit } from './InterstitialUnit';
 import type { AppTheme } from './theme/AppTheme';
+import { AppTexts } from './texts/AppTexts';
+import type { PreparedLocale } from '../../data/texts/PreparedLocale';
 import { buildLook, parseColor, textStyle } from './theme/buildLook';
 import { buildActivityTheme, buildAppTheme } from './theme/buildThemes';
 import { WebsiteActivityConfig } from './WebsiteActivityConfig';
@@ -37,6 +39,10 @@ export interface AppSource {
   crashReportingDsn: string;
   /** The shipped Material font's code points of the Material glyphs the data names, by name. */
   materialGlyphs: Readonly<Record<string, number>>;
+  /** The app's language, direction and own texts, as the prepare step resolved them. */
+  locale: PreparedLocale;
+  /** The link a tap opens for each address the data writes, where the build made one. */
+  links: Readonly<Record<string, string>>;
 }
 
 /**
@@ -49,8 +55,9 @@ export function buildAppConfig(source: AppSource, deps: BuildDependencies): AppC
   const look = buildLook(data.look);
   const appTheme = buildAppTheme(look);
   const activityTheme = buildActivityTheme(appTheme, look.colors);
+  const texts = new AppTexts(source.locale);
   const actionsByKey: Record<ActivityData['actions'][number], AppBarAction> = {
-    about: new AboutAction(),
+    about: new AboutAction(texts.text('about')),
   };
 
   const drawnGlyph = (icon: ActivityData['icon']): IconGlyph =>
@@ -150,6 +157,10 @@ export function buildAppConfig(source: AppSource, deps: BuildDependencies): AppC
     crashReporting: { userId: data.crashReporting.userId, dsn: source.crashReportingDsn },
     consent: data.consent,
     launchNotice: data.launchNotice,
+    lang: source.locale.lang,
+    direction: source.locale.direction,
+    texts,
+    openedLinks: source.links,
   };
 }
 

@@ -1,5 +1,12 @@
 import { Platform } from 'react-native';
-import { appData, appPictures, buildSettings, materialGlyphs } from '@selected-app/appData';
+import {
+  appData,
+  appLocale,
+  appLinks,
+  appPictures,
+  buildSettings,
+  materialGlyphs,
+} from '@selected-app/appData';
 
 import type { AppSource } from './buildAppConfig';
 
@@ -19,5 +26,7 @@ export function selectedApp(): AppSource {
     telemetryAppKey: buildSettings.telemetryAppKey,
     crashReportingDsn: buildSettings.crashReportingDsn,
     materialGlyphs,
+    locale: appLocale,
+    links: appLinks,
   };
 }

@@ -1,17 +1,15 @@
 import { startPageType } from '@selected-app/startPage';
 
-import { PAGE_MODULES } from '../../builder/prepare/writeStartPage';
-import type { PageFactories } from '../shell/PageFactories';
+import { ACTIVITY_TYPE_NAMES, ACTIVITY_TYPES } from '../../data/activityTypes';
 import { activityPages } from './activityPages';
 
-const TYPES = Object.keys(PAGE_MODULES) as (keyof PageFactories)[];
-
 describe('activityPages', () => {
-  it.each(TYPES)(
-    '%s: the page the prepare step names, at once for the start route, else once loaded',
+  it.each(ACTIVITY_TYPE_NAMES)(
+    '%s: the page the registry names, at once for the start route, else once loaded',
     async (type) => {
-      const [module, name] = PAGE_MODULES[type];
+      const { module, page: name } = ACTIVITY_TYPES[type];
       const page = (await import(`../../${module}`))[name];
+      expect(page).toBeDefined();
       if (type === startPageType) expect(activityPages[type].Page).toBe(page);
       else await expect(activityPages[type].preload()).resolves.toBe(page);
     },

@@ -1,4 +1,4 @@
-import type { AppData } from '../../builder/schema/AppData';
+import type { AppData } from '../../data/schema/AppData';
 import { resetAdSdkInitialisationForTests } from '../config/adSdkInitialisation';
 import { buildAppConfig } from '../config/buildAppConfig';
 import {

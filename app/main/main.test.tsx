@@ -1,3 +1,5 @@
+import { render, screen } from '@testing-library/react-native';
+
 import { resetAdSdkInitialisationForTests } from '../config/adSdkInitialisation';
 import type { AppConfig } from '../config/AppConfig';
 import type { StartupExtension } from '../config/StartupExtension';
@@ -6,7 +8,7 @@ import { FakeDeviceInfo } from '../platform/deviceInfo/FakeDeviceInfo';
 import { fakePlatformServices } from '../platform/fakePlatformServices';
 import { FakeMethodChannel } from '../platform/methodChannel/FakeMethodChannel';
 import { FakeSystemWebView } from '../platform/systemWebView/FakeSystemWebView';
-import { AppHostStore } from '../shell/AppHost';
+import { AppHost, AppHostStore } from '../shell/AppHost';
 import { AnalyticsClient } from '../telemetry/AnalyticsClient';
 import { Logger } from '../telemetry/logger';
 import { main } from './main';
@@ -26,6 +28,8 @@ function start(
   options: {
     platform?: ReturnType<typeof fakePlatformServices>;
     edit?: (config: AppConfig) => AppConfig;
+    /** The app's language, when not the sample's. */
+    lang?: string;
   } = {},
 ) {
   const platform = options.platform ?? fakePlatformServices();
@@ -35,7 +39,7 @@ function start(
     platform,
     host,
     logger: quietLogger(),
-    buildConfig: (deps: BuildDependencies) => edit(brickSiegeConfig(deps)),
+    buildConfig: (deps: BuildDependencies) => edit(brickSiegeConfig(deps, undefined, options.lang)),
   });
   return { platform, host, runtime };
 }
@@ -159,6 +163,29 @@ describe('start-up', () => {
     level.resolve(30);
     await runtime.started;
     expect(host.getState().kind).toBe('root');
+  });
+
+  it.each<[lang: string, direction: 'ltr' | 'rtl']>([
+    ['en', 'ltr'],
+    ['ar-SA', 'rtl'],
+  ])(
+    "declares the app's language (%s) and direction before anything is shown",
+    (lang, direction) => {
+      const { platform, host } = start({ lang });
+      expect(platform.language.declared).toEqual([{ lang, direction }]);
+      expect(host.getState().kind).toBe('waiting');
+    },
+  );
+
+  it("says that the app could not start in the app's language", async () => {
+    const platform = fakePlatformServices({
+      deviceInfo: new FakeDeviceInfo('android', () => Promise.reject(new Error('no device'))),
+    });
+    const { host, runtime } = start({ platform, lang: 'ar-SA' });
+    expect(await runtime.started).toBeNull();
+    render(<AppHost store={host} />);
+    expect(screen.getByText('تعذّر تشغيل التطبيق')).toBeTruthy();
+    expect(screen.getByText('يُرجى إغلاقه ثم فتحه مرة أخرى.')).toBeTruthy();
   });
 
   it('reports an error thrown inside start-up once, with release, user and tags, and shows an error screen', async () => {

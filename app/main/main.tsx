@@ -62,6 +62,8 @@ export function main({
 
   // Building the ad unit lists sends the ad SDK its one-time initialisation.
   const config = buildConfig({ adSdk: platform.adSdk, reportError: (e) => void guard.handle(e) });
+  // Before the first screen: the preview's page takes the app's language and direction.
+  platform.language.declare(config.lang, config.direction);
 
   const launcher = new ActivityLauncher();
   const bannerManager = new BannerManager({
@@ -87,6 +89,7 @@ export function main({
     interstitialCover,
     pageProgress: new PageProgressStore({
       archive: platform.progressArchive,
+      timers: platform.timers,
       logger,
       runDetached: (work) => guard.runDetached(work),
     }),
@@ -103,7 +106,7 @@ export function main({
 
   // The failure screen, with the launch screen taken away from over it once it is drawn.
   const showStartupError = () => {
-    host.showStartupError();
+    host.showStartupError(config.texts);
     platform.frames.afterNextFrame(() => platform.splashScreen.hide());
     settle(null);
   };

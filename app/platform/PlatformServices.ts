@@ -11,6 +11,7 @@ import type { FrameScheduler } from './frames/FrameScheduler';
 import type { GlobalErrors } from './globalErrors/GlobalErrors';
 import type { HttpClient } from './http/HttpClient';
 import type { KeepAwake } from './keepAwake/KeepAwake';
+import type { DocumentLanguage } from './language/DocumentLanguage';
 import type { Lifecycle } from './lifecycle/Lifecycle';
 import type { MethodChannel } from './methodChannel/MethodChannel';
 import type { NetworkStatus } from './network/NetworkStatus';
@@ -40,6 +41,7 @@ export interface PlatformServices {
   globalErrors: GlobalErrors;
   http: HttpClient;
   keepAwake: KeepAwake;
+  language: DocumentLanguage;
   lifecycle: Lifecycle;
   methodChannel: MethodChannel;
   network: NetworkStatus;

@@ -12,6 +12,7 @@ import { FakeFrameScheduler } from './frames/FakeFrameScheduler';
 import { FakeGlobalErrors } from './globalErrors/FakeGlobalErrors';
 import type { HttpClient } from './http/HttpClient';
 import { FakeKeepAwake } from './keepAwake/FakeKeepAwake';
+import { FakeDocumentLanguage } from './language/FakeDocumentLanguage';
 import { FakeLifecycle } from './lifecycle/FakeLifecycle';
 import { FakeMethodChannel } from './methodChannel/FakeMethodChannel';
 import { FakeNetworkStatus } from './network/FakeNetworkStatus';
@@ -51,6 +52,7 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) 
     globalErrors: new FakeGlobalErrors(),
     http: emptyJsonHttp,
     keepAwake: new FakeKeepAwake(),
+    language: new FakeDocumentLanguage(),
     lifecycle: new FakeLifecycle(),
     methodChannel: new FakeMethodChannel(),
     network: new FakeNetworkStatus(),

@@ -1,10 +1,14 @@
 import type { ReactElement } from 'react';
 
+import type { AppTexts } from '../config/texts/AppTexts';
 import { StateStore } from '../platform/stateStore/StateStore';
 import { useStoreState } from '../platform/stateStore/useStoreState';
 import { StartupErrorScreen } from './StartupErrorScreen';
 
-type HostState = { kind: 'waiting' } | { kind: 'root'; element: ReactElement } | { kind: 'failed' };
+type HostState =
+  | { kind: 'waiting' }
+  | { kind: 'root'; element: ReactElement }
+  | { kind: 'failed'; texts: AppTexts };
 
 /** What the registered root component shows: nothing until start-up has shown the app's root. */
 export class AppHostStore extends StateStore<HostState> {
@@ -16,8 +20,9 @@ export class AppHostStore extends StateStore<HostState> {
     this.publish({ kind: 'root', element });
   }
 
-  showStartupError(): void {
-    this.publish({ kind: 'failed' });
+  /** Shows that the app could not start, in its language. */
+  showStartupError(texts: AppTexts): void {
+    this.publish({ kind: 'failed', texts });
   }
 }
 
@@ -26,6 +31,6 @@ export const appHost = new AppHostStore();
 export function AppHost({ store = appHost }: { store?: AppHostStore }) {
   const state = useStoreState(store);
   if (state.kind === 'root') return state.element;
-  if (state.kind === 'failed') return <StartupErrorScreen />;
+  if (state.kind === 'failed') return <StartupErrorScreen texts={state.texts} />;
   return null;
 }

@@ -8,13 +8,16 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { loadAsync } from 'expo-font';
 import { Suspense, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/AppConfig';
 import type { LaunchNotice } from '../config/LaunchNotice';
 import { cssColor } from '../config/theme/colors';
 import { InterstitialOverlayHost } from '../platform/adSdk/InterstitialOverlayHost';
+import { PreviewAdTextsContext } from '../platform/adSdk/PreviewAdTexts';
 import type { NavigationObserver } from '../platform/crashReporter/CrashReporter';
+import { directionProps } from '../platform/language/directionProps';
 import { activityLinking } from './activityLinking';
 import type { AppServices } from './AppServices';
 import { AppConfigContext, ServicesContext, useAppConfig } from './contexts';
@@ -22,6 +25,7 @@ import { checkLaunchNotice } from './launchNotice';
 import { DEFERRED_SHELL_PARTS } from './deferredShellParts';
 import { LazyLaunchNoticeDialog } from './LazyLaunchNoticeDialog';
 import type { PageFactories } from './PageFactories';
+import { previewAdTexts } from './previewAdTexts';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { startMetrics } from './startMetrics';
 import { buildRouteTable, type PageBuilder } from './routeTable';
@@ -88,6 +92,7 @@ export function AppRoot({ config, pages, services, navigationObserver }: AppRoot
     [browserHistory, config],
   );
   const routes = useMemo(() => [...buildRouteTable(config, pages).entries()], [config, pages]);
+  const adTexts = useMemo(() => previewAdTexts(config.texts), [config]);
   const navigationTheme = useMemo<Theme>(() => {
     const t = config.theme;
     return {
@@ -105,43 +110,51 @@ export function AppRoot({ config, pages, services, navigationObserver }: AppRoot
   return (
     <AppConfigContext.Provider value={config}>
       <ServicesContext.Provider value={services}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <NavigationContainer
-            ref={navigatorKey}
-            linking={linking}
-            theme={navigationTheme}
-            documentTitle={{ formatter: () => config.title }}
-            onReady={() => navigationObserver.attach(navigatorKey)}
-          >
-            <Stack.Navigator
-              initialRouteName={config.startRoute}
-              screenOptions={{ headerShown: false }}
-            >
-              {routes.map(([id, build]) => (
-                <Stack.Screen key={id} name={id}>
-                  {() => (
-                    <RouteErrorBoundary
-                      onError={(error) => {
-                        hideSplash();
-                        void services.guard.handle(error);
-                      }}
-                    >
-                      <Suspense fallback={null}>
-                        <RoutePage build={build} onShown={hideSplash} />
-                      </Suspense>
-                    </RouteErrorBoundary>
-                  )}
-                </Stack.Screen>
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          {notice && <LazyLaunchNoticeDialog notice={notice} onClose={() => setNotice(null)} />}
-          <InterstitialOverlayHost />
-        </SafeAreaProvider>
+        <PreviewAdTextsContext.Provider value={adTexts}>
+          {/* Every screen is laid out from the side the app's language starts its lines at. */}
+          <View style={styles.root} {...directionProps(config.direction)}>
+            <SafeAreaProvider initialMetrics={metrics}>
+              <NavigationContainer
+                ref={navigatorKey}
+                linking={linking}
+                theme={navigationTheme}
+                documentTitle={{ formatter: () => config.title }}
+                onReady={() => navigationObserver.attach(navigatorKey)}
+              >
+                <Stack.Navigator
+                  initialRouteName={config.startRoute}
+                  screenOptions={{ headerShown: false }}
+                >
+                  {routes.map(([id, build]) => (
+                    <Stack.Screen key={id} name={id}>
+                      {() => (
+                        <RouteErrorBoundary
+                          message={config.texts.text('screenError')}
+                          onError={(error) => {
+                            hideSplash();
+                            void services.guard.handle(error);
+                          }}
+                        >
+                          <Suspense fallback={null}>
+                            <RoutePage build={build} onShown={hideSplash} />
+                          </Suspense>
+                        </RouteErrorBoundary>
+                      )}
+                    </Stack.Screen>
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+              {notice && <LazyLaunchNoticeDialog notice={notice} onClose={() => setNotice(null)} />}
+              <InterstitialOverlayHost />
+            </SafeAreaProvider>
+          </View>
+        </PreviewAdTextsContext.Provider>
       </ServicesContext.Provider>
     </AppConfigContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 interface RoutePageProps {
   build: PageBuilder;

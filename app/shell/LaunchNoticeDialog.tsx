@@ -88,10 +88,10 @@ const styles = StyleSheet.create({
   },
   title: { marginBottom: 12 },
   messageBox: { flexShrink: 1, marginBottom: 8 },
-  // A text button: its label 8 from the dialog's right edge, the whole 48 high touchable.
+  // A text button: its label 8 from the dialog's end edge, the whole 48 high touchable.
   button: {
     alignSelf: 'flex-end',
-    marginRight: -16,
+    marginEnd: -16,
     minHeight: MIN_TOUCH_TARGET,
     minWidth: 64,
     paddingHorizontal: 8,

@@ -1,10 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { AboutActivityConfig } from '../config/AboutActivityConfig';
+import type { ActivityType } from '../../data/activityTypes';
 import type { ActivityConfig } from '../config/ActivityConfig';
-import type { ContactActivityConfig } from '../config/ContactActivityConfig';
-import type { DashboardActivityConfig } from '../config/DashboardActivityConfig';
-import type { WebsiteActivityConfig } from '../config/WebsiteActivityConfig';
+import type { ActivityConfigOf } from '../config/ActivityConfigOf';
 
 /** How the routes of one activity type build their page. */
 export interface PageFactory<D extends ActivityConfig> {
@@ -15,9 +13,6 @@ export interface PageFactory<D extends ActivityConfig> {
 }
 
 /** The page factory of every activity type: the screens, as the shell's routes are given them. */
-export interface PageFactories {
-  readonly website: PageFactory<WebsiteActivityConfig>;
-  readonly about: PageFactory<AboutActivityConfig>;
-  readonly contact: PageFactory<ContactActivityConfig>;
-  readonly dashboard: PageFactory<DashboardActivityConfig>;
-}
+export type PageFactories = {
+  readonly [T in ActivityType]: PageFactory<ActivityConfigOf<T>>;
+};

@@ -2,6 +2,8 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 interface Props {
+  /** What the page says, in the app's language. */
+  message: string;
   onError: (error: unknown) => void;
   children: ReactNode;
 }
@@ -22,7 +24,7 @@ export class RouteErrorBoundary extends Component<Props, { failed: boolean }> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.page} accessibilityRole="alert">
-        <Text style={styles.text}>This screen could not be shown.</Text>
+        <Text style={styles.text}>{this.props.message}</Text>
       </View>
     );
   }

@@ -1,11 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Shown in place of the app when it could not start; the error itself goes to crash reporting. */
-export function StartupErrorScreen() {
+import type { AppTexts } from '../config/texts/AppTexts';
+import { directionProps } from '../platform/language/directionProps';
+
+/**
+ * Shown in place of the app when it could not start, in its language; the error itself goes to
+ * crash reporting.
+ */
+export function StartupErrorScreen({ texts }: { texts: AppTexts }) {
   return (
-    <View style={styles.page} accessibilityRole="alert">
-      <Text style={styles.title}>The app could not start</Text>
-      <Text style={styles.text}>Please close it and open it again.</Text>
+    <View style={styles.page} accessibilityRole="alert" {...directionProps(texts.direction)}>
+      <Text style={styles.title}>{texts.text('startupErrorTitle')}</Text>
+      <Text style={styles.text}>{texts.text('startupErrorMessage')}</Text>
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { animationFrameScheduler } from '../platform/frames/animationFrameSchedu
 import { globalErrorsAdapter } from '../platform/globalErrors/globalErrorsAdapter';
 import { httpClientAdapter } from '../platform/http/httpClientAdapter';
 import { keepAwakeAdapter } from '../platform/keepAwake/keepAwakeAdapter';
+import { documentLanguageAdapter } from '../platform/language/documentLanguageAdapter';
 import { appStateLifecycle } from '../platform/lifecycle/appStateLifecycle';
 import { methodChannelAdapter } from '../platform/methodChannel/methodChannelAdapter';
 import { networkStatusAdapter } from '../platform/network/networkStatusAdapter';
@@ -42,6 +43,7 @@ export function realPlatformServices(): PlatformServices {
     globalErrors: globalErrorsAdapter,
     http: httpClientAdapter,
     keepAwake: keepAwakeAdapter,
+    language: documentLanguageAdapter,
     lifecycle: appStateLifecycle,
     methodChannel: methodChannelAdapter,
     network: networkStatusAdapter,

@@ -36,13 +36,22 @@ export async function startServices(
   ctx: StartServicesContext,
 ): Promise<StartedServices> {
   const { platform } = ctx;
-  const interstitialManager = new InterstitialManager({
-    adSdk: platform.adSdk,
-    clock: platform.clock,
-    networkSwitch: () => AnalyticsClient.instance,
-    reportImpression: () => ctx.runDetached(AnalyticsClient.instance.reportAdImpression()),
-    cover: ctx.interstitialCover,
-  });
+  const interstitialManager = new InterstitialManager(
+    {
+      adSdk: platform.adSdk,
+      clock: platform.clock,
+      networkSwitch: () => AnalyticsClient.instance,
+      reportImpression: () => ctx.runDetached(AnalyticsClient.instance.reportAdImpression()),
+      cover: ctx.interstitialCover,
+      random: platform.random,
+    },
+    {
+      units: config.interstitialUnits,
+      minIntervalMs: config.interstitialIntervalMs,
+      // In this configuration the opening count never holds an interstitial back.
+      openingGateEnabled: false,
+    },
+  );
   // The telemetry client pings at once and keeps a reference to the interstitial manager.
   const analyticsClient = new AnalyticsClient(interstitialManager, config.backend, {
     http: platform.http,
@@ -71,15 +80,9 @@ export async function startServices(
   }
 
   if (config.interstitialUnits.length > 0) {
-    // One step: no opening can be decided before the set-up is complete.
-    interstitialManager.units.push(...config.interstitialUnits);
     ctx.launcher.register(interstitialManager);
-    interstitialManager.minIntervalMs = config.interstitialIntervalMs;
-    interstitialManager.openingGateEnabled = false;
-    // The first requests go out before the consent is known, as non-personalised.
     whenConsented((personalized) => (interstitialManager.personalizedAds = personalized));
-    for (const unit of interstitialManager.units) interstitialManager.loadUnit(unit);
-    interstitialManager.openingThreshold = 2 + platform.random.nextInt(5 - 2 + 1);
+    interstitialManager.setUp();
   }
 
   if (config.bannerUnits.length > 0) {

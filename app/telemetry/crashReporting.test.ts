@@ -10,6 +10,10 @@ describe('crash reporting set-up', () => {
     expect(releaseName({ ...config, appId: 'org.sample.app', versionCode: 7 })).toBe(
       'org.sample.app+1.0.0+7@2.0.7',
     );
+    // A version of two numbers, as the stores take it.
+    expect(releaseName({ ...config, appVersion: '1.4' })).toBe(
+      'com.example.bricksiege+1.4+1004@2.0.7',
+    );
   });
 
   it.each<[string, CrashEvent, unknown, CrashEvent]>([

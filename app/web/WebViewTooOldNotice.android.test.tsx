@@ -4,7 +4,7 @@ import { FakeUrlLauncher } from '../platform/urlLauncher/FakeUrlLauncher';
 import { webViewVersionOf } from '../telemetry/webViewVersion';
 import { WebViewVersionHolder } from '../telemetry/WebViewVersionHolder';
 import { renderWebsitePage } from './testing/renderWebsitePage';
-import { UPDATE_WEB_VIEW_LABEL, WEB_VIEW_STORE_PAGE } from './WebViewTooOldNotice';
+import { WEB_VIEW_STORE_PAGE } from './WebViewTooOldNotice';
 
 const held = (agent: string | null) => {
   const holder = new WebViewVersionHolder();
@@ -23,7 +23,7 @@ describe('a system web view that is too old (Android)', () => {
       website: minimum === undefined ? {} : { minimumWebViewVersion: minimum },
       services: { webViewVersion: held(agent) },
     });
-    expect(screen.queryAllByText(UPDATE_WEB_VIEW_LABEL)).toHaveLength(notice ? 1 : 0);
+    expect(screen.queryAllByText('Update Android System WebView')).toHaveLength(notice ? 1 : 0);
     expect(page.hosts()).toHaveLength(notice ? 0 : 1);
   });
 
@@ -33,8 +33,22 @@ describe('a system web view that is too old (Android)', () => {
     expect(
       screen.getByText(/WebView 70\.0\.3538\.110 is too old .* needs 87 or later/),
     ).toBeTruthy();
-    await act(async () => void fireEvent.press(screen.getByText(UPDATE_WEB_VIEW_LABEL)));
+    await act(async () => void fireEvent.press(screen.getByText('Update Android System WebView')));
     expect(launcher.opened).toEqual([WEB_VIEW_STORE_PAGE]);
+  });
+
+  it("says so in the app's language, with the versions in its digits", () => {
+    renderWebsitePage({
+      lang: 'ar-SA',
+      services: { webViewVersion: held('Chrome/70.0.3538.110') },
+    });
+    expect(screen.getByText('تحتاج هذه الصفحة إلى إصدار أحدث من عارض الويب')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'إصدار Android System WebView المثبّت (٧٠.٠.٣٥٣٨.١١٠) قديم جدًا لهذه الصفحة، إذ تحتاج إلى الإصدار ٨٧ أو أحدث.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('تحديث Android System WebView')).toBeTruthy();
   });
 
   it('takes the place of a page already shown when the version is known late', async () => {
@@ -43,6 +57,6 @@ describe('a system web view that is too old (Android)', () => {
     expect(page.hosts()).toHaveLength(1);
     await act(async () => holder.set(webViewVersionOf('Chrome/61.0.3163.98')));
     expect(page.hosts()).toHaveLength(0);
-    expect(screen.getByText(UPDATE_WEB_VIEW_LABEL)).toBeTruthy();
+    expect(screen.getByText('Update Android System WebView')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { accentOnBackground } from '../config/theme/ColorScheme';
 import { cssColor } from '../config/theme/colors';
 import { recolor } from '../config/theme/TextTheme';
+import { useAppConfig } from '../shell/contexts';
 import { textStyle } from '../shell/page/textStyle';
 import { usePageTheme } from '../shell/page/usePageTheme';
 import type { WebViewVersion } from '../telemetry/webViewVersion';
@@ -11,7 +12,6 @@ import { useLaunchExternal } from './useLaunchExternal';
 /** The store's page of Android's system web view (the store app takes the address on a phone). */
 export const WEB_VIEW_STORE_PAGE =
   'https://play.google.com/store/apps/details?id=com.google.android.webview';
-export const UPDATE_WEB_VIEW_LABEL = 'Update Android System WebView';
 
 /**
  * Shown in place of the page when the phone's system web view is older than the screen needs: a
@@ -26,15 +26,19 @@ export function WebViewTooOldNotice({
 }) {
   const theme = usePageTheme();
   const launch = useLaunchExternal();
+  const { texts } = useAppConfig();
   const onBackground = theme.colorScheme.onBackground;
   const text = recolor(theme.textTheme, onBackground);
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
       <Text accessibilityRole="header" style={[styles.centred, textStyle(text.headline6)]}>
-        This page needs a newer web view
+        {texts.text('webViewTooOldTitle')}
       </Text>
       <Text style={[styles.centred, textStyle(text.subtitle1)]}>
-        {`Android System WebView ${version.text} is too old for this page, which needs ${minimum} or later.`}
+        {texts.text('webViewTooOldMessage', {
+          version: texts.digits(version.text),
+          minimum: texts.digits(String(minimum)),
+        })}
       </Text>
       <Pressable
         accessibilityRole="link"
@@ -48,7 +52,7 @@ export function WebViewTooOldNotice({
             textStyle({ ...text.button, color: accentOnBackground(theme.colorScheme) }),
           ]}
         >
-          {UPDATE_WEB_VIEW_LABEL}
+          {texts.text('updateWebView')}
         </Text>
       </Pressable>
     </ScrollView>

@@ -162,13 +162,49 @@ describe('WebsiteActivityPage', () => {
       expect(screen.queryByText('Error loading page')).toBeNull();
     });
 
+    /** The fields of the error page's address after its "#". */
+    const fragmentOf = (address: string) =>
+      Object.fromEntries(new URLSearchParams(address.split('#')[1] ?? ''));
+
     it("draws the error page in the screen's colours, handed over in its address", async () => {
       const page = renderPage();
       await page.loadFailed();
+      expect(page.shownUri()).toBe(await packagedErrorPageUri());
       // Brick siege: background 0xFFF1F7F5, text black, primary 0xFF206150 with white on it.
-      expect(page.shownAddress()).toBe(
-        `${await packagedErrorPageUri()}#background=f1f7f5&text=000000&accent=206150&on-accent=ffffff`,
-      );
+      expect(fragmentOf(page.shownAddress())).toMatchObject({
+        background: 'f1f7f5',
+        text: '000000',
+        accent: '206150',
+        'on-accent': 'ffffff',
+      });
+    });
+
+    it.each<[lang: string, texts: Record<string, string>]>([
+      [
+        'en',
+        {
+          lang: 'en',
+          dir: 'ltr',
+          title: 'Page not available',
+          heading: 'The page could not be loaded',
+          message:
+            'Please check your internet connection. The page loads again once you are back online.',
+        },
+      ],
+      [
+        'ar-SA',
+        {
+          lang: 'ar-SA',
+          dir: 'rtl',
+          title: 'الصفحة غير متاحة',
+          heading: 'تعذّر تحميل الصفحة',
+          message: 'يُرجى التحقق من اتصالك بالإنترنت. سيُعاد تحميل الصفحة فور عودة الاتصال.',
+        },
+      ],
+    ])("writes the error page in the app's language and direction (%s)", async (lang, texts) => {
+      const page = renderWebsitePage({ lang });
+      await page.loadFailed();
+      expect(fragmentOf(page.shownAddress())).toMatchObject(texts);
     });
 
     it("shows the server's own page for an HTTP error status", async () => {

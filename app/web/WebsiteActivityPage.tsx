@@ -15,6 +15,7 @@ import { ActivityPage } from '../shell/page/ActivityPage';
 import { pageTheme } from '../shell/page/pageTheme';
 import { decideNavigation } from './decideNavigation';
 import { errorPageColors } from './errorPageColors';
+import { errorPageTexts } from './errorPageTexts';
 import { GameFrame } from './game/GameFrame';
 import { gameInsetsCommand, gamePageScript, NO_INSETS } from './game/gamePageScript';
 import { useGameMode } from './game/useGameMode';
@@ -24,7 +25,8 @@ import { useAppInForeground } from './useAppInForeground';
 import { useErrorPageRetry } from './useErrorPageRetry';
 import { useLaunchExternal } from './useLaunchExternal';
 import { usePageMediaInForeground } from './usePageMediaInForeground';
-import { usePageProgress } from './progress/usePageProgress';
+import { usePageChannel } from './pageChannel/usePageChannel';
+import { usePageProgress, useStorageFeature } from './progress/usePageProgress';
 import { useScreenKeptOn } from './useScreenKeptOn';
 import { useWebViewBack } from './useWebViewBack';
 import { WebViewTooOldNotice } from './WebViewTooOldNotice';
@@ -48,6 +50,7 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
   const openActivity = useOpenActivity();
   const launchExternal = useLaunchExternal();
   const errorColors = errorPageColors(pageTheme(config, appConfig));
+  const errorTexts = errorPageTexts(appConfig);
   const foreground = useAppInForeground();
   // Known from the web view's creation on; kept without a rebuild of the screen.
   const controller = useRef<WebViewController | null>(null);
@@ -75,7 +78,10 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
   // The page falls silent under an interstitial as it does in the background.
   const coveredByAd = useStoreState(interstitialCover);
   usePageMediaInForeground(controller, foreground && !coveredByAd);
-  const progress = usePageProgress(config.keepProgress, view.key, controller, foreground);
+  // The page's storage is kept over the channel; the page talks to the app through nothing else.
+  const storage = useStorageFeature(config.keepProgress);
+  const channel = usePageChannel(storage, view.key, controller);
+  usePageProgress(config.keepProgress, foreground, channel);
   const { gameMode } = config;
   useGameMode(gameMode, inFront);
   const [insets, setInsets] = useState(NO_INSETS);
@@ -127,10 +133,10 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
 
   const frame = (webView: ReactElement) =>
     gameMode ? <GameFrame onInsets={setInsets}>{webView}</GameFrame> : webView;
-  // Built again only when a part changes: the kept progress in it can be long.
+  // Built again only when a part changes.
   const documentStartScript = useMemo(
-    () => MEDIA_CONTROL_SCRIPT + progress.script + (gameMode ? gamePageScript(insets) : ''),
-    [progress.script, gameMode, insets],
+    () => MEDIA_CONTROL_SCRIPT + channel.script + (gameMode ? gamePageScript(insets) : ''),
+    [channel.script, gameMode, insets],
   );
 
   return (
@@ -138,12 +144,13 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
       {tooOld && <WebViewTooOldNotice version={version} minimum={config.minimumWebViewVersion} />}
       {!tooOld &&
         !view.waitForForeground &&
-        progress.ready &&
         frame(
           <WebViewAdapter
             key={view.key}
             url={view.url}
             errorPageColors={errorColors}
+            errorPageTexts={errorTexts}
+            frameName={appConfig.texts.text('webPageFrame')}
             startWithErrorPage={view.errorPage}
             fitToScreen={config.fitToScreen}
             documentStartScript={documentStartScript}
@@ -162,7 +169,7 @@ export function WebsiteActivityPage({ config }: { config: WebsiteActivityConfig 
             }}
             decideNavigation={decide}
             onOpenWindow={openWindow}
-            onMessage={progress.onMessage}
+            onMessage={channel.onMessage}
             onProcessGone={processGone}
           />,
         )}

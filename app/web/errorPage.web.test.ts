@@ -4,17 +4,39 @@ import { join } from 'node:path';
 // The packaged error page, as the web view is given it.
 const html = readFileSync(join(__dirname, '..', '..', 'assets', 'error_page.html'), 'utf8');
 const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+const body = /<body>([\s\S]*?)<script>/.exec(html)?.[1] ?? '';
 
-/** Runs the page's own script with `fragment` in the address; answers the colours it set. */
-function colorsFor(fragment: string) {
-  document.documentElement.removeAttribute('style');
+/** Shows the page with `fragment` in its address and runs its own script, as it runs there. */
+function showWith(fragment: string) {
+  const root = document.documentElement;
+  root.removeAttribute('style');
+  root.removeAttribute('dir');
+  root.lang = 'en';
+  document.title = 'Page not available';
+  document.body.innerHTML = body;
   window.location.hash = fragment;
   new Function(script)();
-  const style = document.documentElement.style;
-  return ['background', 'text', 'accent', 'on-accent'].map((name) =>
-    style.getPropertyValue(`--${name}`),
-  );
+  return {
+    colors: ['background', 'text', 'accent', 'on-accent'].map((name) =>
+      root.style.getPropertyValue(`--${name}`),
+    ),
+    texts: {
+      lang: root.lang,
+      dir: root.dir,
+      title: document.title,
+      heading: document.getElementById('heading')?.textContent?.trim(),
+      message: document.getElementById('message')?.textContent?.trim(),
+    },
+  };
 }
+
+const ENGLISH = {
+  lang: 'en',
+  dir: '',
+  title: 'Page not available',
+  heading: 'The page could not be loaded',
+  message: 'Please check your internet connection. The page loads again once you are back online.',
+};
 
 describe('the packaged error page', () => {
   it.each<[name: string, fragment: string, colors: string[]]>([
@@ -30,7 +52,42 @@ describe('the packaged error page', () => {
       ['', '', '', ''],
     ],
   ])('%s', (_name, fragment, colors) => {
-    expect(colorsFor(fragment)).toEqual(colors);
+    expect(showWith(fragment).colors).toEqual(colors);
+  });
+
+  it.each<[name: string, fragment: Record<string, string>, texts: typeof ENGLISH]>([
+    ['keeps its own English texts without any', {}, ENGLISH],
+    [
+      "takes the app's language, direction and texts",
+      {
+        lang: 'ar-SA',
+        dir: 'rtl',
+        title: 'الصفحة غير متاحة',
+        heading: 'تعذّر تحميل الصفحة',
+        message: 'يُرجى التحقق من اتصالك بالإنترنت.',
+      },
+      {
+        lang: 'ar-SA',
+        dir: 'rtl',
+        title: 'الصفحة غير متاحة',
+        heading: 'تعذّر تحميل الصفحة',
+        message: 'يُرجى التحقق من اتصالك بالإنترنت.',
+      },
+    ],
+    [
+      'shows a text as text, never as markup',
+      { heading: '<img src=x onerror=alert(1)>' },
+      { ...ENGLISH, heading: '<img src=x onerror=alert(1)>' },
+    ],
+    [
+      'takes no language that is not a tag, no direction but the two',
+      { lang: 'en" onload="x', dir: 'auto' },
+      ENGLISH,
+    ],
+  ])('%s', (_name, fragment, texts) => {
+    const shown = showWith(new URLSearchParams(fragment).toString());
+    expect(shown.texts).toEqual(texts);
+    expect(document.querySelector('#heading img')).toBeNull();
   });
 
   it('asks for no step back that a screen may not have', () => {

@@ -3,7 +3,6 @@ import { UIManager } from 'react-native';
 
 import type { LifecycleState } from '../platform/lifecycle/Lifecycle';
 import { MEDIA_CONTROL_SCRIPT, mediaCommand } from './media/mediaControlScript';
-import { SEND_STORAGE_COMMAND } from './progress/pageStorageScript';
 import { renderWebsitePage } from './testing/renderWebsitePage';
 
 async function createdPage() {
@@ -13,13 +12,12 @@ async function createdPage() {
   return page;
 }
 
-/** The scripts run in the page, less the storage script's own call (see usePageProgress). */
+/** The scripts run in the page (the storage feature orders nothing of a page that never greeted). */
 const injected = (page: Awaited<ReturnType<typeof createdPage>>) =>
   page
     .takeCommands()
     .filter(([name]) => name === 'injectJavaScript')
-    .map(([, args]) => args[0])
-    .filter((script) => script !== SEND_STORAGE_COMMAND);
+    .map(([, args]) => args[0]);
 
 describe("the page's sound and video with the app's foreground", () => {
   it('installs the media script at document start, in every frame the platform allows', async () => {
@@ -27,9 +25,10 @@ describe("the page's sound and video with the app's foreground", () => {
     const props = page.host().props as Record<string, unknown>;
     expect(props).toMatchObject({
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly: false,
-      injectedJavaScriptForMainFrameOnly: false,
+      // The run when the page has loaded repeats the one at document start for Android.
+      injectedJavaScriptForMainFrameOnly: true,
     });
-    // The media script first; the storage script of a screen that keeps progress follows it.
+    // The media script first; the channel's script of a screen that keeps progress follows it.
     expect(
       String(props.injectedJavaScriptBeforeContentLoaded).startsWith(MEDIA_CONTROL_SCRIPT),
     ).toBe(true);

@@ -16,20 +16,22 @@ class InstantAdSdk implements Pick<AdSdk, 'loadInterstitial'> {
 
 function manager() {
   const clock = new FakeClock();
-  const m = new InterstitialManager({
-    adSdk: new InstantAdSdk() as unknown as AdSdk,
-    clock,
-    networkSwitch: () => ({ isNetworkEnabled: () => true }),
-    reportImpression: () => undefined,
-    cover: new InterstitialCover(),
-  });
-  m.minIntervalMs = 60_000;
-  m.openingGateEnabled = false;
-  for (const id of ['unit-a', 'unit-b']) {
-    const unit = new InterstitialUnit(id);
-    m.units.push(unit);
-    m.loadUnit(unit);
-  }
+  const m = new InterstitialManager(
+    {
+      adSdk: new InstantAdSdk() as unknown as AdSdk,
+      clock,
+      networkSwitch: () => ({ isNetworkEnabled: () => true }),
+      reportImpression: () => undefined,
+      cover: new InterstitialCover(),
+      random: { nextInt: () => 0 },
+    },
+    {
+      units: ['unit-a', 'unit-b'].map((id) => new InterstitialUnit(id)),
+      minIntervalMs: 60_000,
+      openingGateEnabled: false,
+    },
+  );
+  m.setUp();
   return { m, clock };
 }
 

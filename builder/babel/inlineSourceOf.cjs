@@ -21,10 +21,14 @@ function compiled(sourceText) {
   return outputText.slice(fn.getStart(output), fn.end);
 }
 
-/** Fails when the function uses a name that its file declares (it would not exist in the page). */
+/**
+ * Fails when the function uses a name that its file declares (it would not exist in the page). A
+ * type of the file may be named: types are gone once the function is compiled.
+ */
 function checkSelfContained(fn, fileScope) {
   fn.traverse({
     ReferencedIdentifier(ref) {
+      if (ref.findParent((p) => p.isTSType() || p.isTSTypeAnnotation())) return;
       const binding = ref.scope.getBinding(ref.node.name);
       if (binding && binding.scope === fileScope && binding.path !== fn) {
         throw ref.buildCodeFrameError(

@@ -38,6 +38,16 @@ describe('the page script plugin', () => {
     );
   });
 
+  it('lets the function name a type of its file, which compiling takes away', () => {
+    const exports = load(`
+      interface Shape { title: string }
+      function inPage(shape: Shape): Shape { return shape as Shape; }
+      ${SOURCE_OF}
+      export const SCRIPT = sourceOf(inPage);
+    `);
+    expect(exports.SCRIPT).toBe('function inPage(shape) { return shape; }');
+  });
+
   it.each<[string, string, RegExp]>([
     [
       'a function that uses a name of its file',

@@ -7,6 +7,7 @@ import { resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { shownFolder } from '../folder/appFolders';
+import { prepareApp } from '../prepare/prepareApp';
 import type { AppBuild } from './buildOneApp';
 import { buildOneApp } from './buildOneApp';
 import { fleetArgs, USAGE, type FleetOptions } from './fleetArgs';
@@ -28,6 +29,7 @@ async function buildFleet(options: FleetOptions): Promise<AppBuild[]> {
         workers: options.workersPerJob,
         env: process.env,
         now: () => performance.now(),
+        prepare: prepareApp,
       });
       builds[index] = build;
       done += 1;
@@ -53,7 +55,16 @@ async function main(): Promise<number> {
   );
   const builds = await buildFleet(options);
   console.log(`\n${summaryTable(builds, shownFolder)}`);
-  if (options.jsonFile) writeFileSync(options.jsonFile, summaryJson(options.platform, builds));
+  if (options.jsonFile) {
+    try {
+      writeFileSync(options.jsonFile, summaryJson(options.platform, builds));
+    } catch (error) {
+      console.error(
+        `the report could not be written to ${options.jsonFile}: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      return 1;
+    }
+  }
   return builds.every((b) => b.result === 'built') ? 0 : 1;
 }
 

@@ -3,7 +3,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import { formatProblems } from '../folder/checkAppFolder';
-import { PROJECT_ROOT, prepareApp } from '../prepare/prepareApp';
+import { PROJECT_ROOT, type prepareApp } from '../prepare/prepareApp';
 import type { Platform } from './fleetArgs';
 
 export interface AppBuild {
@@ -14,7 +14,7 @@ export interface AppBuild {
   /** The export's size on disk, when built. */
   bytes: number | null;
   outputDir: string | null;
-  /** The check's problems, or the export's last lines, when not built. */
+  /** The check's problems, the export's last lines, or what else failed, when not built. */
   messages: string[];
 }
 
@@ -26,6 +26,8 @@ export interface BuildStep {
   env: NodeJS.ProcessEnv;
   /** Monotonic milliseconds, for the time each app takes. */
   now: () => number;
+  /** The prepare step (checks the folder and writes its prepared folder). */
+  prepare: typeof prepareApp;
 }
 
 function bytesUnder(path: string): number {
@@ -62,12 +64,28 @@ function run(
 /**
  * Checks and prepares one app in this process, then exports it for the platform into a folder of
  * its own under `outDir` (named like its prepared folder, so that two folders of one name never
- * meet), and answers how it went.
+ * meet), and answers how it went. Whatever fails on the way (a folder that vanishes while it is
+ * prepared, an export that cannot be measured) is this app's failure, never the fleet's.
  */
 export async function buildOneApp(step: BuildStep): Promise<AppBuild> {
   const started = step.now();
+  try {
+    return await buildSteps(step, started);
+  } catch (error) {
+    return {
+      folder: step.folder,
+      result: 'failed',
+      seconds: (step.now() - started) / 1000,
+      bytes: null,
+      outputDir: null,
+      messages: [error instanceof Error ? error.message : String(error)],
+    };
+  }
+}
+
+async function buildSteps(step: BuildStep, started: number): Promise<AppBuild> {
   const seconds = () => (step.now() - started) / 1000;
-  const prepared = await prepareApp(step.folder, step.env);
+  const prepared = await step.prepare(step.folder, step.env);
   if (prepared.dir === null) {
     return {
       folder: step.folder,

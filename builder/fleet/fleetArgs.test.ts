@@ -8,10 +8,14 @@ const parse = (args: string[], cores = 16) => fleetArgs(args, { root, cores });
 describe('fleetArgs', () => {
   it('takes every folder under apps/ with --all, and shares the cores among the jobs', () => {
     expect(parse(['--all', '--platform', 'android'])).toEqual({
-      folders: [join(root, 'apps', 'brick-siege'), join(root, 'apps', 'tidewater-bakery')],
+      folders: [
+        join(root, 'apps', 'brick-siege'),
+        join(root, 'apps', 'maktabat-al-nada'),
+        join(root, 'apps', 'tidewater-bakery'),
+      ],
       platform: 'android',
-      jobs: 2,
-      workersPerJob: 8,
+      jobs: 3,
+      workersPerJob: 5,
       outDir: resolve('dist-apps'),
       jsonFile: null,
     });
@@ -65,6 +69,46 @@ describe('fleetArgs', () => {
       /--jobs must be a whole number/,
     ],
     ['an unknown option', ['--all', '--platform', 'web', '--fast'], /Unknown option '--fast'/],
+    [
+      'an empty --out',
+      ['--all', '--platform', 'web', '--out', ''],
+      '--out must name a folder, not ""',
+    ],
+    [
+      'an empty --json',
+      ['--all', '--platform', 'web', '--json', ''],
+      '--json must name a file, not ""',
+    ],
+    [
+      "the machine's root as --out",
+      ['--all', '--platform', 'web', '--out', '/'],
+      '--out / holds the project; name a folder of its own, such as dist-apps',
+    ],
+    [
+      'the project as --out',
+      ['--all', '--platform', 'web', '--out', root],
+      `--out ${root} holds the project; name a folder of its own, such as dist-apps`,
+    ],
+    [
+      'the folder above the project as --out',
+      ['--all', '--platform', 'web', '--out', join(root, '..')],
+      /holds the project/,
+    ],
+    [
+      'a folder under apps/ as --out',
+      ['--all', '--platform', 'web', '--out', join(root, 'apps', 'exports')],
+      /is under apps\/, where every folder is an app$/,
+    ],
+    [
+      'apps/ itself as --out',
+      ['--all', '--platform', 'web', '--out', join(root, 'apps')],
+      /is under apps\//,
+    ],
+    [
+      'a folder inside an app folder being built as --out',
+      ['/tmp/my-app', '--platform', 'web', '--out', '/tmp/my-app/exports'],
+      '--out /tmp/my-app/exports is inside the app folder /tmp/my-app',
+    ],
   ])('refuses %s', (_name, args, message) => {
     expect(() => parse(args)).toThrow(message);
   });

@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { allAppFolders } from '../folder/appFolders';
+import { isInside } from '../folder/fileInFolder';
 
 export const PLATFORMS = ['web', 'android', 'ios'] as const;
 export type Platform = (typeof PLATFORMS)[number];
@@ -62,12 +63,32 @@ export function fleetArgs(
     }
     jobs = Math.min(folders.length, Number(values.jobs));
   }
+  if (values.json === '') throw new Error('--json must name a file, not ""');
   return {
     folders,
     platform: platform as Platform,
     jobs,
     workersPerJob: Math.max(1, Math.floor(cores / jobs)),
-    outDir: resolve(values.out),
+    outDir: outDir(values.out, root, folders),
     jsonFile: values.json === undefined ? null : resolve(values.json),
   };
+}
+
+/**
+ * The folder the exports go to: a folder of their own, never one that holds the project (the
+ * exports would be written among its files), one under apps/ (where every folder is an app) or
+ * one inside an app folder being built.
+ */
+function outDir(out: string, root: string, folders: readonly string[]): string {
+  if (out === '') throw new Error('--out must name a folder, not ""');
+  const dir = resolve(out);
+  if (isInside(dir, resolve(root))) {
+    throw new Error(`--out ${out} holds the project; name a folder of its own, such as dist-apps`);
+  }
+  if (isInside(join(resolve(root), 'apps'), dir)) {
+    throw new Error(`--out ${out} is under apps/, where every folder is an app`);
+  }
+  const app = folders.find((folder) => isInside(folder, dir));
+  if (app !== undefined) throw new Error(`--out ${out} is inside the app folder ${app}`);
+  return dir;
 }

@@ -1,6 +1,6 @@
-import { brickSiegeData } from '../../app/config/testing/sampleApps';
-import { MATERIAL_GLYPHS } from '../../app/shell/page/materialGlyphs';
-import type { IconGlyphData } from '../schema/AppData';
+import { brickSiegeData } from '../../data/testing/sampleData';
+import { MATERIAL_GLYPHS } from '../../data/materialGlyphs';
+import type { IconGlyphData } from '../../data/schema/AppData';
 import { appGlyphs } from './appGlyphs';
 
 describe('appGlyphs', () => {

@@ -1,21 +1,6 @@
-import type { AppData, IconGlyphData } from '../schema/AppData';
-import { MATERIAL_GLYPHS } from '../../app/shell/page/materialGlyphs';
-import type { IconFontFamily } from '../fonts/subsetIconFonts';
-import { MATERIAL_GLYPH_MAP } from '../schema/iconGlyphs';
-
-/**
- * The Material glyphs the folder's activities name, at the Material font's own code points (the
- * configuration numbers them otherwise): the app draws these by the table, the font keeps them.
- */
-export function configuredMaterialGlyphs(data: AppData): Record<string, number> {
-  const glyphs: Record<string, number> = {};
-  for (const { icon } of data.activities) {
-    if (icon.family === 'MaterialIcons' && Object.hasOwn(MATERIAL_GLYPH_MAP, icon.name)) {
-      glyphs[icon.name] = MATERIAL_GLYPH_MAP[icon.name];
-    }
-  }
-  return glyphs;
-}
+import type { AppData, IconFontFamily, IconGlyphData } from '../../data/schema/AppData';
+import { MATERIAL_GLYPHS } from '../../data/materialGlyphs';
+import { configuredMaterialGlyphs } from '../../data/schema/configuredMaterialGlyphs';
 
 /**
  * The code points of every icon glyph an app draws, per font: its activities' icons (drawer rows,

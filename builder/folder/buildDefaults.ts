@@ -1,10 +1,13 @@
-import { lstatSync, readFileSync } from 'node:fs';
+import { lstatSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { ConfigProblem } from '../schema/ConfigProblem';
 import { realFileInFolder } from './fileInFolder';
+import { readBoundedFile } from './readBoundedFile';
 
 export const BUILD_DEFAULTS_FILE = 'build.env';
+/** The largest build.env taken: a few lines of settings, with room for comments. */
+export const MAX_BUILD_DEFAULTS_BYTES = 64 * 1024;
 
 /** The app's defaults of the build settings that are secrets: kept out of config.json. */
 export interface BuildDefaults {
@@ -44,7 +47,21 @@ export function readBuildDefaults(folder: string): {
       problems: [{ file: BUILD_DEFAULTS_FILE, path: 'file', message: found.problem }],
     };
   }
-  readFileSync(found.file, 'utf8')
+  const { size, bytes } = readBoundedFile(found.file, MAX_BUILD_DEFAULTS_BYTES);
+  if (!bytes) {
+    return {
+      values,
+      problems: [
+        {
+          file: BUILD_DEFAULTS_FILE,
+          path: 'file',
+          message: `expected at most ${MAX_BUILD_DEFAULTS_BYTES} bytes (64 KiB), found ${size}`,
+        },
+      ],
+    };
+  }
+  bytes
+    .toString('utf8')
     .split('\n')
     .forEach((raw, i) => {
       const line = raw.trim();

@@ -1,26 +1,37 @@
-import { lstatSync } from 'node:fs';
+import { lstatSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { AppData } from '../schema/AppData';
+import type { BuildSettings } from '../../data/BuildSettings';
+import type { AppData } from '../../data/schema/AppData';
 import { checkAppData } from '../schema/checkAppData';
 import { gridWarnings } from '../schema/gridWarnings';
+import { phoneNumberChecks } from '../schema/phoneNumberChecks';
 import type { ConfigProblem } from '../schema/ConfigProblem';
 import { decodeConfigText, MAX_CONFIG_BYTES } from '../schema/decodeConfigText';
 import { parseAppData } from '../schema/parseAppData';
+import { languageWarnings } from '../texts/languageWarnings';
 import { shownPath, withActivityIds } from '../schema/withActivityIds';
+import { adWarnings } from './adWarnings';
 import { appFolderLookups } from './appFolderLookups';
-import { checkLauncherName } from './checkLauncherName';
+import { checkAboutScreen } from './checkAboutScreen';
+import { checkAndroidPackage } from './checkAndroidPackage';
+import { checkLauncherPictures } from './checkLauncherPictures';
+import { launcherNameWarnings } from './launcherNameWarnings';
 import { realFileInFolder } from './fileInFolder';
 import { readBuildDefaults } from './buildDefaults';
 import { readBoundedFile } from './readBoundedFile';
-import { resolveBuildSettings, type BuildSettings } from './resolveBuildSettings';
+import { resolveBuildSettings } from './resolveBuildSettings';
 
 export interface CheckedApp {
   data: AppData | null;
   /** The build settings of `env` over the folder's defaults, when the folder is sound. */
   settings: BuildSettings | null;
   problems: ConfigProblem[];
-  /** What the folder may want to change, though it is sound (a grid too fine for a phone). */
+  /**
+   * What the folder may want to change, though it is sound: a grid too fine for a phone,
+   * interstitials that come too often, the ad network's sample ids, a language without built-in
+   * texts, a phone number in no assigned range, a title a launcher cuts.
+   */
   warnings: ConfigProblem[];
 }
 
@@ -29,7 +40,11 @@ const CONFIG_FILE = 'config.json';
 /** The text of the folder's config.json, or the problem that keeps it from being read. */
 function readConfigText(folder: string): { text: string } | { problem: ConfigProblem } {
   const file = join(folder, CONFIG_FILE);
-  if (!lstatSync(file, { throwIfNoEntry: false })) {
+  const stats = statSync(folder, { throwIfNoEntry: false });
+  if (stats && !stats.isDirectory()) {
+    return { problem: { path: '$', message: `${folder} is not a folder` } };
+  }
+  if (!stats || !lstatSync(file, { throwIfNoEntry: false })) {
     return { problem: { path: '$', message: `no config.json at ${file}` } };
   }
   const found = realFileInFolder(folder, CONFIG_FILE);
@@ -56,7 +71,9 @@ export function checkAppFolder(
   const found = [...parsed.problems, ...defaults.problems];
   if (parsed.data) {
     found.push(...checkAppData(parsed.data, appFolderLookups(folder)));
-    found.push(...checkLauncherName(parsed.data));
+    found.push(...checkLauncherPictures(parsed.data, folder));
+    found.push(...checkAboutScreen(parsed.data));
+    found.push(...checkAndroidPackage(parsed.data));
   }
   // The settings are looked at once build.env itself is sound: a malformed default is one problem.
   const resolved =
@@ -70,7 +87,18 @@ export function checkAppFolder(
     data: sound ? parsed.data : null,
     settings: sound ? (resolved?.settings ?? null) : null,
     problems,
-    warnings: parsed.data ? gridWarnings(parsed.data) : [],
+    warnings: parsed.data
+      ? withActivityIds(
+          [
+            ...gridWarnings(parsed.data),
+            ...adWarnings(parsed.data),
+            ...languageWarnings(parsed.data),
+            ...phoneNumberChecks(parsed.data).warnings,
+            ...launcherNameWarnings(parsed.data),
+          ],
+          parsed.activityIds,
+        )
+      : [],
   };
 }
 

@@ -1,4 +1,4 @@
-import { closeSync, fstatSync, openSync, readSync } from 'node:fs';
+import { closeSync, constants, fstatSync, openSync, readSync } from 'node:fs';
 
 export interface BoundedRead {
   /** The file's size in bytes. */
@@ -8,13 +8,16 @@ export interface BoundedRead {
 }
 
 /**
- * Reads a file whole unless it is larger than `maxBytes`, sizing the file that was opened (not a
- * name looked up before), so an oversized file costs no memory.
+ * Reads a regular file whole unless it is larger than `maxBytes`, sizing the file that was opened
+ * (not a name looked up before), so an oversized file costs no memory. The file is opened without
+ * waiting, so that a named pipe put in its place meanwhile is refused instead of read for ever.
  */
 export function readBoundedFile(file: string, maxBytes: number): BoundedRead {
-  const fd = openSync(file, 'r');
+  const fd = openSync(file, constants.O_RDONLY | constants.O_NONBLOCK);
   try {
-    const { size } = fstatSync(fd);
+    const stats = fstatSync(fd);
+    if (!stats.isFile()) throw new Error(`${file} is not a plain file`);
+    const { size } = stats;
     if (size > maxBytes) return { size, bytes: null };
     const bytes = Buffer.alloc(size);
     let read = 0;

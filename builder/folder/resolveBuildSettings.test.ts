@@ -2,7 +2,7 @@ import { mkdtempSync, cpSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { brickSiegeData } from '../../app/config/testing/sampleApps';
+import { brickSiegeData } from '../../data/testing/sampleData';
 import { checkAppFolder } from './checkAppFolder';
 import { resolveBuildSettings } from './resolveBuildSettings';
 

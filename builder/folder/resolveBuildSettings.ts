@@ -1,14 +1,8 @@
-import { crashReportingDsnSchema } from '../schema/addressSchemas';
-import type { AppData } from '../schema/AppData';
+import { crashReportingDsnSchema } from '../../data/schema/addressSchemas';
+import type { BuildSettings } from '../../data/BuildSettings';
+import type { AppData } from '../../data/schema/AppData';
 import type { ConfigProblem } from '../schema/ConfigProblem';
 import { BUILD_DEFAULTS_FILE, TELEMETRY_APP_KEY, type BuildDefaults } from './buildDefaults';
-
-/** The values of the build settings that the generated module carries. */
-export interface BuildSettings {
-  /** Signs event reports; never logged. */
-  telemetryAppKey: string;
-  crashReportingDsn: string;
-}
 
 const CRASH_REPORTING_DSN = 'EXPO_PUBLIC_CRASH_REPORTING_DSN';
 

@@ -5,17 +5,20 @@ import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 import subsetFont from 'subset-font';
 
-import { FONT_FACES } from '../../app/config/theme/fonts';
+import { FONT_FACES } from '../../data/fontFaces';
 import { PROJECT_ROOT } from '../prepare/prepareApp';
 import { cutTextFont, DEFAULT_LAYOUT_FEATURES, type TextFontTarget } from './cutTextFont';
 import { fontCodePoints } from './fontCodePoints';
+import { CUT_TO_TEXTS } from './textFontCharacters';
 import { textFontModule, type TextFontFace } from './textFontFaces';
 
 type HarfBuzz = typeof import('harfbuzzjs');
 
-const FACES: TextFontFace[] = Object.entries(FONT_FACES).flatMap(([family, weights]) =>
-  Object.entries(weights).map(([weight, face]) => ({ family, weight, face })),
-);
+const FACES: TextFontFace[] = Object.entries(FONT_FACES)
+  .filter(([family]) => !CUT_TO_TEXTS.has(family))
+  .flatMap(([family, weights]) =>
+    Object.entries(weights).map(([weight, face]) => ({ family, weight, face })),
+  );
 const TARGETS: TextFontTarget[] = ['phone', 'browser'];
 
 /** Every text of every sample app's folder (names, titles, captions, the about text...). */
@@ -32,10 +35,22 @@ function sampleAppTexts(): string[] {
   return texts;
 }
 
-// Languages whose local forms the faces carry (Cyrillic and Latin variants), and a default.
+// Languages whose local forms the faces carry (Cyrillic and Latin variants; Persian and Urdu
+// digits, Marathi letters), and a default.
 const LANGUAGES = ['en', 'bg', 'sr', 'mk', 'ru', 'ro', 'tr', 'pl', 'nl', 'vi', 'el'];
+const SCRIPT_LANGUAGES = ['ar', 'fa', 'ur', 'he', 'hi', 'mr', 'th'];
 // Fractions, which shapers build around a fraction slash, and a few ligature and kerning pairs.
-const EXTRA_TEXTS = ['1⁄2 3⁄4 10⁄16', 'office ﬁne flat AVATAR To Ty Wa', 'Ελληνικά Ѓ ѓ б д'];
+const EXTRA_TEXTS = [
+  '1⁄2 3⁄4 10⁄16',
+  'office ﬁne flat AVATAR To Ty Wa',
+  'Ελληνικά Ѓ ѓ б д',
+  // Joined and stacked letters: Arabic with a lam-alef and vowel marks, Hebrew points, Devanagari
+  // conjuncts, Thai tone marks.
+  'السَّلامُ عليكم لا ٠١٢٣ ۴۵۶',
+  'שָׁלוֹם',
+  'क्षत्रिय श्री',
+  'ที่นี่ น้ำ',
+];
 
 type Font = InstanceType<HarfBuzz['Font']>;
 const outlines = new WeakMap<Font, Map<number, string>>();
@@ -98,7 +113,10 @@ for (const face of FACES) {
         const cut = cuts.get(target)!;
         assert.deepEqual([...(await fontCodePoints(cut))], [...sourceCodePoints], target);
         const font = new hb.Font(new hb.Face(new hb.Blob(cut)));
-        for (const lang of LANGUAGES) {
+        const languages = ['Roboto', 'Lato'].includes(face.family)
+          ? LANGUAGES
+          : [...SCRIPT_LANGUAGES, 'en'];
+        for (const lang of languages) {
           for (const text of [everyCharacter, own(texts.join('\n')), ...EXTRA_TEXTS.map(own)]) {
             assert.deepEqual(
               drawn(hb, font, text, lang),
@@ -111,7 +129,8 @@ for (const face of FACES) {
     });
 
     it('keeps only the layout features shapers apply by default, hinting only for the browser', () => {
-      const hinted = new hb.Face(new hb.Blob(source)).referenceTable('fpgm') !== undefined;
+      const original = new hb.Face(new hb.Blob(source));
+      const has = (table: string) => original.referenceTable(table) !== undefined;
       for (const target of TARGETS) {
         const cut = new hb.Face(new hb.Blob(cuts.get(target)!));
         for (const table of ['GSUB', 'GPOS'] as const) {
@@ -125,7 +144,7 @@ for (const face of FACES) {
         for (const table of ['fpgm', 'prep', 'cvt ']) {
           assert.equal(
             cut.referenceTable(table) !== undefined,
-            target === 'browser' && hinted,
+            target === 'browser' && has(table),
             `${target}: ${table}`,
           );
         }
@@ -138,6 +157,44 @@ for (const face of FACES) {
         return [0, 1, 2, 4, 6, 13, 14].map((id) => f.getName(id, 'en'));
       };
       for (const target of TARGETS) assert.deepEqual(names(cuts.get(target)!), names(source));
+    });
+  });
+}
+
+/** A folder's texts in the scripts of the large families: shop names, menu lines, a notice. */
+const CJK_TEXTS: Record<string, { lang: string; text: string }> = {
+  'Noto Sans JP': {
+    lang: 'ja',
+    text: '東京ベーカリー「こんにちは」、本日のパン：メロンパン・食パン。',
+  },
+  'Noto Sans KR': { lang: 'ko', text: '서울 빵집 — 오늘의 빵: 식빵, 크루아상. 안녕하세요!' },
+  'Noto Sans SC': { lang: 'zh-Hans', text: '北京面包店，今日面包：菠萝包、吐司。欢迎光临！' },
+  'Noto Sans TC': { lang: 'zh-Hant', text: '台北麵包店，今日麵包：菠蘿包、吐司。歡迎光臨！' },
+};
+
+for (const [family, { lang, text }] of Object.entries(CJK_TEXTS)) {
+  const face: TextFontFace = { family, weight: '400', face: FONT_FACES[family]['400'] };
+  describe(`cutTextFont: ${face.face}, cut to a folder's texts`, () => {
+    const source = readFileSync(require.resolve(textFontModule(face)));
+    const kept = `${text} VERSION 2.0.7 / 1.4`;
+
+    it("keeps the texts' characters it has, draws them as the whole face does, and is small", async () => {
+      const sourceCodePoints = await fontCodePoints(source);
+      const wanted = [...new Set([...kept].map((c) => c.codePointAt(0)!))].sort((a, b) => a - b);
+      const original = new hb.Font(new hb.Face(new hb.Blob(source)));
+      for (const target of TARGETS) {
+        const shipped = await cutTextFont(source, target, kept);
+        const cut = await truetype(shipped);
+        assert.deepEqual(
+          [...(await fontCodePoints(cut))].sort((a, b) => a - b),
+          wanted.filter((c) => sourceCodePoints.has(c)),
+          target,
+        );
+        const font = new hb.Font(new hb.Face(new hb.Blob(cut)));
+        assert.deepEqual(drawn(hb, font, kept, lang), drawn(hb, original, kept, lang), target);
+        // A few dozen characters of a face of tens of thousands.
+        assert.ok(shipped.length < source.length / 50, `${target}: ${shipped.length} bytes`);
+      }
     });
   });
 }

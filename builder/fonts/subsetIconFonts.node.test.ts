@@ -8,7 +8,8 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import subsetFont from 'subset-font';
 
 import { fontCodePoints } from './fontCodePoints';
-import { ICON_FONT_SOURCES, subsetIconFonts, type IconFontFamily } from './subsetIconFonts';
+import type { IconFontFamily } from '../../data/schema/AppData';
+import { ICON_FONT_SOURCES, subsetIconFonts } from './subsetIconFonts';
 
 const GLYPHS = {
   // Repeats and any order, as a caller gathering glyphs from several places hands them over.
@@ -107,5 +108,20 @@ describe('subsetIconFonts', () => {
 
     await subsetIconFonts(GLYPHS, out);
     assert.deepEqual(readFileSync(join(out, 'MaterialIcons.woff2')), good);
+  });
+});
+
+// The build side reads files vendored inside @expo/vector-icons by their paths in the package (the
+// fonts here, the glyph maps in builder/schema/iconGlyphs.ts): the package offers them only
+// through its React Native components. Pinned: a version that moves them fails here, and its files
+// are checked against each other by the readers' tests.
+describe('the icon package the fonts come from', () => {
+  it('is @expo/vector-icons 15.1.1, with the fonts at the paths read', () => {
+    const manifest = require.resolve('@expo/vector-icons/package.json');
+    assert.equal(JSON.parse(readFileSync(manifest, 'utf8')).version, '15.1.1');
+    for (const file of Object.values(ICON_FONT_SOURCES)) {
+      assert.ok(file.startsWith(join(manifest, '..', 'build', 'vendor')), file);
+      assert.ok(statSync(file).size > 0, file);
+    }
   });
 });

@@ -5,10 +5,9 @@ import { mkdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
+import type { IconFontFamily } from '../../data/schema/AppData';
 import { fontCodePoints } from './fontCodePoints';
 import { writeIfChanged } from '../prepare/writeIfChanged';
-
-export type IconFontFamily = 'FontAwesome5_Solid' | 'MaterialIcons';
 
 const FONTS = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 

@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
 
-import { brickSiegeData } from '../../app/config/testing/sampleApps';
-import type { TextStyleData } from '../schema/AppData';
-import { FONT_FACES } from '../../app/config/theme/fonts';
+import { brickSiegeData } from '../../data/testing/sampleData';
+import type { TextStyleData } from '../../data/schema/AppData';
+import { FONT_FACES } from '../../data/fontFaces';
 import { textFontModule, usedTextFaces } from './textFontFaces';
 
 describe('usedTextFaces', () => {
@@ -42,7 +42,7 @@ describe('the faces that can ship', () => {
     Object.entries(byWeight).map(([weight, face]) => ({ family, weight, face })),
   );
   it.each(faces)('$face is a file of its package', (face) => {
-    expect(face.face.startsWith(`${face.family}_${face.weight}`)).toBe(true);
+    expect(face.face.startsWith(`${face.family.replace(/ /g, '')}_${face.weight}`)).toBe(true);
     expect(existsSync(require.resolve(textFontModule(face)))).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
-import type { AppData } from '../schema/AppData';
-import { FONT_FACES } from '../../app/config/theme/fonts';
+import type { AppData } from '../../data/schema/AppData';
+import { FONT_FACES } from '../../data/fontFaces';
 
 /** One face of a text family: "Roboto" at weight "300" is the face "Roboto_300Light". */
 export interface TextFontFace {
@@ -41,7 +41,13 @@ export function usedTextFaces(data: AppData): TextFontFace[] {
   return [...faces.values()].sort((a, b) => a.face.localeCompare(b.face));
 }
 
+/** The font package of a family: "Noto Sans JP" is @expo-google-fonts/noto-sans-jp. */
+export function textFontPackage(family: string): string {
+  return `@expo-google-fonts/${family.toLowerCase().replace(/ /g, '-')}`;
+}
+
 /** The module id of a face's TrueType file in its package. */
 export function textFontModule({ family, face }: TextFontFace): string {
-  return `@expo-google-fonts/${family.toLowerCase()}/${face.slice(family.length + 1)}/${face}.ttf`;
+  const weight = face.slice(face.indexOf('_') + 1);
+  return `${textFontPackage(family)}/${weight}/${face}.ttf`;
 }

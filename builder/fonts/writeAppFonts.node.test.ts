@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import brickSiege from '../../apps/brick-siege/config.json';
-import type { AppData } from '../schema/AppData';
+import type { AppData } from '../../data/schema/AppData';
 import { parseAppData } from '../schema/parseAppData';
 import { writeAppFonts } from './writeAppFonts';
 

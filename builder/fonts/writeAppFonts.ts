@@ -1,14 +1,16 @@
 // The fonts of one app, in its prepared folder: the icon fonts cut to the glyphs it draws, the
-// text faces its folder names (cut to what any text can draw: TrueType for the phones, WOFF2 for
-// the browser), and the modules that require exactly those files: appFonts.ts for the phones,
-// appFonts.web.ts for the browser.
+// text faces its folder names (cut to what any text can draw, the large ones to the characters its
+// texts use: TrueType for the phones, WOFF2 for the browser), and the modules that require exactly
+// those files: appFonts.ts for the phones, appFonts.web.ts for the browser.
 import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { AppData } from '../schema/AppData';
+import type { AppData, IconFontFamily } from '../../data/schema/AppData';
 import { appGlyphs } from '../folder/appGlyphs';
 import { writeIfChanged } from '../prepare/writeIfChanged';
-import { ICON_FONT_SOURCES, subsetIconFonts, type IconFontFamily } from './subsetIconFonts';
+import { ICON_FONT_SOURCES, subsetIconFonts } from './subsetIconFonts';
+import { textFontCharacters } from './textFontCharacters';
+import { resolveLocale } from '../../data/texts/resolveLocale';
 import { usedTextFaces, type TextFontFace } from './textFontFaces';
 import { writeTextFonts } from './writeTextFonts';
 
@@ -38,7 +40,15 @@ export async function writeAppFonts(out: string, data: AppData): Promise<TextFon
   const faces = usedTextFaces(data);
   const fonts = join(out, FONTS_DIR);
   await subsetIconFonts(appGlyphs(data), fonts);
-  await writeTextFonts(faces, fonts);
+  // The runtime's own texts in the app's language are drawn in its faces too, with the digits the
+  // language writes numbers in.
+  const locale = resolveLocale(data);
+  const runtimeTexts = [
+    ...Object.values(locale.texts),
+    ...Object.values(locale.counts).flat(),
+    new Intl.NumberFormat(locale.lang, { useGrouping: false }).format(1234567890),
+  ];
+  await writeTextFonts(faces, fonts, textFontCharacters(data, runtimeTexts));
 
   const families = Object.keys(ICON_FONT_SOURCES) as IconFontFamily[];
   const iconFiles = (extension: string) =>

@@ -142,7 +142,81 @@ const ODD_TEXTS = [
   'drawer',
   'none',
   'mailCard',
+  // Texts that the files of the build read as more than text: markup, template patterns, Android's
+  // escapes and references, Xcode's build settings; and texts that show as nothing, reorder
+  // themselves or pile marks over the lines around.
+  '</title><script>window.__hostile = 1</script>',
+  '<b>bold</b> & &amp;',
+  "$' $& $` $$",
+  'a\\nb \\u0041',
+  '?attr/colorPrimary',
+  '@string/app_name',
+  '100% sure, 100% fun %s %d',
+  'two  spaces',
+  ' padded ',
+  '$(PRODUCT_NAME)',
+  '${HOME}',
+  '\u200B',
+  '\u3164\u2800',
+  '\u202Egnp.exe',
+  `x${'\u0301'.repeat(2000)}`,
+  'کافه\u200Cنان',
+  'Tide \u2067مخبز\u2069',
 ];
+
+/** Pieces of the odd names: each read as more than text somewhere, or letters of other scripts. */
+const NAME_PIECES = [
+  '"',
+  "'",
+  '\\',
+  '\\n',
+  '?',
+  '@',
+  '%s',
+  '%',
+  '&',
+  '&lt;',
+  '<',
+  '>',
+  '</title>',
+  '<script>window.__hostile = 1</script>',
+  '$',
+  "$'",
+  '$&',
+  ']]>',
+  '  ',
+  ' ',
+  '\u00A0',
+  'é',
+  'مخبز',
+  '\u200C',
+  'ブリック',
+  '🧩',
+  'x',
+];
+
+const oddName = (maxPieces: number) =>
+  fc
+    .array(fc.constantFrom(...NAME_PIECES), { minLength: 1, maxLength: maxPieces })
+    .map((pieces) => `n${pieces.join('')}`);
+
+/**
+ * A sample with odd texts in the names that go into its native projects and its web page: the
+ * title, the launcher name (at most 15 characters) and the tracking text. Each starts with a
+ * letter, so that the check takes most of them.
+ */
+export function oddNamesArbitrary(): fc.Arbitrary<EditedFolder> {
+  return fc.record({
+    sample: fc.constantFrom(...SAMPLES),
+    edits: fc
+      .tuple(oddName(12), oddName(5), oddName(12))
+      .map(([title, launcherName, tracking]): FolderEdit[] => [
+        { kind: 'add', path: ['identity'], key: 'title', value: title },
+        { kind: 'add', path: ['identity'], key: 'launcherName', value: launcherName },
+        { kind: 'add', path: ['ads'], key: 'iosTrackingUsageDescription', value: tracking },
+      ]),
+  });
+}
 const EDGE_NUMBERS = [
   0, -0, -1, 1, 1.5, 2, 3, 12, 13, 56, 1e21, 2100000000, 2100000001, 9007199254740993, 0x10ffff,
   0xf0ac, 0xe88e, 0.5, 1e-9,

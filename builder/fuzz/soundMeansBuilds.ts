@@ -1,10 +1,10 @@
 import { isDeepStrictEqual } from 'node:util';
-import { mkdirSync, mkdtempSync, readFileSync, realpathSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { checkAppFolder, formatProblems } from '../folder/checkAppFolder';
-import { isInside } from '../folder/fileInFolder';
+import { plainFileInFolder } from '../folder/fileInFolder';
 import { tilePictures } from '../prepare/writeSelectedApp';
 import { writeEditedFolder, type EditedFolder } from './appFolderEdits';
 import {
@@ -44,6 +44,7 @@ function folderData(folder: string): unknown {
   const tileLook = data.tileLook as Record<string, unknown>;
   if (!('captionColor' in tileLook)) tileLook.captionColor = '#FFF1F7F5';
   if (!('cardColor' in tileLook)) tileLook.cardColor = '#FFB5DAEA';
+  if (!('texts' in data)) data.texts = {};
   const websiteDefaults = { keepProgress: true, gameMode: null, minimumWebViewVersion: 87 };
   for (const activity of data.activities as Record<string, unknown>[]) {
     if (activity.type !== 'website') continue;
@@ -98,17 +99,18 @@ export function checkSoundMeansBuilds(edited: EditedFolder, steps: BuildSteps): 
         `prepared: ${JSON.stringify(appData)}\nfolder:   ${JSON.stringify(expected)}`,
       );
     }
-    // Every tile picture is bundled from the folder itself, through any link.
+    // Every tile picture is bundled as a copy of the folder's own file, reached through no link.
     const pictures = Object.keys(appPictures).sort();
     const wanted = tilePictures(checked.data as NonNullable<typeof checked.data>);
     if (!isDeepStrictEqual(pictures, wanted)) {
       fail("the bundled pictures are not the tiles' pictures", `${pictures} / ${wanted}`);
     }
-    const realFolder = realpathSync(folder);
     for (const [path, required] of Object.entries(appPictures)) {
-      const file = realpathSync(resolve(preparedAppDir(out, folder), required));
-      if (!isInside(realFolder, file))
-        fail('a bundled picture comes from outside the folder', path);
+      const inFolder = plainFileInFolder(folder, path);
+      if (inFolder.problem !== null) fail('a bundled picture is no plain file of the folder', path);
+      const copy = readFileSync(resolve(preparedAppDir(out, folder), required));
+      if (!copy.equals(readFileSync(inFolder.file as string)))
+        fail("a bundled picture is not the folder's", path);
     }
 
     if (steps.exportWeb) {

@@ -28,8 +28,9 @@ export async function prepareApp(
   env: Readonly<Record<string, string | undefined>>,
   root = PROJECT_ROOT,
 ): Promise<Prepared> {
-  // Taken before anything is read: a file that changes meanwhile makes the stamp stale.
-  const inputs = preparedInputsHash(root, folder, env);
+  // Taken before anything is read: a file that changes meanwhile makes the stamp stale. The code
+  // is this project's, wherever the output goes.
+  const inputs = preparedInputsHash(PROJECT_ROOT, folder, env);
   const checked = checkAppFolder(folder, env);
   if (!checked.data || !checked.settings) return { dir: null, problems: checked.problems };
   const dir = preparedAppDir(root, folder);

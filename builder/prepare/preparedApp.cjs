@@ -9,6 +9,8 @@ const { createHash } = require('node:crypto');
 const { existsSync, readdirSync, readFileSync, statSync } = require('node:fs');
 const { basename, isAbsolute, join, resolve } = require('node:path');
 
+const { stampAppFolder } = require('./appFolderStamp.cjs');
+
 const DEFAULT_APP_DIR = 'apps/brick-siege';
 const PREPARED_ROOT = 'selected-app';
 const STAMP_FILE = '.stamp';
@@ -22,14 +24,31 @@ const MODULE_PREFIX = '@selected-app/';
  */
 const PREPARED_SETTINGS = ['EXPO_PUBLIC_TELEMETRY_APP_KEY', 'EXPO_PUBLIC_CRASH_REPORTING_DSN'];
 
-/** Project files the output is made from besides the folder: the builder and what it reads of app/. */
-const CODE_INPUTS = [
-  'builder',
-  'app/config/AboutActivityConfig.ts',
-  'app/config/theme/fonts.ts',
-  'app/shell/page/materialGlyphs.ts',
-  'package-lock.json',
-];
+/** The prepare step's own module, from the project root. */
+const PREPARE_STEP = 'builder/prepare/prepareApp.ts';
+
+/**
+ * The project files the output is made from besides the folder: every module that the prepare
+ * step runs, found by following its imports with the resolver that runs them (esbuild's, as tsx
+ * does; imports of types only, which run nothing, are not followed), and the lock file, which pins
+ * every package those modules import. Absolute paths, sorted.
+ */
+function codeInputs(root) {
+  const { buildSync } = require('esbuild');
+  const { metafile } = buildSync({
+    absWorkingDir: root,
+    entryPoints: [PREPARE_STEP],
+    bundle: true,
+    write: false,
+    metafile: true,
+    platform: 'node',
+    format: 'cjs',
+    packages: 'external',
+    logLevel: 'silent',
+  });
+  const modules = Object.keys(metafile.inputs).map((file) => join(root, file));
+  return [...modules, join(root, 'package-lock.json')].sort();
+}
 
 /** The absolute folder of the app that the build setting APP_DIR selects (relative to `root`). */
 function selectedAppDir(root, setting) {
@@ -54,13 +73,14 @@ function filesUnder(path) {
 }
 
 /**
- * A hash of everything the prepared output of `folder` is made from: the folder's files, the
- * builder's code and the prepared build settings of `env`.
+ * A hash of everything the prepared output of `folder` is made from: the folder's entries (see
+ * appFolderStamp.cjs), the prepare step's code and the prepared build settings of `env`.
  */
 function preparedInputsHash(root, folder, env) {
   const hash = createHash('sha256').update(resolve(folder));
   for (const name of PREPARED_SETTINGS) hash.update(`\0${name}=${env[name] ?? ''}`);
-  const files = [resolve(folder), ...CODE_INPUTS.map((p) => join(root, p))].flatMap(filesUnder);
+  stampAppFolder(hash, resolve(folder));
+  const files = codeInputs(root).flatMap(filesUnder);
   for (const file of files) hash.update(`\0${file}\0`).update(readFileSync(file));
   return hash.digest('hex');
 }
@@ -75,6 +95,7 @@ module.exports = {
   DEFAULT_APP_DIR,
   MODULE_PREFIX,
   STAMP_FILE,
+  codeInputs,
   isPreparedFrom,
   preparedAppDir,
   preparedInputsHash,

@@ -4,6 +4,7 @@ export declare const MODULE_PREFIX: string;
 export declare const STAMP_FILE: string;
 export declare function selectedAppDir(root: string, setting: string | undefined): string;
 export declare function preparedAppDir(root: string, folder: string): string;
+export declare function codeInputs(root: string): string[];
 export declare function preparedInputsHash(
   root: string,
   folder: string,

@@ -61,10 +61,10 @@ describe('a folder that fails its check', () => {
       'a version in the wrong form',
       () => {
         const file = join(folder(), 'config.json');
-        writeFileSync(file, readFileSync(file, 'utf8').replace('"2.3.1"', '"2.3"'));
+        writeFileSync(file, readFileSync(file, 'utf8').replace('"2.3.1"', '"2.3.1.4"'));
       },
       {},
-      'config.json $.identity.version: expected "major.minor.patch"',
+      'config.json $.identity.version: expected "major.minor" or "major.minor.patch", found "2.3.1.4"',
     ],
     [
       'no telemetry key while the backend is on',

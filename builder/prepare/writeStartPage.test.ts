@@ -1,8 +1,8 @@
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { brickSiegeData, tidewaterData } from '../../app/config/testing/sampleApps';
-import type { AppData } from '../schema/AppData';
+import { brickSiegeData, tidewaterData } from '../../data/testing/sampleData';
+import type { AppData } from '../../data/schema/AppData';
 import { startPageType, writeStartPage } from './writeStartPage';
 
 // The project root (prepareApp's own constant comes with the font cutting, which jest cannot load).

@@ -3,20 +3,10 @@
 // loads after the first screen is drawn (app/main/activityPages.ts).
 import { join, relative } from 'node:path';
 
-import type { AppData } from '../schema/AppData';
+import { ACTIVITY_TYPES, type ActivityType } from '../../data/activityTypes';
+import type { AppData } from '../../data/schema/AppData';
 import { posixPath } from './posixPath';
 import { writeIfChanged } from './writeIfChanged';
-
-type ActivityType = AppData['activities'][number]['type'];
-
-/** Each activity type's page: its module (from the project root) and the name it exports. */
-export const PAGE_MODULES: Readonly<Record<ActivityType, readonly [module: string, name: string]>> =
-  {
-    dashboard: ['app/activities/dashboard/DashboardPage', 'DashboardPage'],
-    website: ['app/web/WebsiteActivityPage', 'WebsiteActivityPage'],
-    contact: ['app/activities/contact/ContactPage', 'ContactPage'],
-    about: ['app/activities/about/AboutPage', 'AboutPage'],
-  };
 
 /** The type of the activity that the start route names (the folder check makes sure one does). */
 export function startPageType(data: AppData): ActivityType {
@@ -28,12 +18,12 @@ export function startPageType(data: AppData): ActivityType {
 /** Writes `out/startPage.ts`: the start route's page as `StartPage`, and its activity type. */
 export function writeStartPage(out: string, root: string, data: AppData): void {
   const type = startPageType(data);
-  const [module, name] = PAGE_MODULES[type];
+  const { module, page } = ACTIVITY_TYPES[type];
   const from = posixPath(relative(out, join(root, module)));
   writeIfChanged(
     join(out, 'startPage.ts'),
     `// Generated from the start route of the app's config.json by builder/prepare/prepareApp.ts. Do not edit.
-export { ${name} as StartPage } from '${from}';
+export { ${page} as StartPage } from '${from}';
 
 export const startPageType = '${type}';
 `,

@@ -1,4 +1,4 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -6,7 +6,7 @@ import Ajv2020, { type ErrorObject } from 'ajv/dist/2020';
 import addFormats from 'ajv-formats';
 
 import { FOLDER_CASES } from '../folder/testing/folderCases';
-import { JSON_SCHEMA_FILE } from './appJsonSchema';
+import { JSON_SCHEMA_FILE } from '../../data/schema/appJsonSchema';
 import { jsonPath } from './jsonPath';
 import { editedText, FIELD_CASES, sampleJson } from './testing/fieldCases';
 import { RULE_CASES } from './testing/ruleCases';
@@ -19,15 +19,22 @@ const ajv = new Ajv2020({ allErrors: true, strict: true });
 addFormats(ajv);
 const validate = ajv.compile(JSON.parse(readFileSync(JSON_SCHEMA_FILE, 'utf8')) as object);
 
-/** The JSON paths an error of the validator points at (a key's own path for a key it refuses). */
+/**
+ * The JSON paths an error of the validator points at (a key's own path for a key it refuses or
+ * misses).
+ */
 function errorPaths(error: ErrorObject): string[] {
   const keys = error.instancePath
     .split('/')
     .slice(1)
     .map((k) => k.replace(/~1/g, '/').replace(/~0/g, '~'))
     .map((k) => (/^\d+$/.test(k) ? Number(k) : k));
-  const params = error.params as { additionalProperty?: string; propertyName?: string };
-  const key = params.additionalProperty ?? params.propertyName;
+  const params = error.params as {
+    additionalProperty?: string;
+    propertyName?: string;
+    missingProperty?: string;
+  };
+  const key = params.additionalProperty ?? params.propertyName ?? params.missingProperty;
   return key === undefined ? [jsonPath(keys)] : [jsonPath(keys), jsonPath([...keys, key])];
 }
 
@@ -70,9 +77,12 @@ describe('the JSON Schema of config.json, read by ajv', () => {
 
     /** The folder's config.json as an editor reads it; null when it is no JSON object at all. */
     function editorJson(folder: string): object | null {
+      const file = join(folder, 'config.json');
       let json: unknown;
       try {
-        json = JSON.parse(readFileSync(join(folder, 'config.json'), 'utf8').replace(/^\ufeff/, ''));
+        // An editor opens files only (a named pipe would wait for a writer).
+        if (!statSync(file).isFile()) return null;
+        json = JSON.parse(readFileSync(file, 'utf8').replace(/^\ufeff/, ''));
       } catch {
         // No file to open, or no JSON: an editor reports that, and no schema applies.
         return null;

@@ -1,4 +1,4 @@
-import { brickSiegeData, DASHBOARD_ID, tidewaterData } from '../../app/config/testing/sampleApps';
+import { brickSiegeData, DASHBOARD_ID, tidewaterData } from '../../data/testing/sampleData';
 import { checkAppData, type AppDataLookups } from './checkAppData';
 import { RULE_CASES } from './testing/ruleCases';
 

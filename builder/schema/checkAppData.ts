@@ -1,15 +1,7 @@
-import type { AppData, IconGlyphData } from './AppData';
+import type { AppData, IconGlyphData } from '../../data/schema/AppData';
 import type { ConfigProblem } from './ConfigProblem';
-import { canDrawIconGlyph } from './iconGlyphs';
-
-/** The name Android gives a bundled picture: its path without the ending, as a resource name. */
-function androidResourceName(path: string): string {
-  return path
-    .replace(/\.[^./]*$/, '')
-    .toLowerCase()
-    .replace(/\//g, '_')
-    .replace(/[^a-z0-9_]/g, '');
-}
+import { canDrawIconGlyph } from '../../data/schema/iconGlyphs';
+import { phoneNumberChecks } from './phoneNumberChecks';
 
 export type PictureKind = 'png' | 'jpeg' | 'gif' | 'webp';
 
@@ -22,8 +14,8 @@ export interface AppDataLookups {
 /**
  * The checks on a configuration the schema has accepted (which holds the forms of ids, fonts and
  * glyph names): ids once each, the start route, drawer entries, links and tile keys naming what
- * exists, the own-link prefixes, pictures and glyph code points. Answers every problem found, each
- * at its JSON path.
+ * exists, the own-link prefixes, pictures, glyph code points and phone numbers (read in the
+ * folder's region). Answers every problem found, each at its JSON path.
  */
 export function checkAppData(data: AppData, lookups: AppDataLookups): ConfigProblem[] {
   const problems: ConfigProblem[] = [];
@@ -52,11 +44,6 @@ export function checkAppData(data: AppData, lookups: AppDataLookups): ConfigProb
     }
   });
 
-  /** The tiles' pictures with their JSON paths, in the order of the activities and their tiles. */
-  const tilePictures: [path: string, file: string][] = [];
-  const tilePicture = (path: string, file: string | null) => {
-    if (file !== null) tilePictures.push([path, file]);
-  };
   data.activities.forEach((activity, i) => {
     const at = `$.activities[${i}]`;
     checkGlyph(`${at}.icon`, activity.icon);
@@ -66,7 +53,6 @@ export function checkAppData(data: AppData, lookups: AppDataLookups): ConfigProb
         problem(`${at}.tiles["${key}"]`, `tile key "${key}" names no dashboard`);
       }
       checkPicture(`${at}.tiles["${key}"].image`, tile.image);
-      tilePicture(`${at}.tiles[${JSON.stringify(key)}].image`, tile.image);
     }
     if (activity.type !== 'dashboard') return;
     for (const [key, tile] of Object.entries(activity.ownTiles)) {
@@ -74,7 +60,6 @@ export function checkAppData(data: AppData, lookups: AppDataLookups): ConfigProb
         problem(`${at}.ownTiles["${key}"]`, `tile key "${key}" is also in "tiles"`);
       }
       checkPicture(`${at}.ownTiles["${key}"].image`, tile.image);
-      tilePicture(`${at}.ownTiles[${JSON.stringify(key)}].image`, tile.image);
     }
     activity.links.forEach((link, j) => {
       const linkAt = `${at}.links[${j}]`;
@@ -91,7 +76,7 @@ export function checkAppData(data: AppData, lookups: AppDataLookups): ConfigProb
   });
 
   checkLinkPrefixes(data.identity.appLinkPrefixes);
-  checkBundledPictureNames();
+  problems.push(...phoneNumberChecks(data).problems);
 
   const { launcher } = data;
   // The native icon tools read PNG and JPEG only; the other launcher pictures must be PNG.
@@ -108,26 +93,6 @@ export function checkAppData(data: AppData, lookups: AppDataLookups): ConfigProb
       '$.identity.appLinkPrefixes',
       `expected at least one prefix in lower case (links are compared with their scheme in lower case), found only ${prefixes.map((p) => `"${p}"`).join(', ')}, none of which can match; add "${prefixes[0].toLowerCase()}"`,
     );
-  }
-
-  /**
-   * Android keeps the bundled pictures (the tiles') as resources named after their paths in lower
-   * case with everything but letters, digits and "_" dropped: two paths that come to one name
-   * would show one picture in the other's place.
-   */
-  function checkBundledPictureNames() {
-    const byName = new Map<string, string>();
-    tilePictures.forEach(([path, file]) => {
-      const name = androidResourceName(file);
-      const first = byName.get(name);
-      if (first === undefined) byName.set(name, file);
-      else if (first !== file) {
-        problem(
-          path,
-          `expected picture paths that differ in more than case and punctuation: "${file}" and "${first}" both become the Android resource "${name}"`,
-        );
-      }
-    });
   }
 
   function checkPicture(path: string, file: string | null, only?: readonly PictureKind[]) {

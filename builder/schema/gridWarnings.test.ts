@@ -1,5 +1,5 @@
-import { brickSiegeData, tidewaterData } from '../../app/config/testing/sampleApps';
-import type { AppData } from './AppData';
+import { brickSiegeData, tidewaterData } from '../../data/testing/sampleData';
+import type { AppData } from '../../data/schema/AppData';
 import { gridWarnings } from './gridWarnings';
 
 /** Brick siege with its dashboard's columns set, and its mail card `span` columns wide. */

@@ -1,5 +1,5 @@
-import { gridColumns, PHONE_WIDTH } from '../../app/activities/dashboard/gridColumns';
-import type { AppData } from './AppData';
+import { gridColumns, PHONE_WIDTH } from '../../data/gridColumns';
+import type { AppData } from '../../data/schema/AppData';
 import type { ConfigProblem } from './ConfigProblem';
 
 /**

@@ -7,7 +7,7 @@ import FontAwesome5Free from '@expo/vector-icons/build/vendor/react-native-vecto
 import FontAwesome5Meta from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 
 import { fontCodePoints } from '../fonts/fontCodePoints';
-import { NOT_IN_SOLID_FONT, SOLID_GLYPH_MAP } from './iconGlyphs';
+import { NOT_IN_SOLID_FONT, SOLID_GLYPH_MAP } from '../../data/schema/iconGlyphs';
 
 const SOLID_FONT =
   require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf');

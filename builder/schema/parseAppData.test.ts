@@ -22,14 +22,41 @@ describe('parseAppData', () => {
     expect(parseAppData(`\ufeff${JSON.stringify(brickSiege)}`).problems).toEqual([]);
   });
 
-  it.each<[string, string, RegExp]>([
-    ['a trailing comma', '{\n  "identity": {},\n}', /^not valid JSON at line 3, column 1: /],
-    ['a missing brace', '{\n  "a": 1', /^not valid JSON at line 2, column 9: /],
-    ['a comment', '{\n  // builder\n  "a": 1\n}', /^not valid JSON at line 2, column 3: /],
-  ])('names the line and column of %s', (_name, text, message) => {
+  it.each<[string, string, string]>([
+    [
+      'a trailing comma',
+      '{\n  "identity": {},\n}',
+      'line 3, column 1: expected no comma before "}" (JSON takes none after the last entry)',
+    ],
+    [
+      'a missing brace',
+      '{\n  "a": 1',
+      'line 2, column 9: expected "}" to close the object, found the end of the file',
+    ],
+    [
+      'a comment',
+      '{\n  // builder\n  "a": 1\n}',
+      'line 2, column 3: expected no comment (JSON has none), found "// builder"',
+    ],
+    [
+      'single quotes',
+      "{\n  'a': 1\n}",
+      `line 2, column 3: expected double quotes around a text or key (JSON takes no single quotes), found "'a'"`,
+    ],
+    [
+      'a missing comma',
+      '{"a": 1 "b": 2}',
+      'line 1, column 9: expected "," between two entries, found "\\"b\\""',
+    ],
+    [
+      'an escape JSON does not have',
+      '{"a": "C:\\q"}',
+      'line 1, column 7: expected an escape that JSON has: \\", \\\\, \\/, \\b, \\f, \\n, \\r, \\t or \\u and four hexadecimal digits, found "\\"C:\\\\q\\""',
+    ],
+  ])('names %s in words, at its line and column', (_name, text, message) => {
     const { data, problems } = parseAppData(text);
     expect(data).toBeNull();
-    expect(problems[0]).toEqual({ path: '$', message: expect.stringMatching(message) });
+    expect(problems[0]).toEqual({ path: '$', message: `not valid JSON at ${message}` });
   });
 
   it("takes the tile look's colours as given, today's when left out, and refuses a malformed one", () => {
@@ -43,7 +70,10 @@ describe('parseAppData', () => {
     expect(parseAppData(JSON.stringify(json)).data?.tileLook.captionColor).toBe('#FF3B2A1A');
     at(json, 'tileLook').cardColor = 'yellow';
     expect(parseAppData(JSON.stringify(json)).problems).toEqual([
-      { path: '$.tileLook.cardColor', message: 'expected a colour "#RRGGBB" or "#AARRGGBB"' },
+      {
+        path: '$.tileLook.cardColor',
+        message: 'expected a colour "#RRGGBB" or "#AARRGGBB", found "yellow"',
+      },
     ]);
   });
 
@@ -61,14 +91,17 @@ describe('parseAppData', () => {
     expect(problems).toEqual(
       expect.arrayContaining([
         { path: '$.identity', message: 'unknown key "tilte"' },
-        { path: '$.look.colors.primary', message: 'expected a colour "#RRGGBB" or "#AARRGGBB"' },
+        {
+          path: '$.look.colors.primary',
+          message: 'expected a colour "#RRGGBB" or "#AARRGGBB", found "#12345"',
+        },
         {
           path: '$.activities[0].fitToScreen',
-          message: expect.stringMatching(/expected boolean, received string/),
+          message: expect.stringMatching(/expected boolean, received string, found "yes"$/),
         },
         {
           path: '$.ads.interstitialIntervalMs',
-          message: expect.stringMatching(/expected int, received number/),
+          message: expect.stringMatching(/expected int, received number, found 1\.5$/),
         },
         {
           path: '$.backend.appUuid',
@@ -77,7 +110,7 @@ describe('parseAppData', () => {
         {
           path: '$.activities[1].type',
           message: expect.stringMatching(
-            /Expected 'website' \| 'contact' \| 'dashboard' \| 'about'/,
+            /Expected 'website' \| 'contact' \| 'dashboard' \| 'about'.*, found "gallery"$/,
           ),
         },
       ]),

@@ -1,10 +1,11 @@
 import type { z } from 'zod';
 
-import type { AppData } from './AppData';
-import { appSchema } from './appSchema';
+import type { AppData } from '../../data/schema/AppData';
+import { appSchema } from '../../data/schema/appSchema';
 import type { ConfigProblem } from './ConfigProblem';
 import { jsonPath } from './jsonPath';
 import { readStrictJson } from './readStrictJson';
+import { shownValue } from './shownValue';
 
 export type ParseResult = (
   { data: AppData; problems: [] } | { data: null; problems: ConfigProblem[] }
@@ -20,7 +21,17 @@ function describeIssue(issue: z.core.$ZodIssue): string {
   if (issue.code === 'invalid_key') {
     return `key ${JSON.stringify(String(issue.path.at(-1)))}: ${issue.issues.map((i) => i.message).join('; ')}`;
   }
-  return issue.message;
+  // Each message names what it found, unless it says so already or names the keys it found.
+  let input: unknown = 'input' in issue ? issue.input : undefined;
+  // A union that no member's tag matches reports at the tag, with the whole object as its input.
+  if (issue.code === 'invalid_union' && typeof input === 'object' && input !== null) {
+    const tag = issue.path.at(-1);
+    if (typeof tag === 'string' && Object.hasOwn(input, tag)) {
+      input = (input as Record<string, unknown>)[tag];
+    }
+  }
+  if (input === undefined || /\bfound\b/.test(issue.message)) return issue.message;
+  return `${issue.message}, found ${shownValue(input)}`;
 }
 
 function schemaProblems(issues: readonly z.core.$ZodIssue[]): ConfigProblem[] {
@@ -55,7 +66,7 @@ function activityIds(value: unknown): unknown[] {
 export function parseAppData(text: string): ParseResult {
   const json = readStrictJson(text.startsWith('\ufeff') ? text.slice(1) : text);
   if (json.value === undefined) return { data: null, problems: json.problems, activityIds: [] };
-  const result = appSchema.safeParse(json.value);
+  const result = appSchema.safeParse(json.value, { reportInput: true });
   const ids = activityIds(json.value);
   const problems = [
     ...json.problems,

@@ -1,21 +1,14 @@
-import {
-  createScanner,
-  parseTree,
-  printParseErrorCode,
-  SyntaxKind,
-  type Node,
-  type ParseError,
-} from 'jsonc-parser';
+import { createScanner, parseTree, SyntaxKind, type Node, type ParseError } from 'jsonc-parser';
 
+import { RESERVED_KEYS } from '../../data/schema/reservedKeys';
 import type { ConfigProblem } from './ConfigProblem';
 import { jsonPath } from './jsonPath';
+import { jsonSyntaxWords } from './jsonSyntaxWords';
 import { textPositions } from './textPosition';
 
 /** Deeper than any configuration needs (it nests six levels), shallow enough for any parser. */
 export const MAX_JSON_DEPTH = 32;
 
-/** Keys that name parts of every JavaScript object: as data they would change or hide them. */
-export const RESERVED_KEYS: readonly string[] = ['__proto__', 'constructor', 'prototype'];
 const reserved = new Set(RESERVED_KEYS);
 
 export interface StrictJson {
@@ -48,12 +41,13 @@ export function readStrictJson(text: string): StrictJson {
   const errors: ParseError[] = [];
   const root = parseTree(text, errors, { allowTrailingComma: false, disallowComments: true });
   if (errors.length > 0 || root === undefined) {
+    // One error can be reported twice at one place (a comma before "}" is two).
+    const messages = errors.map(
+      (e) => `not valid JSON at ${at(e.offset)}: ${jsonSyntaxWords(text, e)}`,
+    );
     return {
       value: undefined,
-      problems: errors.map((e) => ({
-        path: '$',
-        message: `not valid JSON at ${at(e.offset)}: ${printParseErrorCode(e.error)}`,
-      })),
+      problems: [...new Set(messages)].map((message) => ({ path: '$', message })),
     };
   }
   const problems: ConfigProblem[] = [];

@@ -3,12 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AboutActivityConfig } from '../../config/AboutActivityConfig';
 import { ABOUT_ID } from '../../config/testing/sampleApps';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
-import { BACK_BUTTON_LABEL } from '../../shell/page/LeadingButton';
 import { renderScreen, testConfig } from '../../shell/testing/renderWithApp';
-import { AboutPage, DEVELOPER_PAGE_LABEL } from './AboutPage';
+import { AboutPage } from './AboutPage';
 
-function renderAbout(openable = true) {
-  const config = testConfig();
+function renderAbout(openable = true, config = testConfig()) {
   const about = config.modules.find((m) => m.descriptor.id === ABOUT_ID)?.descriptor;
   if (!(about instanceof AboutActivityConfig)) throw new Error('no about activity');
   const view = renderScreen(<AboutPage config={about} />, {
@@ -28,26 +26,31 @@ describe('AboutPage', () => {
     expect(screen.getByRole('header', { name: 'About' })).toBeTruthy();
   });
 
+  it('shows a version of two numbers as the folder writes it', () => {
+    renderAbout(true, { ...testConfig(), appVersion: '1.4' });
+    expect(screen.getByText('VERSION 2.0.7 / 1.4')).toBeTruthy();
+  });
+
   it('has a back button and no actions in its app bar', () => {
     renderAbout();
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(labels).toContain(BACK_BUTTON_LABEL);
+    expect(labels).toContain('Back');
     expect(labels).not.toContain('About');
     expect(labels).not.toContain('Search');
   });
 
   it("opens the developer's page from its button", async () => {
     const view = renderAbout();
-    await act(async () => fireEvent.press(screen.getByText(DEVELOPER_PAGE_LABEL)));
+    await act(async () => fireEvent.press(screen.getByText("DEVELOPER'S PAGE")));
     expect(view.fakes.urlLauncher.opened).toEqual([view.about.developerPageUrl]);
   });
 
   it('reports a developer page that cannot be opened, and stays as it was', async () => {
     const view = renderAbout(false);
-    await act(async () => fireEvent.press(screen.getByText(DEVELOPER_PAGE_LABEL)));
+    await act(async () => fireEvent.press(screen.getByText("DEVELOPER'S PAGE")));
     expect(view.fakes.crashReporter.messages).toEqual([
       `Could not launch ${view.about.developerPageUrl}`,
     ]);
-    expect(screen.getByText(DEVELOPER_PAGE_LABEL)).toBeTruthy();
+    expect(screen.getByText("DEVELOPER'S PAGE")).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AboutActivityConfig } from '../../config/AboutActivityConfig';
+import { openedLink } from '../../config/openedLink';
 import { useAppConfig } from '../../shell/contexts';
 import { ActivityPage } from '../../shell/page/ActivityPage';
 import { textStyle } from '../../shell/page/textStyle';
@@ -9,8 +10,6 @@ import { accentOnBackground } from '../../config/theme/ColorScheme';
 import { cssColor } from '../../config/theme/colors';
 import { recolor } from '../../config/theme/TextTheme';
 import { useLaunchExternal } from '../../web/useLaunchExternal';
-
-export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE";
 
 /** The app's title and version, and a button to the developer's page. */
 export function AboutPage({ config }: { config: AboutActivityConfig }) {
@@ -42,7 +41,10 @@ function AboutBody({ config }: { config: AboutActivityConfig }) {
     >
       {gap(32)}
       <Text style={textStyle(text.overline)}>
-        {`VERSION ${app.builderVersion} / ${app.appVersion}`}
+        {app.texts.text('versionLine', {
+          builderVersion: app.texts.digits(app.builderVersion),
+          appVersion: app.texts.digits(app.appVersion),
+        })}
       </Text>
       {gap(24)}
       <Text style={[styles.centred, textStyle(text.headline4)]}>{app.title}</Text>
@@ -52,12 +54,12 @@ function AboutBody({ config }: { config: AboutActivityConfig }) {
       {gap(8)}
       <Pressable
         accessibilityRole="button"
-        onPress={() => launch(config.developerPageUrl)}
+        onPress={() => launch(openedLink(app, config.developerPageUrl))}
         android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
         style={[styles.button, { borderColor: cssColor(onSurface) }]}
       >
         <Text style={textStyle({ ...text.button, color: accentOnBackground(theme.colorScheme) })}>
-          {DEVELOPER_PAGE_LABEL}
+          {app.texts.text('developerPage')}
         </Text>
       </Pressable>
       {gap(16)}

@@ -7,7 +7,8 @@ import type { PlatformOs } from '../../platform/deviceInfo/DeviceInfo';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
 import { MATERIAL_GLYPHS, type MaterialGlyphName } from '../../shell/page/MaterialIcon';
 import { renderScreen, testConfig } from '../../shell/testing/renderWithApp';
-import { COPIED_MESSAGE, ContactPage } from './ContactPage';
+import { ContactPage } from './ContactPage';
+import { tapped } from './testing/worldContact';
 
 const generated = () => {
   const config = testConfig();
@@ -144,12 +145,12 @@ describe('ContactPage', () => {
     const view = renderContact(contactWith({ email: 'hello@example.com' }));
     await act(async () => fireEvent(screen.getByLabelText(row), 'longPress'));
     expect(view.fakes.clipboard.texts).toEqual([copied]);
-    expect(screen.getByText(COPIED_MESSAGE)).toBeTruthy();
+    expect(screen.getByText('Copied to Clipboard')).toBeTruthy();
 
     act(() => view.fakes.timers.advance(3999));
-    expect(screen.getByText(COPIED_MESSAGE)).toBeTruthy();
+    expect(screen.getByText('Copied to Clipboard')).toBeTruthy();
     act(() => view.fakes.timers.advance(1));
-    expect(screen.queryByText(COPIED_MESSAGE)).toBeNull();
+    expect(screen.queryByText('Copied to Clipboard')).toBeNull();
   });
 
   it('reports a URL nothing can open once, shows nothing and stays usable', async () => {
@@ -163,5 +164,29 @@ describe('ContactPage', () => {
       'Could not launch ',
       'Could not launch mailto:',
     ]);
+  });
+});
+
+// The platform identity as the phone's device adapter reports it (iOS in this project).
+describe('a Saudi bakery’s contact screen on an iPhone', () => {
+  it.each<[shown: string, url: string]>([
+    ['٠١١ ٢٣٤ ٥٦٧٨', 'tel:+966112345678'],
+    ['+966 50 123 4567', 'tel:+966501234567'],
+    [
+      'مبيعات@مثال.السعودية',
+      'mailto:%D9%85%D8%A8%D9%8A%D8%B9%D8%A7%D8%AA@xn--mgbh0fb.xn--mgberp4a5d4ar',
+    ],
+    ['https://مثال.السعودية/', 'https://xn--mgbh0fb.xn--mgberp4a5d4ar/'],
+    ['اتصل', 'tel:+966112345678'],
+    ['رسالة', 'sms:+966501234567'],
+    ['بريد', 'mailto:info@xn--mgbh0fb.xn--mgberp4a5d4ar'],
+    // iOS has no app for "geo:" links: Apple's maps, at the position, marking the place.
+    [
+      'الموقع',
+      'https://maps.apple.com/?ll=24.7136,46.6753&q=%D9%85%D8%AE%D8%A8%D8%B2%20%D8%A7%D9%84%D8%B1%D9%8A%D8%A7%D8%B6',
+    ],
+    ['خرائط', 'https://maps.apple.com/?q=Riyadh'],
+  ])('tapping %j hands %s to the system', async (shown, url) => {
+    expect(await tapped(shown)).toEqual([url]);
   });
 });

@@ -10,7 +10,8 @@ import {
 
 import type { ContactActivityConfig } from '../../config/ContactActivityConfig';
 import { cssColor } from '../../config/theme/colors';
-import { useServices } from '../../shell/contexts';
+import { openedLink } from '../../config/openedLink';
+import { useAppConfig, useServices } from '../../shell/contexts';
 import { ActivityPage } from '../../shell/page/ActivityPage';
 import { elevationStyle } from '../../shell/page/elevationStyle';
 import { lineHeight } from '../../shell/page/lineHeight';
@@ -21,8 +22,8 @@ import { usePageTheme } from '../../shell/page/usePageTheme';
 import { useLaunchExternal } from '../../web/useLaunchExternal';
 import { ContactRow } from './ContactRow';
 import { contactRows } from './contactRows';
+import { contactLinkUrl } from './mapsUrl';
 
-export const COPIED_MESSAGE = 'Copied to Clipboard';
 const COPIED_MESSAGE_MS = 4000;
 
 const HEADER_HEIGHT = 130;
@@ -43,12 +44,16 @@ export function ContactPage({ config }: { config: ContactActivityConfig }) {
 
 function ContactBody({ config }: { config: ContactActivityConfig }) {
   const theme = usePageTheme();
+  const app = useAppConfig();
+  const opened = (written: string) => openedLink(app, written);
   const { platform, guard } = useServices();
+  const { texts } = app;
+  const { os } = platform.deviceInfo;
   const launch = useLaunchExternal();
   const messages = useMessageBar();
   const copy = (text: string) => {
     guard.runDetached(platform.clipboard.setText(text));
-    messages.show(COPIED_MESSAGE, COPIED_MESSAGE_MS);
+    messages.show(texts.text('copied'), COPIED_MESSAGE_MS);
   };
   const header = theme.primaryTextTheme;
   const { fontScale } = useWindowDimensions();
@@ -91,7 +96,7 @@ function ContactBody({ config }: { config: ContactActivityConfig }) {
         </Text>
       </View>
       <ScrollView contentContainerStyle={styles.rows}>
-        {contactRows(config, platform.deviceInfo.os).map(({ key, ...row }) => (
+        {contactRows(config, os, texts, opened).map(({ key, ...row }) => (
           <ContactRow key={key} {...row} onOpen={launch} onCopy={copy} />
         ))}
       </ScrollView>
@@ -105,7 +110,7 @@ function ContactBody({ config }: { config: ContactActivityConfig }) {
           <Text
             key={`${i}:${link.url}`}
             accessibilityRole="link"
-            onPress={() => launch(link.url)}
+            onPress={() => launch(contactLinkUrl(os, opened(link.url)))}
             style={[styles.link, { paddingVertical: linkPadding }, textStyle(linkStyle)]}
           >
             {link.label}

@@ -46,6 +46,8 @@ export function ContactRow({ text, label, name, icon, url, onOpen, onCopy }: Con
 
 const styles = StyleSheet.create({
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 32 },
-  leading: { minWidth: 40, marginRight: 16 },
-  texts: { flex: 1, paddingVertical: 8 },
+  leading: { minWidth: 40, marginEnd: 16 },
+  // Each text as wide as it is, at the side lines start from: a number or an address, which runs
+  // left to right, stands at the right in a right-to-left app, beside its icon.
+  texts: { flex: 1, paddingVertical: 8, alignItems: 'flex-start' },
 });

@@ -1,5 +1,5 @@
 import type { PlatformOs } from '../../platform/deviceInfo/DeviceInfo';
-import { mapsUrl } from './mapsUrl';
+import { contactLinkUrl, mapsUrl } from './mapsUrl';
 
 describe('mapsUrl', () => {
   it.each<[os: PlatformOs, address: string, url: string]>([
@@ -29,5 +29,28 @@ describe('mapsUrl', () => {
     ['android', 'café 😀', 'geo:0,0?q=caf%C3%A9%20%F0%9F%98%80'],
   ])('%s, %j: %s', (os, address, url) => {
     expect(mapsUrl(os, address)).toBe(url);
+  });
+});
+
+describe('contactLinkUrl', () => {
+  const place = '%D9%85%D8%AE%D8%A8%D8%B2';
+  it.each<[os: PlatformOs, link: string, url: string]>([
+    ['android', 'geo:24.7136,46.6753', 'geo:24.7136,46.6753'],
+    ['android', `geo:24.7136,46.6753?q=${place}`, `geo:24.7136,46.6753?q=${place}`],
+    ['ios', 'geo:24.7136,46.6753', 'https://maps.apple.com/?ll=24.7136,46.6753&q=24.7136,46.6753'],
+    [
+      'ios',
+      `geo:24.7136,46.6753?q=${place}`,
+      `https://maps.apple.com/?ll=24.7136,46.6753&q=${place}`,
+    ],
+    [
+      'other',
+      `geo:-33.8688,151.2093?q=${place}`,
+      'https://www.openstreetmap.org/?mlat=-33.8688&mlon=151.2093#map=17/-33.8688/151.2093',
+    ],
+    ['ios', 'tel:+966112345678', 'tel:+966112345678'],
+    ['other', 'https://maps.apple.com/?q=Riyadh', 'https://maps.apple.com/?q=Riyadh'],
+  ])('on %s opens %s as %s', (os, link, url) => {
+    expect(contactLinkUrl(os, link)).toBe(url);
   });
 });

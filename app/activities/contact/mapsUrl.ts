@@ -36,6 +36,24 @@ export function encodeAddress(address: string): string {
   );
 }
 
+/** A map position as the build writes it: "geo:<latitude>,<longitude>", and "?q=" a place. */
+const MAP_POSITION = /^geo:(-?[0-9.]+),(-?[0-9.]+)(?:\?q=(.+))?$/s;
+
+/**
+ * Where a link of the contact strip sends the user: a map position to the platform's maps app
+ * (Android opens "geo:" links; iOS has no app for them, so Apple's maps address with the position
+ * and the place), or a web map elsewhere; any other link as it is.
+ */
+export function contactLinkUrl(os: PlatformOs, link: string): string {
+  const position = MAP_POSITION.exec(link);
+  if (!position || os === 'android') return link;
+  const [, latitude, longitude, place] = position;
+  if (os === 'ios') {
+    return `https://maps.apple.com/?ll=${latitude},${longitude}&q=${place ?? `${latitude},${longitude}`}`;
+  }
+  return `https://www.openstreetmap.org/?mlat=${latitude}&mlon=${longitude}#map=17/${latitude}/${longitude}`;
+}
+
 /** Where the maps row sends the user: the platform's maps app, or a web map elsewhere. */
 export function mapsUrl(os: PlatformOs, address: string): string {
   const q = encodeAddress(address);

@@ -17,6 +17,7 @@ import { useActionContext } from '../../shell/page/useActionContext';
 import { useBackAction } from '../../shell/page/useBackAction';
 import { SearchResultsScroll, useOpenSearch, useSearchAction } from '../../shell/search/pageSearch';
 import { useSearchOpen } from '../../shell/search/useSearchOpen';
+import { useSideInsets } from '../../shell/page/useSideInsets';
 import { DashboardHeader } from './DashboardHeader';
 import { TileGrid } from './TileGrid';
 import { useHeaderHeightAnimation } from './useHeaderHeightAnimation';
@@ -47,6 +48,7 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
   const tiles = config.resolveTiles(app);
 
   const insets = useSafeAreaInsets();
+  const sides = useSideInsets();
   const searchOpen = useSearchOpen();
   const expandedHeight = useHeaderHeightAnimation(
     searchOpen,
@@ -135,7 +137,7 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
         >
           <Animated.View style={{ height: Animated.add(insets.top, expandedHeight) }} />
           {/* Clear of the sides' system areas (a phone's notch in landscape). */}
-          <View style={{ marginLeft: insets.left, marginRight: insets.right }}>
+          <View style={{ marginStart: sides.start, marginEnd: sides.end }}>
             <TileGrid
               tiles={tiles}
               columns={config.columns}

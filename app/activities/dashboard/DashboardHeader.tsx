@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
 import type { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
@@ -20,6 +19,7 @@ import { OverflowMenu } from '../../shell/page/OverflowMenu';
 import { textStyle } from '../../shell/page/textStyle';
 import { useAppBarFit } from '../../shell/page/useAppBarFit';
 import { useScreenTopFocus } from '../../shell/page/useScreenTopFocus';
+import { useSideInsets } from '../../shell/page/useSideInsets';
 import { SearchBarSlot } from '../../shell/search/pageSearch';
 import { SearchAction } from '../../shell/search/SearchAction';
 import { useSearchModels } from '../../shell/search/SearchContext';
@@ -53,7 +53,7 @@ export function DashboardHeader(props: DashboardHeaderProps) {
   const navigation = useNavigation();
   const leading = leadingButtonFor(config.backButtonMode, navigation.canGoBack());
   const elevation = contentUnder ? appBarElevation(theme) : 0;
-  const { left, right } = useSafeAreaInsets();
+  const sides = useSideInsets();
   const fit = useAppBarFit(config.title, leading, actions.length, theme);
   const titleRef = useRef<Text>(null);
   useScreenTopFocus(useTitleBarTop(titleRef));
@@ -86,7 +86,10 @@ export function DashboardHeader(props: DashboardHeaderProps) {
         ))}
       </View>
       <View
-        style={[styles.toolbar, { marginTop: topInset, paddingLeft: left, paddingRight: right }]}
+        style={[
+          styles.toolbar,
+          { marginTop: topInset, paddingStart: sides.start, paddingEnd: sides.end },
+        ]}
         {...hiddenSubtreeProps(covered)}
       >
         <LeadingButton kind={leading} iconTheme={theme.primaryIconTheme} onBack={props.onBack} />
@@ -149,7 +152,7 @@ const styles = StyleSheet.create({
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   // It shrinks below its text's width (the browser would keep a word whole), ending in an ellipsis.
   title: { flex: 1, minWidth: 0, paddingHorizontal: TITLE_SPACING },
-  titleFolded: { paddingRight: 0 },
-  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  titleFolded: { paddingEnd: 0 },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingEnd: 4 },
   searchBar: { position: 'absolute', left: 0, right: 0, height: TOOLBAR_HEIGHT },
 });

@@ -4,7 +4,6 @@ import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 import { DashboardActivityConfig, type HeaderItem } from '../../config/DashboardActivityConfig';
 import type { DashboardLink } from '../../config/DashboardLink';
 import { DASHBOARD_ID, START_ID } from '../../config/testing/sampleApps';
-import { DRAWER_BUTTON_LABEL } from '../../shell/page/LeadingButton';
 import { renderScreen, testConfig, TEST_INSETS } from '../../shell/testing/renderWithApp';
 import { PHONE, setWindow } from '../../shell/testing/testWindow';
 import { sampleDashboard } from '../testing/sampleDashboard';
@@ -46,9 +45,9 @@ function cellBoxes(): [left: number, top: number, width: number, height: number]
   const points = (share: unknown, whole: number) =>
     Math.round((parseFloat(String(share)) / 100) * whole * 1000) / 1000;
   return screen.getAllByTestId('dashboard-cell').map((cell) => {
-    const { left, top, width, height } = StyleSheet.flatten(cell.props.style);
+    const { start, top, width, height } = StyleSheet.flatten(cell.props.style);
     return [
-      points(left, gridWidth),
+      points(start, gridWidth),
       points(top, gridHeight),
       points(width, gridWidth),
       points(height, gridHeight),
@@ -100,10 +99,10 @@ describe('DashboardPage', () => {
 
   it('has the drawer button for "drawer" and no leading button for "none"', () => {
     renderDashboard();
-    expect(screen.getByRole('button', { name: DRAWER_BUTTON_LABEL })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeTruthy();
     screen.unmount();
     renderDashboard(dashboardWith({ backButtonMode: 'none' }));
-    expect(screen.queryByRole('button', { name: DRAWER_BUTTON_LABEL })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 

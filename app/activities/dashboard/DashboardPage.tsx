@@ -6,7 +6,7 @@ import { mainLandmarkProps } from '../../platform/accessibility/mainLandmarkProp
 import { useAppConfig } from '../../shell/contexts';
 import { PageDrawer } from '../../shell/drawer/PageDrawer';
 import { BannerSlot } from '../../shell/page/BannerSlot';
-import { hasDrawer } from '../../shell/page/leadingButtonFor';
+import { hasDrawer } from '../../../data/backButtonModes';
 import { pageTheme } from '../../shell/page/pageTheme';
 import { PageThemeContext } from '../../shell/page/usePageTheme';
 import { usePostFrameHook } from '../../shell/page/usePostFrameHook';

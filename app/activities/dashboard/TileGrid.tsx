@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import type { DashboardTile } from '../../config/DashboardTile';
 import { TileCard } from '../tiles/TileCard';
-import { gridColumns } from './gridColumns';
+import { gridColumns } from '../../../data/gridColumns';
 import { placeTiles } from './placeTiles';
 
 export interface TileGridProps {
@@ -63,10 +63,11 @@ export const TileGrid = memo(function TileGrid({
           <View
             key={i}
             testID="dashboard-cell"
+            // Columns count from the side lines start from: the right in a right-to-left app.
             style={[
               styles.cell,
               {
-                left: share(p.column, columns),
+                start: share(p.column, columns),
                 top: share(p.row, layout.rows),
                 width: share(p.columns, columns),
                 height: share(p.rows, layout.rows),

@@ -15,6 +15,7 @@ import { ActivityLauncher } from '../../shell/launcher/ActivityLauncher';
 import { hostChildren, hostParent } from '../../shell/testing/hostTree';
 import { PHONE, setWindow } from '../../shell/testing/testWindow';
 import { renderScreen, SCREEN_ROUTE, testConfig } from '../../shell/testing/renderWithApp';
+import { MAIL_CARD_ADDRESS, MAIL_CARD_LINK, renderMailCard } from './testing/mailCard';
 import { CAPTION_MIN_HEIGHT, TileCard } from './TileCard';
 
 const config = testConfig();
@@ -91,6 +92,12 @@ describe('TileCard', () => {
     expect(view.fakes.crashReporter.messages).toEqual([]);
   });
 
+  it('the mail card hands the link the build made of an address beyond ASCII', async () => {
+    const view = renderMailCard(MAIL_CARD_ADDRESS);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'contact me' })));
+    expect(view.fakes.urlLauncher.opened).toEqual([MAIL_CARD_LINK]);
+  });
+
   it('the generated mail card writes to the developer', async () => {
     const mailCard = tileOf(DASHBOARD_ID, MAIL_CARD_KEY) as MailCardTile;
     const view = renderTile(mailCard);
@@ -113,7 +120,7 @@ describe('TileCard', () => {
     const card = StyleSheet.flatten(screen.getByTestId('dashboard-tile').props.style);
     expect(card).toMatchObject({
       backgroundColor: 'rgb(181, 218, 234)',
-      marginLeft: 6,
+      marginStart: 6,
       marginTop: 6,
       borderRadius: 5,
       borderWidth: 1,
@@ -131,9 +138,9 @@ describe('TileCard', () => {
     expect(caption).toMatchObject({
       minHeight: CAPTION_MIN_HEIGHT,
       backgroundColor: 'rgb(241, 247, 245)',
-      paddingLeft: 15,
+      paddingStart: 15,
       paddingTop: 8,
-      paddingRight: 15,
+      paddingEnd: 15,
       paddingBottom: 15,
     });
   });

@@ -14,7 +14,8 @@ import { textStyle } from '../../shell/page/textStyle';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { cssColor, type Argb } from '../../config/theme/colors';
 import type { DashboardTile } from '../../config/DashboardTile';
-import { CAPTION_GAP, captionLayout, TITLE_MAX_FONT_SCALE } from './captionLayout';
+import { TITLE_MAX_FONT_SCALE } from '../../../data/tileTitleScale';
+import { CAPTION_GAP, captionLayout } from './captionLayout';
 import { useTileTap } from './useTileTap';
 
 export { CAPTION_MIN_HEIGHT } from './captionLayout';
@@ -50,9 +51,10 @@ export function TileCard({ tile, theme, cellHeight }: TileCardProps) {
       style={[
         styles.card,
         {
-          marginLeft: margin.left,
+          // Mirrored in a right-to-left app, as the whole grid is.
+          marginStart: margin.left,
           marginTop: margin.top,
-          marginRight: margin.right,
+          marginEnd: margin.right,
           marginBottom: margin.bottom,
           backgroundColor: cssColor(tile.cardColor),
           borderRadius: shape.radius,
@@ -88,9 +90,9 @@ export function TileCard({ tile, theme, cellHeight }: TileCardProps) {
                 {
                   backgroundColor: cssColor(tile.captionColor),
                   minHeight: caption.minHeight,
-                  paddingLeft: caption.padding.left,
+                  paddingStart: caption.padding.left,
                   paddingTop: caption.padding.top,
-                  paddingRight: caption.padding.right,
+                  paddingEnd: caption.padding.right,
                   paddingBottom: caption.padding.bottom,
                 },
               ]}

@@ -1,5 +1,6 @@
-import { gridColumns } from '../dashboard/gridColumns';
-import { CAPTION_MIN_HEIGHT, captionLayout, TITLE_MAX_FONT_SCALE } from './captionLayout';
+import { gridColumns } from '../../../data/gridColumns';
+import { TITLE_MAX_FONT_SCALE } from '../../../data/tileTitleScale';
+import { CAPTION_MIN_HEIGHT, captionLayout } from './captionLayout';
 
 // Title and subtitle sizes of the two samples' tile looks.
 const BRICK_SIEGE = { title: 20, subtitle: 20, margin: 6, border: 1 };

@@ -1,11 +1,7 @@
+import { TITLE_MAX_FONT_SCALE } from '../../../data/tileTitleScale';
 import type { Insets } from '../../config/DashboardTile';
 import { lineHeight } from '../../shell/page/lineHeight';
 
-/**
- * Tile titles grow with the system's larger text up to this factor: already large (20), they are
- * legible at one and a half times, and larger ones would leave no picture in a phone's cell.
- */
-export const TITLE_MAX_FONT_SCALE = 1.5;
 /** The caption strip's least height in a card with room for it. */
 export const CAPTION_MIN_HEIGHT = 67;
 /** The gap between the title and the subtitle. */

@@ -1,4 +1,4 @@
-import type { AppData, TextStyleData } from '../../../builder/schema/AppData';
+import type { AppData, TextStyleData } from '../../../data/schema/AppData';
 import type { GeneratedLook } from './buildThemes';
 import type { Argb } from './colors';
 import type { ColorScheme } from './ColorScheme';

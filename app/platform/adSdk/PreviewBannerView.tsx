@@ -1,19 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BannerViewProps } from './AdSdk';
+import { usePreviewAdTexts } from './PreviewAdTexts';
 
 /** The browser preview's banner: a box of the banner's size that says it is a preview ad. */
 export function PreviewBannerView({ size, request }: BannerViewProps) {
+  const texts = usePreviewAdTexts();
   return (
     <View
-      accessibilityLabel="Preview banner ad"
+      accessibilityLabel={texts.bannerName}
       testID="preview-banner"
       style={[styles.box, { width: size.width, height: size.height }]}
     >
-      <Text style={styles.title}>Preview ad</Text>
-      <Text style={styles.detail}>
-        banner {size.width}×{size.height} · {request.nonPersonalized ? 'non-' : ''}personalised
-      </Text>
+      <Text style={styles.title}>{texts.title}</Text>
+      <Text style={styles.detail}>{texts.bannerDetail(size, !request.nonPersonalized)}</Text>
     </View>
   );
 }

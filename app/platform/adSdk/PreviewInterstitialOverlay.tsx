@@ -1,25 +1,25 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { usePreviewAdTexts } from './PreviewAdTexts';
 import type { PreviewInterstitial } from './PreviewInterstitial';
 
 /** A full-screen stand-in interstitial: it reports its impression once on screen. */
 export function PreviewInterstitialOverlay({ ad }: { ad: PreviewInterstitial }) {
   useEffect(() => ad.reportShown(), [ad]);
+  const texts = usePreviewAdTexts();
   return (
     <View style={styles.cover} accessibilityViewIsModal testID="preview-interstitial">
       <View style={styles.card}>
-        <Text style={styles.title}>Preview ad</Text>
-        <Text style={styles.detail}>
-          Interstitial · {ad.request.nonPersonalized ? 'non-' : ''}personalised
-        </Text>
+        <Text style={styles.title}>{texts.title}</Text>
+        <Text style={styles.detail}>{texts.interstitialDetail(!ad.request.nonPersonalized)}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close preview ad"
+          accessibilityLabel={texts.closeName}
           onPress={() => ad.close()}
           style={styles.close}
         >
-          <Text style={styles.closeText}>Close</Text>
+          <Text style={styles.closeText}>{texts.close}</Text>
         </Pressable>
       </View>
     </View>

@@ -1,9 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 
 import { consentDialogAdapter } from '../consentDialog/consentDialogAdapter';
 import type { FullScreenHandlers, LoadedInterstitial } from './AdSdk';
 import { adSdkAdapter } from './adSdkAdapter';
 import { InterstitialOverlayHost } from './InterstitialOverlayHost';
+import { PreviewAdTextsContext, type PreviewAdTexts } from './PreviewAdTexts';
+
+/** The ads' texts as an English app has them. */
+const TEXTS: PreviewAdTexts = {
+  title: 'Preview ad',
+  dialogName: 'Preview ad',
+  bannerName: 'Preview banner ad',
+  close: 'Close',
+  closeName: 'Close preview ad',
+  bannerDetail: (size, personalised) =>
+    `banner ${size.width}×${size.height} · ${personalised ? '' : 'non-'}personalised`,
+  interstitialDetail: (personalised) => `Interstitial · ${personalised ? '' : 'non-'}personalised`,
+};
+
+/** Renders as inside the app's root, which gives the ads their texts. */
+const renderInApp = (element: ReactElement) =>
+  render(<PreviewAdTextsContext.Provider value={TEXTS}>{element}</PreviewAdTextsContext.Provider>);
 
 /** Whether the text is on screen. */
 const shows = (text: string) => screen.queryAllByText(text).length > 0;
@@ -39,7 +57,7 @@ describe('browser preview ads', () => {
   });
 
   it('shows the interstitial as a labelled overlay that reports its impression and closes', async () => {
-    render(<InterstitialOverlayHost />);
+    renderInApp(<InterstitialOverlayHost />);
     const { ad } = await load();
     if (!ad) throw new Error('no preview ad');
     const h = handlers();
@@ -80,7 +98,7 @@ describe('browser preview ads', () => {
 
   it('shows a banner placeholder of the banner size that says it is a preview ad', () => {
     const { BannerView } = adSdkAdapter;
-    render(
+    renderInApp(
       <BannerView
         unitId="unit-b"
         size={{ width: 320, height: 50 }}

@@ -3,7 +3,9 @@
 // scope sync to the native layer, and of its default integrations those this app runs with. The
 // parts are imported one module at a time: the package entry and its `init` reach every
 // integration the SDK has (tracing, profiling, session replay, the feedback widget, browser code),
-// and all of them would be bundled, about 190 KB of JavaScript the app never runs.
+// and all of them would be bundled, about 590 KB of bytecode the app never runs. The SDK's version
+// is pinned, and `crashClientPin.test.ts` fails when these modules, the SDK's defaults or its
+// default integrations change.
 import {
   dedupeIntegration,
   functionToStringIntegration,
@@ -12,9 +14,9 @@ import {
   defaultStackParser,
 } from '@sentry/browser';
 import {
+  addBreadcrumb,
   captureException,
   getGlobalScope,
-  getIntegrationsToSetup,
   getIsolationScope,
   inboundFiltersIntegration,
   initAndBind,
@@ -38,7 +40,6 @@ import { sdkInfoIntegration } from '@sentry/react-native/dist/js/integrations/sd
 import type { ReactNativeClientOptions } from '@sentry/react-native/dist/js/options';
 import { shouldEnableNativeNagger } from '@sentry/react-native/dist/js/options';
 import { enableSyncToNative } from '@sentry/react-native/dist/js/scopeSync';
-import { reactNavigationIntegration } from '@sentry/react-native/dist/js/tracing/reactnavigation';
 import { useEncodePolyfill as installEncodePolyfill } from '@sentry/react-native/dist/js/transports/encodePolyfill';
 import {
   DEFAULT_BUFFER_SIZE,
@@ -48,8 +49,9 @@ import { getDefaultEnvironment } from '@sentry/react-native/dist/js/utils/enviro
 import { NATIVE } from '@sentry/react-native/dist/js/wrapper';
 
 import type { CrashReporter } from './CrashReporter';
+import { routeBreadcrumbs } from './routeBreadcrumbs';
 
-// The SDK's `init` defaults, passed to the native SDK as they are.
+/** The SDK's `init` defaults, passed to the native SDK as they are. */
 const SDK_DEFAULTS = {
   enableNativeCrashHandling: true,
   enableNativeNagger: shouldEnableNativeNagger(undefined),
@@ -74,9 +76,11 @@ const SDK_DEFAULTS = {
  * The SDK's default integrations for a release build without tracing, logs, screenshots,
  * profiling or replay. Its global error handlers are left out: uncaught errors and unhandled
  * rejections reach the client through the app's own guarded handler, and the client's handlers
- * would report each of them a second time.
+ * would report each of them a second time. Route changes are recorded by the app's own observer
+ * (`routeBreadcrumbs`), as in the browser, rather than by the SDK's navigation integration, which
+ * brings its tracing along.
  */
-function defaultIntegrations(enableNative: boolean): Integration[] {
+function phoneIntegrations(enableNative: boolean): Integration[] {
   return [
     nativeLinkedErrorsIntegration(),
     inboundFiltersIntegration(),
@@ -94,9 +98,6 @@ function defaultIntegrations(enableNative: boolean): Integration[] {
     primitiveTagIntegration(),
   ];
 }
-
-let navigation: ReturnType<typeof reactNavigationIntegration> | undefined;
-const navigationIntegration = () => (navigation ??= reactNavigationIntegration());
 
 export const crashReporterAdapter: CrashReporter = {
   async init(options, appRunner) {
@@ -119,10 +120,7 @@ export const crashReporterAdapter: CrashReporter = {
       // The hint our hook reads is the text a capture put in the event hint's `data`.
       beforeSend: (event, hint) => options.beforeSend(event, hint?.data),
       beforeBreadcrumb: (breadcrumb) => options.beforeBreadcrumb(breadcrumb),
-      integrations: getIntegrationsToSetup({
-        defaultIntegrations: defaultIntegrations(enableNative),
-        integrations: [navigationIntegration()],
-      }),
+      integrations: phoneIntegrations(enableNative),
     };
     initAndBind(ReactNativeClient, clientOptions);
     appRunner();
@@ -132,7 +130,5 @@ export const crashReporterAdapter: CrashReporter = {
   async captureException(error) {
     captureException(error);
   },
-  navigationObserver: () => ({
-    attach: (container) => navigationIntegration().registerNavigationContainer(container),
-  }),
+  navigationObserver: () => routeBreadcrumbs((breadcrumb) => addBreadcrumb(breadcrumb)),
 };

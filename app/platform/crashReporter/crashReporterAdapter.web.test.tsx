@@ -111,11 +111,12 @@ describe('the browser crash reporter', () => {
       'setTag',
       'addBreadcrumb',
       'addBreadcrumb',
+      'addBreadcrumb',
       'captureException',
     ]);
     expect(mocked.setUser).toHaveBeenCalledWith({ id: 'builder' });
     expect(mocked.setTag).toHaveBeenCalledWith('appId', 'app-1');
-    const [line, route] = mocked.addBreadcrumb.mock.calls.map(([crumb]) => crumb);
+    const [line, start, route] = mocked.addBreadcrumb.mock.calls.map(([crumb]) => crumb);
     expect(line).toEqual({
       timestamp: expect.any(Number),
       category: 'console',
@@ -123,6 +124,10 @@ describe('the browser crash reporter', () => {
       message: 'Ping failed: 404',
       data: { arguments: ['Ping failed:', 404], logger: 'console' },
       bounded: true,
+    });
+    expect(start).toMatchObject({
+      category: 'navigation',
+      data: { from: undefined, to: '/dashboard' },
     });
     expect(route).toMatchObject({
       category: 'navigation',
@@ -159,7 +164,7 @@ describe('the browser crash reporter', () => {
     expect(messages[99]).toBe('line 104');
   });
 
-  it('records a breadcrumb for each change of the focused route, not for the same route again', async () => {
+  it('records a breadcrumb for the start route and each change of the focused route, not for the same route again', async () => {
     await crashReporterAdapter.init(OPTIONS, () => undefined);
     const c = container('/dashboard');
     crashReporterAdapter.navigationObserver().attach(c);
@@ -168,13 +173,10 @@ describe('the browser crash reporter', () => {
     c.listener();
     c.listener();
     await crashReporterAdapter.captureException(null);
-    expect(mocked.addBreadcrumb).toHaveBeenCalledTimes(1);
-    expect(mocked.addBreadcrumb).toHaveBeenCalledWith(
-      expect.objectContaining({
-        category: 'navigation',
-        data: { from: '/dashboard', to: '/about' },
-      }),
-    );
+    expect(mocked.addBreadcrumb.mock.calls.map(([crumb]) => crumb.data)).toEqual([
+      { from: undefined, to: '/dashboard' },
+      { from: '/dashboard', to: '/about' },
+    ]);
   });
 
   it('runs the app when the client cannot be loaded; the report fails, and the next one loads again', async () => {

@@ -21,20 +21,21 @@ const dash2 = { key: 'dash-2', name: '/dashboard' };
 const about = { key: 'about-1', name: '/about' };
 
 describe('route breadcrumbs', () => {
-  it.each<[name: string, first: Route | undefined, moves: (Route | undefined)[], to: string[][]]>([
-    ['a push of another activity', dash1, [about], [['/dashboard', '/about']]],
-    ['a second page of the same activity', dash1, [dash2], [['/dashboard', '/dashboard']]],
+  // Each trail starts with the route shown when the navigator is ready.
+  const start: [string | undefined, string] = [undefined, '/dashboard'];
+
+  it.each<[name: string, first: Route | undefined, moves: (Route | undefined)[], to: unknown[][]]>([
+    ['the start route alone', dash1, [], [start]],
+    ['a push of another activity', dash1, [about], [start, ['/dashboard', '/about']]],
+    ['a second page of the same activity', dash1, [dash2], [start, ['/dashboard', '/dashboard']]],
     [
       'a pop back to the page below',
       dash1,
       [dash2, dash1],
-      [
-        ['/dashboard', '/dashboard'],
-        ['/dashboard', '/dashboard'],
-      ],
+      [start, ['/dashboard', '/dashboard'], ['/dashboard', '/dashboard']],
     ],
-    ['a state event that keeps the focused route', dash1, [dash1, dash1], []],
-    ['a state event with no focused route', dash1, [undefined], []],
+    ['a state event that keeps the focused route', dash1, [dash1, dash1], [start]],
+    ['a state event with no focused route', dash1, [undefined], [start]],
   ])('%s', (_name, first, moves, expected) => {
     const recorded: NavigationBreadcrumb[] = [];
     const c = container(first);
@@ -42,7 +43,11 @@ describe('route breadcrumbs', () => {
     moves.forEach((route) => c.moveTo(route));
     expect(recorded.map((b) => [b.data.from, b.data.to])).toEqual(expected);
     for (const b of recorded) {
-      expect(b).toMatchObject({ category: 'navigation', message: `Navigation to ${b.data.to}` });
+      expect(b).toMatchObject({
+        category: 'navigation',
+        type: 'navigation',
+        message: `Navigation to ${b.data.to}`,
+      });
     }
   });
 

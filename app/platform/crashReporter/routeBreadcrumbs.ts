@@ -20,10 +20,11 @@ export interface NavigationBreadcrumb {
 }
 
 /**
- * Route changes as navigation breadcrumbs, the way the phone client's integration records them: a
- * change of the focused route's key is a change, so a second page of the same activity (the
- * dashboard pushed from its own drawer) is recorded too, and a state event that leaves the focused
- * route as it was is not.
+ * Route changes as navigation breadcrumbs, in the form the crash-reporting clients' navigation
+ * integrations give them: the route shown when the navigator is ready (from no route), then every
+ * change of the focused route's key, so a second page of the same activity (the dashboard pushed
+ * from its own drawer) is recorded too, and a state event that leaves the focused route as it was
+ * is not.
  */
 export function routeBreadcrumbs(
   addBreadcrumb: (breadcrumb: NavigationBreadcrumb) => void,
@@ -31,8 +32,8 @@ export function routeBreadcrumbs(
   return {
     attach(container) {
       if (!isNavigationContainer(container)) return;
-      let current = container.getCurrentRoute();
-      container.addListener('state', () => {
+      let current: { key: string; name: string } | undefined;
+      const record = () => {
         const next = container.getCurrentRoute();
         if (next === undefined || next.key === current?.key) return;
         const from = current?.name;
@@ -43,7 +44,9 @@ export function routeBreadcrumbs(
           message: `Navigation to ${next.name}`,
           data: { from, to: next.name },
         });
-      });
+      };
+      record();
+      container.addListener('state', record);
     },
   };
 }

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-// The library's native module alone: its JavaScript front (every other device query) stays out of
-// the bundle.
+// The library's native module alone: its JavaScript front (every other device query, 40 KB) stays
+// out of the bundle. The path is pinned by systemWebViewAdapter.android.test.ts.
 import RNDeviceInfo from 'react-native-device-info/src/internal/nativeInterface';
 
 import type { SystemWebView } from './SystemWebView';

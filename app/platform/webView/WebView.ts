@@ -1,4 +1,4 @@
-import type { ErrorPageColors } from './errorPageAddress';
+import type { ErrorPageColors, ErrorPageTexts } from './errorPageAddress';
 
 /** What the web view does with a navigation request: load it, or stay on the current page. */
 export type NavigationDecision = 'allow' | 'cancel';
@@ -25,7 +25,9 @@ export interface WebViewMessage {
   data: string;
   /**
    * Where the frame that sent it is, as the platform reports it: its address on iOS and in the
-   * browser preview, its origin on Android. The page's own text cannot change it.
+   * browser preview, its origin on Android (the main page's address on a web view without a
+   * message listener). The page's own text cannot change it. No platform says whether the frame
+   * is the main frame: frames inside the page can send too.
    */
   url: string;
 }
@@ -42,7 +44,10 @@ export interface WebViewController {
   loadErrorPage(): Promise<void>;
   /** Whether the packaged error page is the page shown (or ordered) now. */
   showsErrorPage(): boolean;
-  /** Runs a script in the page shown now (its main frame); no answer is waited for. */
+  /**
+   * Runs a script in the document the main frame shows now (never in a frame inside it), which
+   * may already be another than the one the app last heard from; no answer is waited for.
+   */
   runScript(script: string): void;
 }
 
@@ -51,13 +56,19 @@ export interface WebViewProps {
   url: string;
   /** The app's colours for the packaged error page; none: the page's own. */
   errorPageColors?: ErrorPageColors;
+  /** The packaged error page's texts in the app's language; none: the page's own (English). */
+  errorPageTexts?: ErrorPageTexts;
+  /** What a screen reader calls the page's frame (the browser preview's; a phone's needs none). */
+  frameName?: string;
   /** Start with the packaged error page in place of `url`. */
   startWithErrorPage?: boolean;
   /** Wide viewport and zoom out to fit the page (Android). */
   fitToScreen: boolean;
   /**
    * Run at the start of every document before the page's own scripts: in every frame on iOS, in
-   * the main frame on Android, in same-origin pages after they load in the browser preview.
+   * the main frame on Android (where it can come late: it runs again when the page has loaded),
+   * in same-origin pages after they load in the browser preview. Parts meant for the main frame
+   * alone check for it themselves.
    */
   documentStartScript?: string;
   /**

@@ -34,6 +34,28 @@ describe('errorPageAddress', () => {
     expect(errorPageAddress(uri, colors)).toBe(address);
   });
 
+  it('hands over the texts after the colours, each encoded whole', () => {
+    const address = errorPageAddress('/assets/error_page.html', COLORS, {
+      lang: 'ar-SA',
+      dir: 'rtl',
+      title: 'الصفحة غير متاحة',
+      heading: 'A & B = #1?',
+      message: '100% offline',
+    });
+    const fields = [...new URLSearchParams(address.split('#')[1]).entries()];
+    expect(fields).toEqual([
+      ['background', 'fffbf3'],
+      ['text', '3b2a1a'],
+      ['accent', 'F4D58D'],
+      ['on-accent', '3b2a1a'],
+      ['lang', 'ar-SA'],
+      ['dir', 'rtl'],
+      ['title', 'الصفحة غير متاحة'],
+      ['heading', 'A & B = #1?'],
+      ['message', '100% offline'],
+    ]);
+  });
+
   it.each<[a: string, b: string, same: boolean]>([
     [`${PAGE}#text=000000`, PAGE, true],
     [PAGE, `${PAGE}#background=ffffff`, true],

@@ -30,17 +30,23 @@ import { useLatest } from '../react/useLatest';
  *   because turning it off re-opens a cross-frame scripting hole, CVE-2020-6506) and scripts not
  *   allowed to open windows by themselves, no window is opened: the request goes to the app.
  * - `injectedJavaScriptBeforeContentLoadedForMainFrameOnly` false: on iOS the document-start script
- *   runs in every frame (a user script for all frames). Android runs it in the main frame only
- *   whatever the flag says, when a page starts loading, which can miss the new document; so the
- *   same script is also given as `injectedJavaScript` (run when the page has loaded; the script
- *   installs itself once per document).
+ *   runs in every frame (a user script for all frames, before any script of the frame's page);
+ *   its parts that belong to the main frame alone check `window.top` first, which a page cannot
+ *   change. Android runs it in the main frame only whatever the flag says, when a page starts
+ *   loading, which can miss the new document (it may run in the document before, or after the
+ *   page's own scripts); so the same script is also given as `injectedJavaScript`, run when the
+ *   page has loaded, in the main frame only (`injectedJavaScriptForMainFrameOnly` true; on iOS it
+ *   has run at document start already). Each part installs itself once per document.
  * - `onRenderProcessGone` (Android) and `onContentProcessDidTerminate` (iOS) set: the view that
  *   lost its process is dead (Android: the library tells the system the loss is handled, so the
  *   app lives on, but the view must not be used again); the app builds a new one.
  * - `onMessage` only when the app listens: the library installs its bridge in the page
  *   (`window.ReactNativeWebView`) only then. On Android it reports the origin of the frame that
- *   sent the text (a WebMessageListener, where the web view has one) or else the main page's
- *   address; on iOS the address of the sending frame (read in its native sources).
+ *   sent the text (a WebMessageListener, where the web view has one; its bridge object is in
+ *   every frame) or else the main page's address; on iOS the address of the sending frame (the
+ *   message handler is in every frame; the library's `ReactNativeWebView` in the main frame
+ *   only). Neither says whether the sender is the main frame (read in its native sources).
+ *   `runScript` (`injectJavaScript`) runs in the main frame only, on both.
  * - A game surface: `allowsLinkPreview` false (iOS: no preview on a long press),
  *   `overScrollMode` 'never' (Android: no glow), `bounces` false (iOS: no rubber band).
  */
@@ -96,6 +102,7 @@ interface LibraryHandle {
 export function WebViewAdapter({
   url,
   errorPageColors,
+  errorPageTexts,
   startWithErrorPage = false,
   fitToScreen,
   documentStartScript,
@@ -119,6 +126,7 @@ export function WebViewAdapter({
     onMessage,
     onProcessGone,
     errorPageColors,
+    errorPageTexts,
   });
   const view = useRef({
     canGoBack: false,
@@ -138,7 +146,11 @@ export function WebViewAdapter({
         setSource({ uri: next });
       },
       loadErrorPage: async () => {
-        const uri = errorPageAddress(await packagedErrorPageUri(), latest.current.errorPageColors);
+        const uri = errorPageAddress(
+          await packagedErrorPageUri(),
+          latest.current.errorPageColors,
+          latest.current.errorPageTexts,
+        );
         view.current.errorPageUri = uri;
         view.current.showsErrorPage = true;
         setSource({ uri });
@@ -195,7 +207,7 @@ export function WebViewAdapter({
       injectedJavaScriptBeforeContentLoaded={documentStartScript}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
       injectedJavaScript={documentStartScript}
-      injectedJavaScriptForMainFrameOnly={false}
+      injectedJavaScriptForMainFrameOnly
       onLoadStart={reportCreated}
       onNavigationStateChange={(state) => {
         view.current.canGoBack = state.canGoBack;

@@ -35,6 +35,8 @@ import { useLatest } from '../react/useLatest';
 export function WebViewAdapter({
   url,
   errorPageColors,
+  errorPageTexts,
+  frameName,
   startWithErrorPage = false,
   documentStartScript,
   onCreated,
@@ -52,6 +54,7 @@ export function WebViewAdapter({
     decideNavigation,
     onOpenWindow,
     errorPageColors,
+    errorPageTexts,
     onMessage,
   });
   const view = useRef({
@@ -98,6 +101,7 @@ export function WebViewAdapter({
         view.current.errorPageUri = errorPageAddress(
           await packagedErrorPageUri(),
           latest.current.errorPageColors,
+          latest.current.errorPageTexts,
         );
         load(view.current.errorPageUri, true);
       },
@@ -149,7 +153,7 @@ export function WebViewAdapter({
         <iframe
           ref={frame}
           src={src}
-          title="Web page"
+          title={frameName}
           onLoad={onLoad}
           allow="autoplay; fullscreen"
           style={{ border: 0, width: '100%', height: '100%', backgroundColor: PAGE_BACKGROUND }}

@@ -15,7 +15,7 @@ export interface DividerLineProps {
 export function DividerLine({ height, thickness, indent, color }: DividerLineProps) {
   return (
     <View style={{ height, justifyContent: 'center' }}>
-      <View style={{ height: thickness, marginLeft: indent, backgroundColor: cssColor(color) }} />
+      <View style={{ height: thickness, marginStart: indent, backgroundColor: cssColor(color) }} />
     </View>
   );
 }

@@ -9,9 +9,9 @@ import {
 import type { Ref } from 'react';
 import type { View } from 'react-native';
 
-import { ABOUT_ID } from '../../config/AboutActivityConfig';
+import { ABOUT_ID } from '../../../data/activityTypes';
 import { cssColor } from '../../config/theme/colors';
-import { useServices } from '../contexts';
+import { useAppConfig, useServices } from '../contexts';
 import { DrawerRow } from './DrawerRow';
 import type { DrawerTheme } from './drawerTheme';
 
@@ -25,12 +25,13 @@ export interface DrawerAboutRowProps {
 export function DrawerAboutRow({ theme, closeDrawer, ref }: DrawerAboutRowProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { guard } = useServices();
+  const { texts } = useAppConfig();
   const push = () => navigation.dispatch(StackActions.push(ABOUT_ID));
   return (
     <DrawerRow
       ref={ref}
       theme={theme}
-      title="About"
+      title={texts.text('about')}
       icon={
         <MaterialIcon
           name="info"

@@ -2,6 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textStyle } from '../page/textStyle';
+import { useSideInsets } from '../page/useSideInsets';
 import { cssColor } from '../../config/theme/colors';
 import type { DrawerTheme } from './drawerTheme';
 
@@ -19,9 +20,13 @@ export interface DrawerHeaderProps {
   subtitle: string;
 }
 
-/** The primary-coloured top of the drawer with its title and subtitle at the bottom left. */
+/**
+ * The primary-coloured top of the drawer with its title and subtitle at the bottom, on the side
+ * lines start from.
+ */
 export function DrawerHeader({ theme, title, subtitle }: DrawerHeaderProps) {
-  const { top, left } = useSafeAreaInsets();
+  const { top } = useSafeAreaInsets();
+  const { start } = useSideInsets();
   const { height } = useWindowDimensions();
   // Short screens: the header fits its texts, in fewer lines; elsewhere it is as high as drawn,
   // and grows where long texts wrap.
@@ -34,8 +39,8 @@ export function DrawerHeader({ theme, title, subtitle }: DrawerHeaderProps) {
           minHeight: full ? HEADER_HEIGHT + top : 0,
           paddingTop: 16 + top,
           // Its colour reaches the screen's edge; its texts keep clear of a notch there.
-          marginLeft: -left,
-          paddingLeft: 16 + left,
+          marginStart: -start,
+          paddingStart: 16 + start,
           backgroundColor: cssColor(theme.colorScheme.primary),
         },
       ]}
@@ -57,7 +62,7 @@ export function DrawerHeader({ theme, title, subtitle }: DrawerHeaderProps) {
 const styles = StyleSheet.create({
   header: {
     marginBottom: 8,
-    paddingRight: 16,
+    paddingEnd: 16,
     paddingBottom: 8,
     justifyContent: 'flex-end',
     alignItems: 'flex-start',

@@ -34,7 +34,7 @@ export function DrawerRow({ theme, icon, title, onPress, ref }: DrawerRowProps) 
 
 const styles = StyleSheet.create({
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  leading: { minWidth: 40, marginRight: 16, alignItems: 'flex-start', justifyContent: 'center' },
+  leading: { minWidth: 40, marginEnd: 16, alignItems: 'flex-start', justifyContent: 'center' },
   // A long title wraps inside the row, and ends with an ellipsis after two lines.
   title: { flexShrink: 1, paddingVertical: 4 },
 });

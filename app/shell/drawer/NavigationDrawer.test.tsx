@@ -7,7 +7,6 @@ import { DASHBOARD_ID, START_ID } from '../../config/testing/sampleApps';
 import { withOpacity } from '../../config/theme/colors';
 import { ActivityLauncher } from '../launcher/ActivityLauncher';
 import { ActivityPage } from '../page/ActivityPage';
-import { DRAWER_BUTTON_LABEL } from '../page/LeadingButton';
 import { renderScreen, testConfig } from '../testing/renderWithApp';
 import { testActivity } from '../testing/testActivity';
 import { drawerTheme } from './drawerTheme';
@@ -39,7 +38,7 @@ function renderDrawerPage(config = testConfig()) {
     </ActivityPage>,
     { config, route: DASHBOARD_ID, services: { launcher } },
   );
-  fireEvent.press(screen.getByLabelText(DRAWER_BUTTON_LABEL));
+  fireEvent.press(screen.getByLabelText('Open navigation menu'));
   return { ...view, participant };
 }
 

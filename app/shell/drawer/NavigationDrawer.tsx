@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DrawerConfig } from '../../config/DrawerConfig';
 import { usePageTheme } from '../page/usePageTheme';
+import { useSideInsets } from '../page/useSideInsets';
 import { cssColor } from '../../config/theme/colors';
 import { DividerLine } from './DividerLine';
 import { DrawerAboutRow } from './DrawerAboutRow';
@@ -25,12 +25,12 @@ export interface NavigationDrawerProps {
 export function NavigationDrawer({ drawer, closeDrawer, firstEntryRef }: NavigationDrawerProps) {
   const theme = drawerTheme(usePageTheme());
   // Clear of a notch at the leading edge (a phone in landscape).
-  const { left } = useSafeAreaInsets();
+  const { start } = useSideInsets();
   const first = drawer.items.findIndex((item) => item.kind === 'activity');
   return (
     <View
       testID={NAVIGATION_DRAWER}
-      style={[styles.panel, { backgroundColor: cssColor(theme.canvasColor), paddingLeft: left }]}
+      style={[styles.panel, { backgroundColor: cssColor(theme.canvasColor), paddingStart: start }]}
     >
       <DrawerHeader theme={theme} title={drawer.headerTitle} subtitle={drawer.headerSubtitle} />
       <ScrollView style={styles.list}>

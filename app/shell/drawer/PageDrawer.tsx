@@ -86,9 +86,10 @@ export function PageDrawer({ enabled, children }: PageDrawerProps) {
         onClose={() => void control.closeDrawer()}
         width={width}
         reduceMotion={reduceMotion}
-        overlayAccessibilityLabel="Close navigation menu"
-        panelAccessibilityLabel="Navigation menu"
+        overlayAccessibilityLabel={config.texts.text('closeDrawer')}
+        panelAccessibilityLabel={config.texts.text('drawerName')}
         panelRef={panel}
+        direction={config.direction}
         buildContent={panelBuilt}
         renderDrawerContent={() => (
           <LazyNavigationDrawer

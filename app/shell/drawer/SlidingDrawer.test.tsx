@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { SLIDING_DRAWER, SlidingDrawer } from './SlidingDrawer';
 
 const WIDTH = 300;
 
-function renderDrawer(open: boolean) {
+function renderDrawer(open: boolean, direction: 'ltr' | 'rtl' = 'ltr') {
   const onOpen = jest.fn();
   const onClose = jest.fn();
   render(
@@ -14,6 +14,7 @@ function renderDrawer(open: boolean) {
       onOpen={onOpen}
       onClose={onClose}
       width={WIDTH}
+      direction={direction}
       overlayAccessibilityLabel="Close navigation menu"
       panelAccessibilityLabel="Navigation menu"
       renderDrawerContent={() => <Text>panel</Text>}
@@ -87,6 +88,31 @@ describe('SlidingDrawer', () => {
     expect(swipe(from, to, opened || !taken ? 8 : 30)).toBe(taken);
     expect(onOpen).toHaveBeenCalledTimes(opened ? 1 : 0);
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  describe('in a right-to-left app, from the right edge', () => {
+    const right = Dimensions.get('window').width;
+    it.each<
+      [name: string, open: boolean, from: number, to: number, taken: boolean, opened: boolean]
+    >([
+      ['a swipe from the right edge opens it', false, right - 5, right - 250, true, true],
+      ['a swipe from the left edge is left to the screen', false, 5, 250, false, false],
+      ['a swipe towards the right edge closes it', true, right - 250, right - 20, true, false],
+    ])('%s', (_name, open, from, to, taken, opened) => {
+      const { onOpen, onClose } = renderDrawer(open, 'rtl');
+      expect(swipe(from, to)).toBe(taken);
+      expect(onOpen).toHaveBeenCalledTimes(opened ? 1 : 0);
+      expect(onClose).toHaveBeenCalledTimes(open && taken ? 1 : 0);
+    });
+
+    it.each<[direction: 'ltr' | 'rtl', offset: number]>([
+      ['ltr', -WIDTH],
+      ['rtl', WIDTH],
+    ])('closed in a %s app, the panel waits past the edge it comes from', (direction, offset) => {
+      renderDrawer(false, direction);
+      const panel = screen.getByLabelText('Navigation menu', hidden);
+      expect(StyleSheet.flatten(panel.props.style).transform).toEqual([{ translateX: offset }]);
+    });
   });
 
   it('closes on a swipe towards the edge or a press on the scrim when open', () => {

@@ -3,7 +3,6 @@ import {
   Animated,
   Dimensions,
   Easing,
-  I18nManager,
   Keyboard,
   PanResponder,
   Platform,
@@ -39,6 +38,8 @@ export interface SlidingDrawerProps {
   panelAccessibilityLabel: string;
   /** Given the panel's view, to hold the focus in it. */
   panelRef?: Ref<View>;
+  /** The side lines start from: the drawer comes from there (the right in a right-to-left app). */
+  direction: 'ltr' | 'rtl';
   /** True: the panel's content is built now, while closed, so that its first opening shows it. */
   buildContent?: boolean;
   renderDrawerContent: () => ReactNode;
@@ -65,6 +66,7 @@ export function SlidingDrawer({
   overlayAccessibilityLabel,
   panelAccessibilityLabel,
   panelRef,
+  direction,
   buildContent = false,
   renderDrawerContent,
   children,
@@ -73,7 +75,7 @@ export function SlidingDrawer({
   // 0 closed, 1 open; follows the finger during a swipe.
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   // 1: the drawer comes from the left and opening swipes go right; -1 in right-to-left layouts.
-  const sign = I18nManager.isRTL ? -1 : 1;
+  const sign = direction === 'rtl' ? -1 : 1;
   // A new slide replaces the one under way; none outlives the drawer.
   const settle = (toOpen: boolean) =>
     settleTo(

@@ -11,6 +11,7 @@ function renderDrawer(open: boolean, buildContent = false) {
       onOpen={() => undefined}
       onClose={() => undefined}
       width={300}
+      direction="ltr"
       overlayAccessibilityLabel="Close navigation menu"
       panelAccessibilityLabel="Navigation menu"
       renderDrawerContent={() => (

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 
 import { DASHBOARD_ID } from '../../config/testing/sampleApps';
 import { ActivityPage } from '../page/ActivityPage';
-import { DRAWER_BUTTON_LABEL } from '../page/LeadingButton';
 import { drawnStyle, hostParent } from '../testing/hostTree';
 import { renderScreen, TEST_INSETS } from '../testing/renderWithApp';
 import { setWindow } from '../testing/testWindow';
@@ -20,7 +19,7 @@ async function openDrawer() {
     { route: DASHBOARD_ID },
   );
   await act(async () => undefined);
-  fireEvent.press(screen.getByLabelText(DRAWER_BUTTON_LABEL));
+  fireEvent.press(screen.getByLabelText('Open navigation menu'));
   const panel = screen.getByTestId(NAVIGATION_DRAWER, all);
   return {
     width: drawnStyle(hostParent(panel)).width,

@@ -4,7 +4,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DASHBOARD_ID } from '../../config/testing/sampleApps';
 import { ActivityPage } from '../page/ActivityPage';
-import { DRAWER_BUTTON_LABEL } from '../page/LeadingButton';
 import { MATERIAL_GLYPHS } from '../page/MaterialIcon';
 import { drawnStyle, hostChildren } from '../testing/hostTree';
 import { renderScreen, testConfig, TEST_INSETS } from '../testing/renderWithApp';
@@ -29,7 +28,7 @@ function openDrawer() {
     </ActivityPage>,
     { config, route: DASHBOARD_ID },
   );
-  fireEvent.press(screen.getByLabelText(DRAWER_BUTTON_LABEL));
+  fireEvent.press(screen.getByLabelText('Open navigation menu'));
   // The panel stays hidden from accessibility until its opening has run.
   const panel = screen.getByTestId(NAVIGATION_DRAWER, { includeHiddenElements: true });
   const [header, list, bottomLine, about] = hostChildren(panel);
@@ -51,9 +50,9 @@ describe('the navigation drawer as drawn', () => {
         {
           backgroundColor: PRIMARY,
           marginBottom: 8,
-          paddingLeft: 16,
+          paddingStart: 16,
           paddingTop: 16 + TEST_INSETS.top,
-          paddingRight: 16,
+          paddingEnd: 16,
           paddingBottom: 8,
           justifyContent: 'flex-end',
           alignItems: 'flex-start',
@@ -65,12 +64,12 @@ describe('the navigation drawer as drawn', () => {
       [
         'configured divider line',
         hostChildren(d.entries[1])[0],
-        { height: 1, marginLeft: 15, backgroundColor: DIVIDER },
+        { height: 1, marginStart: 15, backgroundColor: DIVIDER },
       ],
       [
         'bottom line',
         hostChildren(d.bottomLine)[0],
-        { height: 0.4, marginLeft: 0, backgroundColor: BLACK },
+        { height: 0.4, marginStart: 0, backgroundColor: BLACK },
       ],
       ['activity entry icon box', d.leading(d.entries[0]), { minWidth: 20 + 5 }],
       [

@@ -142,18 +142,22 @@ describe('ActivityLauncher with the interstitial manager', () => {
   /** The manager as start-up leaves it (one unit loading, gate off), registered with a launcher. */
   function setUp() {
     const adSdk = new FakeAdSdk();
-    const manager = new InterstitialManager({
-      adSdk,
-      clock: new FakeClock(),
-      networkSwitch: () => ({ isNetworkEnabled: () => true }),
-      reportImpression: () => undefined,
-      cover: new InterstitialCover(),
-    });
-    const unit = new InterstitialUnit('unit-a');
-    manager.units.push(unit);
-    manager.minIntervalMs = 60_000;
-    manager.openingGateEnabled = false;
-    manager.loadUnit(unit);
+    const manager = new InterstitialManager(
+      {
+        adSdk,
+        clock: new FakeClock(),
+        networkSwitch: () => ({ isNetworkEnabled: () => true }),
+        reportImpression: () => undefined,
+        cover: new InterstitialCover(),
+        random: { nextInt: () => 0 },
+      },
+      {
+        units: [new InterstitialUnit('unit-a')],
+        minIntervalMs: 60_000,
+        openingGateEnabled: false,
+      },
+    );
+    manager.setUp();
     const launcher = new ActivityLauncher();
     launcher.register(manager);
     return { adSdk, manager, launcher };

@@ -5,7 +5,6 @@ import { DASHBOARD_ID } from '../../config/testing/sampleApps';
 import { FakeReduceMotion } from '../../platform/reduceMotion/FakeReduceMotion';
 import { NAVIGATION_DRAWER } from '../drawer/NavigationDrawer';
 import { ActivityPage } from '../page/ActivityPage';
-import { DRAWER_BUTTON_LABEL } from '../page/LeadingButton';
 import { drawnStyle, hostParent } from '../testing/hostTree';
 import { renderScreen } from '../testing/renderWithApp';
 import { testActivity } from '../testing/testActivity';
@@ -47,7 +46,7 @@ const animations: [
 ][] = [
   [
     'the drawer slide',
-    [() => fireEvent.press(screen.getByLabelText(DRAWER_BUTTON_LABEL))],
+    [() => fireEvent.press(screen.getByLabelText('Open navigation menu'))],
     drawerOffset,
     (x) => (x as number) < 0,
     0,

@@ -5,7 +5,6 @@ import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 import { renderScreen, SCREEN_ROUTE } from '../testing/renderWithApp';
 import { RecordingAction, testActivity } from '../testing/testActivity';
 import { ActivityPage } from './ActivityPage';
-import { BACK_BUTTON_LABEL } from './LeadingButton';
 
 /** The system back key, as the platform delivers it. */
 const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
@@ -72,7 +71,7 @@ describe('ripples', () => {
   };
 
   it.each<[control: string, borderless: boolean, radius: number | undefined]>([
-    [BACK_BUTTON_LABEL, true, 24],
+    ['Back', true, 24],
     ['Search', true, undefined],
     ['a', true, undefined],
   ])('the %s button ripples, borderless %s, radius %s', async (control, borderless, radius) => {

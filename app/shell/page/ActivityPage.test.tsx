@@ -9,8 +9,7 @@ import { RecordingAction, testActivity } from '../testing/testActivity';
 import { ActivityPage } from './ActivityPage';
 import { appBarElevation } from './appBarElevation';
 import { BANNER_SLOT, EMPTY_BANNER_SLOT } from './BannerSlot';
-import { BACK_BUTTON_LABEL, DRAWER_BUTTON_LABEL } from './LeadingButton';
-import { OVERFLOW_BUTTON_LABEL, OVERFLOW_MENU } from './OverflowMenu';
+import { OVERFLOW_MENU } from './OverflowMenu';
 
 const page = (descriptor = testActivity()) => (
   <ActivityPage descriptor={descriptor}>
@@ -44,13 +43,13 @@ describe('ActivityPage', () => {
     ['backButton', true, false, true],
   ])('mode %j, pushed %s: drawer button %s, back button %s', (mode, pushed, drawer, back) => {
     renderScreen(page(testActivity({ backButtonMode: mode })), { pushed });
-    expect(screen.queryByLabelText(DRAWER_BUTTON_LABEL) !== null).toBe(drawer);
-    expect(screen.queryByLabelText(BACK_BUTTON_LABEL) !== null).toBe(back);
+    expect(screen.queryByLabelText('Open navigation menu') !== null).toBe(drawer);
+    expect(screen.queryByLabelText('Back') !== null).toBe(back);
   });
 
   it('goes back through the navigator from the back button', async () => {
     const view = renderScreen(page(), { pushed: true });
-    await act(async () => fireEvent.press(screen.getByLabelText(BACK_BUTTON_LABEL)));
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(view.routeNames()).toHaveLength(1);
   });
 
@@ -74,7 +73,7 @@ describe('ActivityPage', () => {
       const modules = searchable ? config.modules : [];
       renderScreen(page(testActivity({ actions })), { config: { ...config, modules } });
       const barButtons = screen.queryAllByRole('button').filter((b) => b.props.accessibilityLabel);
-      const overflow = screen.queryByLabelText(OVERFLOW_BUTTON_LABEL);
+      const overflow = screen.queryByLabelText('Show menu');
       expect(labelsOf(barButtons.filter((b) => b !== overflow))).toEqual(buttons);
       expect(overflow !== null).toBe(menu.length > 0);
       if (!overflow) return;
@@ -88,7 +87,7 @@ describe('ActivityPage', () => {
   it('runs a chosen menu entry with the page context and closes the menu', async () => {
     const actions = ['a', 'b', 'c', 'd'].map((k) => new RecordingAction(k));
     renderScreen(page(testActivity({ actions })), { config: { ...testConfig(), modules: [] } });
-    fireEvent.press(screen.getByLabelText(OVERFLOW_BUTTON_LABEL));
+    fireEvent.press(screen.getByLabelText('Show menu'));
     fireEvent.press(within(await screen.findByTestId(OVERFLOW_MENU)).getByText('d'));
     expect(actions[3].runs).toHaveLength(1);
     expect(actions[2].runs).toHaveLength(0);

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { hasDrawer } from '../../../data/backButtonModes';
 import type { ActivityConfig } from '../../config/ActivityConfig';
 import { cssColor } from '../../config/theme/colors';
 import { mainLandmarkProps } from '../../platform/accessibility/mainLandmarkProps';
@@ -17,7 +18,7 @@ import {
 } from '../search/pageSearch';
 import { AppBar, TOOLBAR_HEIGHT } from './AppBar';
 import { BannerSlot } from './BannerSlot';
-import { hasDrawer, leadingButtonFor } from './leadingButtonFor';
+import { leadingButtonFor } from './leadingButtonFor';
 import { pageTheme } from './pageTheme';
 import { useActionContext } from './useActionContext';
 import { useBackAction, type ContentBackStep } from './useBackAction';

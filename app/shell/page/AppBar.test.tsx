@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
 
 import { brickSiegeData, tidewaterData } from '../../config/testing/sampleApps';
-import type { AppData } from '../../../builder/schema/AppData';
+import type { AppData } from '../../../data/schema/AppData';
 import { renderScreen } from '../testing/renderWithApp';
 import { testActivity } from '../testing/testActivity';
 import { buildLook } from '../../config/theme/buildLook';

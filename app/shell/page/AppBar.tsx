@@ -19,6 +19,7 @@ import type { LeadingKind } from './leadingButtonFor';
 import { textStyle } from './textStyle';
 import { useAppBarFit } from './useAppBarFit';
 import { useScreenTopFocus } from './useScreenTopFocus';
+import { useSideInsets } from './useSideInsets';
 
 export { TITLE_SPACING, TOOLBAR_HEIGHT } from './appBarMetrics';
 
@@ -43,7 +44,8 @@ export interface AppBarProps {
 export function AppBar(props: AppBarProps) {
   const { title, theme, leading, onBack, searchAction, actions, actionContext } = props;
   const toolbarHeight = props.toolbarHeight ?? TOOLBAR_HEIGHT;
-  const { top, left, right } = useSafeAreaInsets();
+  const { top } = useSafeAreaInsets();
+  const sides = useSideInsets();
   const fit = useAppBarFit(title, leading, actionButtonCount(searchAction, actions), theme);
   const titleRef = useRef<Text>(null);
   useScreenTopFocus(useTitleBarTop(titleRef));
@@ -56,7 +58,7 @@ export function AppBar(props: AppBarProps) {
         styles.bar,
         { height: toolbarHeight + top, paddingTop: top },
         // Clear of a notch at either side (a phone in landscape).
-        { paddingLeft: left, paddingRight: right },
+        { paddingStart: sides.start, paddingEnd: sides.end },
         { backgroundColor: cssColor(appBarColor(theme)) },
         elevationStyle(appBarElevation(theme)),
       ]}
@@ -91,6 +93,6 @@ export function AppBar(props: AppBarProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   // It shrinks below its text's width (the browser would keep a word whole), ending in an ellipsis.
-  title: { flex: 1, minWidth: 0, marginLeft: TITLE_SPACING },
-  titleAtEnd: { marginRight: TITLE_SPACING },
+  title: { flex: 1, minWidth: 0, marginStart: TITLE_SPACING },
+  titleAtEnd: { marginEnd: TITLE_SPACING },
 });

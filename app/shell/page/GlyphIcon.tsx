@@ -1,7 +1,9 @@
 import type { IconGlyph } from '../../config/IconGlyph';
 import { cssColor, type Argb } from '../../config/theme/colors';
+import { useAppConfig } from '../contexts';
 import { FontIcon } from './FontIcon';
 import { isMaterialGlyphName, MaterialIcon } from './MaterialIcon';
+import { pointingStyle, pointsAlongLine } from './pointingIcon';
 
 export interface GlyphIconProps {
   glyph: IconGlyph;
@@ -12,20 +14,24 @@ export interface GlyphIconProps {
 /**
  * A configured icon. Solid FontAwesome5 glyphs are drawn by their code point; Material icons at
  * their code point in the shipped font, which the configuration numbers otherwise: the one the
- * build found for a glyph the folder names, or the shell's own table.
+ * build found for a glyph the folder names, or the shell's own table. One that points along the
+ * line (an arrow, a chevron) is turned round in a right-to-left app.
  */
 export function GlyphIcon({ glyph, size, color }: GlyphIconProps) {
+  const { direction } = useAppConfig();
   const css = cssColor(color);
-  if (glyph.family === 'MaterialIcons') {
-    if (glyph.fontCodePoint !== undefined) {
-      return (
-        <FontIcon family="MaterialIcons" codePoint={glyph.fontCodePoint} size={size} color={css} />
-      );
-    }
+  const style = pointsAlongLine(glyph.name) ? pointingStyle(direction) : null;
+  if (glyph.family === 'MaterialIcons' && glyph.fontCodePoint === undefined) {
     if (!isMaterialGlyphName(glyph.name)) return null;
-    return <MaterialIcon name={glyph.name} size={size} color={css} />;
+    return <MaterialIcon name={glyph.name} size={size} color={css} style={style} />;
   }
   return (
-    <FontIcon family="FontAwesome5_Solid" codePoint={glyph.codePoint} size={size} color={css} />
+    <FontIcon
+      family={glyph.family}
+      codePoint={glyph.fontCodePoint ?? glyph.codePoint}
+      size={size}
+      color={css}
+      style={style}
+    />
   );
 }

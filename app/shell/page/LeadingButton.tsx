@@ -3,14 +3,11 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { IconStyle } from '../../config/theme/AppTheme';
 import { cssColor } from '../../config/theme/colors';
+import { useAppConfig } from '../contexts';
 import { useDrawerControl } from '../drawer/DrawerControl';
 import { insetFocusRing } from './insetFocusRing';
 import type { LeadingKind } from './leadingButtonFor';
-
-/** Accessibility label of the app bar's drawer button (browser tests find it by this). */
-export const DRAWER_BUTTON_LABEL = 'Open navigation menu';
-/** Accessibility label of the app bar's back button. */
-export const BACK_BUTTON_LABEL = 'Back';
+import { pointingStyle } from './pointingIcon';
 
 /** Width of the leading button's box in the toolbar. */
 export const LEADING_WIDTH = 56;
@@ -29,13 +26,14 @@ export interface LeadingButtonProps {
  */
 export function LeadingButton({ kind, iconTheme, onBack }: LeadingButtonProps) {
   const drawer = useDrawerControl();
+  const { texts, direction } = useAppConfig();
   if (kind === 'none') return null;
   const isDrawer = kind === 'drawer';
   return (
     <Pressable
       ref={isDrawer ? drawer?.setOpener : undefined}
       accessibilityRole="button"
-      accessibilityLabel={isDrawer ? DRAWER_BUTTON_LABEL : BACK_BUTTON_LABEL}
+      accessibilityLabel={texts.text(isDrawer ? 'openDrawer' : 'back')}
       onPress={isDrawer ? () => drawer?.openDrawer() : onBack}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true, radius: 24 }}
       style={[styles.button, insetFocusRing]}
@@ -44,6 +42,8 @@ export function LeadingButton({ kind, iconTheme, onBack }: LeadingButtonProps) {
         name={isDrawer ? 'menu' : 'arrow-back'}
         size={24}
         color={cssColor(iconTheme.color)}
+        // The back arrow points to where lines start: right in a right-to-left app.
+        style={isDrawer ? undefined : pointingStyle(direction)}
       />
     </Pressable>
   );

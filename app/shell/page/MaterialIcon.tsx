@@ -1,9 +1,13 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { FontIcon } from './FontIcon';
-import { MATERIAL_GLYPHS, type MaterialGlyphName } from './materialGlyphs';
+import { MATERIAL_GLYPHS, type MaterialGlyphName } from '../../../data/materialGlyphs';
 
-export { isMaterialGlyphName, MATERIAL_GLYPHS, type MaterialGlyphName } from './materialGlyphs';
+export {
+  isMaterialGlyphName,
+  MATERIAL_GLYPHS,
+  type MaterialGlyphName,
+} from '../../../data/materialGlyphs';
 
 export interface MaterialIconProps {
   name: MaterialGlyphName;

@@ -7,13 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { cssColor } from '../../config/theme/colors';
+import { useAppConfig } from '../contexts';
 import { ACTION_BUTTON_WIDTH } from './appBarFit';
 import { insetFocusRing } from './insetFocusRing';
 import { textStyle } from './textStyle';
 import { touchTarget } from './touchTarget';
 
-/** Accessibility label of the overflow menu button. */
-export const OVERFLOW_BUTTON_LABEL = 'Show menu';
 /** Test id of the open menu. */
 export const OVERFLOW_MENU = 'overflow-menu';
 /** The menu opens this far below the top of its button. */
@@ -28,9 +27,10 @@ export interface OverflowMenuProps {
   theme: AppTheme;
 }
 
+/** Where the menu opens: its top, and how far its end edge is from the screen's end edge. */
 interface Anchor {
   top: number;
-  right: number;
+  end: number;
 }
 
 /** The overflow button and its menu; choosing an entry closes the menu and runs the action. */
@@ -39,16 +39,20 @@ export function OverflowMenu({ actions, context, theme }: OverflowMenuProps) {
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
+  const { texts, direction } = useAppConfig();
 
   const openMenu = () => {
     // Shown at once below the status bar, then moved under the button once it is measured.
-    setAnchor({ top: top + MENU_OFFSET, right: 0 });
+    setAnchor({ top: top + MENU_OFFSET, end: 0 });
     button.current?.measureInWindow((x, y, w, h) => {
       if (Number.isFinite(x) && Number.isFinite(y)) {
-        // The button's box is its touch target: what it draws is centred in it.
+        // The button's box is its touch target: what it draws is centred in it. The window's
+        // measures run from its left; the menu's end edge is on the right, or on the left in a
+        // right-to-left app, under the end edge of the button.
         const drawnTop = y + Math.max(0, (h - ACTION_BUTTON_WIDTH) / 2);
-        const drawnRight = x + w - Math.max(0, (w - ACTION_BUTTON_WIDTH) / 2);
-        setAnchor({ top: drawnTop + MENU_OFFSET, right: Math.max(0, width - drawnRight) });
+        const inset = Math.max(0, (w - ACTION_BUTTON_WIDTH) / 2);
+        const end = direction === 'rtl' ? x + inset : width - (x + w - inset);
+        setAnchor({ top: drawnTop + MENU_OFFSET, end: Math.max(0, end) });
       }
     });
   };
@@ -62,7 +66,7 @@ export function OverflowMenu({ actions, context, theme }: OverflowMenuProps) {
       <Pressable
         ref={button}
         accessibilityRole="button"
-        accessibilityLabel={OVERFLOW_BUTTON_LABEL}
+        accessibilityLabel={texts.text('showMenu')}
         onPress={openMenu}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true }}
         style={[styles.button, touchTarget(ACTION_BUTTON_WIDTH), insetFocusRing]}
@@ -80,7 +84,7 @@ export function OverflowMenu({ actions, context, theme }: OverflowMenuProps) {
         onRequestClose={() => setAnchor(null)}
       >
         <Pressable
-          accessibilityLabel="Dismiss menu"
+          accessibilityLabel={texts.text('dismissMenu')}
           style={StyleSheet.absoluteFill}
           onPress={() => setAnchor(null)}
         />
@@ -90,7 +94,7 @@ export function OverflowMenu({ actions, context, theme }: OverflowMenuProps) {
             accessibilityRole="menu"
             style={[
               styles.menu,
-              { top: anchor.top, right: anchor.right },
+              { top: anchor.top, end: anchor.end },
               { backgroundColor: cssColor(theme.canvasColor) },
             ]}
           >

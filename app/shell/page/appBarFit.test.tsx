@@ -7,7 +7,6 @@ import { RecordingAction, testActivity } from '../testing/testActivity';
 import { setWindow } from '../testing/testWindow';
 import { ActivityPage } from './ActivityPage';
 import { appBarFit, type AppBarFit } from './appBarFit';
-import { OVERFLOW_BUTTON_LABEL } from './OverflowMenu';
 
 const ONE_LINE: AppBarFit = { foldActions: false, titleLines: 1, maxFontScale: undefined };
 const FOLDED: AppBarFit = { ...ONE_LINE, foldActions: true };
@@ -62,7 +61,7 @@ describe('the app bar on a narrow window', () => {
     await act(async () => undefined);
     expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'About' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: OVERFLOW_BUTTON_LABEL }));
+    fireEvent.press(screen.getByRole('button', { name: 'Show menu' }));
     expect(screen.getByRole('menuitem', { name: 'Search' })).toBeTruthy();
     fireEvent.press(screen.getByRole('menuitem', { name: 'About' }));
     expect(about.runs).toHaveLength(1);
@@ -72,7 +71,7 @@ describe('the app bar on a narrow window', () => {
   it.each([360, 412])('keeps the search and About buttons on a %i phone', async (width) => {
     restoreWindow = setWindow({ width });
     renderScreen(
-      <ActivityPage descriptor={testActivity({ actions: [new AboutAction()] })}>
+      <ActivityPage descriptor={testActivity({ actions: [new AboutAction('About')] })}>
         <Text>content</Text>
       </ActivityPage>,
       { config: testConfig(), pushed: true },
@@ -80,6 +79,6 @@ describe('the app bar on a narrow window', () => {
     await act(async () => undefined);
     expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'About' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: OVERFLOW_BUTTON_LABEL })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Show menu' })).toBeNull();
   });
 });

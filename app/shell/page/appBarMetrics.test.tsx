@@ -10,7 +10,7 @@ import { renderScreen, testConfig, TEST_INSETS } from '../testing/renderWithApp'
 import { RecordingAction, testActivity } from '../testing/testActivity';
 import { cssColor } from '../../config/theme/colors';
 import { ActivityPage } from './ActivityPage';
-import { OVERFLOW_BUTTON_LABEL, OVERFLOW_MENU } from './OverflowMenu';
+import { OVERFLOW_MENU } from './OverflowMenu';
 
 const WHITE = cssColor(0xffffffff);
 
@@ -32,21 +32,21 @@ describe('the app bar', () => {
   it('draws the toolbar, the title, the action buttons and the overflow rows to size', () => {
     // Two icon buttons, the About action first; the menu lists "c" and the About action again.
     renderBar('Metrics', [
-      new AboutAction(),
+      new AboutAction('About'),
       new RecordingAction('b'),
       new RecordingAction('c'),
-      new AboutAction(),
+      new AboutAction('About'),
     ]);
     const bar = hostParent(titleOf('Metrics'));
     const aboutButton = screen.getByLabelText('About');
-    const overflowButton = screen.getByLabelText(OVERFLOW_BUTTON_LABEL);
+    const overflowButton = screen.getByLabelText('Show menu');
     fireEvent.press(overflowButton);
     const menu = screen.getByTestId(OVERFLOW_MENU);
     const aboutEntry = screen.getAllByRole('menuitem')[1];
 
     const parts: [part: string, node: ReactTestInstance, drawn: object][] = [
       ['toolbar', bar, { height: 56 + TEST_INSETS.top, paddingTop: TEST_INSETS.top }],
-      ['title', titleOf('Metrics'), { marginLeft: 16, fontSize: 20, color: WHITE }],
+      ['title', titleOf('Metrics'), { marginStart: 16, fontSize: 20, color: WHITE }],
       ['About button', aboutButton, { padding: 8 }],
       [
         'About icon',
@@ -67,6 +67,6 @@ describe('the app bar', () => {
 
   it('keeps the title spacing on both sides when no action follows it', () => {
     renderBar('Alone', []);
-    expect(drawnStyle(titleOf('Alone'))).toMatchObject({ marginLeft: 16, marginRight: 16 });
+    expect(drawnStyle(titleOf('Alone'))).toMatchObject({ marginStart: 16, marginEnd: 16 });
   });
 });

@@ -1,15 +1,7 @@
+import { hasDrawer, NO_BUTTON_MODE } from '../../../data/backButtonModes';
+
 /** What sits at the leading edge of an activity's app bar. */
 export type LeadingKind = 'drawer' | 'back' | 'none';
-
-/** Only this exact mode gives a screen the navigation drawer. */
-export const DRAWER_MODE = 'drawer';
-/** This exact mode hides the leading button on every page depth. */
-export const NO_BUTTON_MODE = 'none';
-
-/** Whether the screen of an activity with this `backButtonMode` carries the drawer. */
-export function hasDrawer(backButtonMode: string): boolean {
-  return backButtonMode === DRAWER_MODE;
-}
 
 /**
  * The leading button for an activity's `backButtonMode`: the drawer button for "drawer" (even

@@ -1,19 +1,27 @@
 import type { ProgressArchive } from '../../platform/progressArchive/ProgressArchive';
 import { StateStore } from '../../platform/stateStore/StateStore';
+import type { Timers } from '../../platform/timers/Timers';
 import type { Logger } from '../../telemetry/logger';
+import { utf8ByteLength } from './utf8ByteLength';
 
 /** A page's local storage as pairs of key and value, in the order the page's storage lists them. */
 export type StorageEntries = readonly (readonly [string, string])[];
 
 /** What the app keeps of pages' local storage. */
 export interface ProgressBounds {
-  /** The most characters of one origin's entries as JSON text; a larger copy is not kept. */
-  maxTextLength: number;
+  /** The most bytes (UTF-8) of one origin's entries as JSON text; a larger copy is not kept. */
+  maxTextBytes: number;
   /** How many origins are kept: those written last. */
   maxOrigins: number;
+  /** How long a page whose storage was lost waits for the read of the copies; then it goes on. */
+  readTimeLimitMs: number;
 }
 
-export const PROGRESS_BOUNDS: ProgressBounds = { maxTextLength: 256 * 1024, maxOrigins: 4 };
+export const PROGRESS_BOUNDS: ProgressBounds = {
+  maxTextBytes: 256 * 1024,
+  maxOrigins: 4,
+  readTimeLimitMs: 5000,
+};
 
 /** The archive's key of the kept origins, written last first. */
 export const ORIGINS_KEY = 'origins';
@@ -23,7 +31,11 @@ export const entriesKey = (origin: string) => `origin:${origin}`;
 export interface PageProgressStoreDeps {
   archive: ProgressArchive;
   logger: Logger;
-  /** Where a failed write of the archive goes (crash reporting). */
+  timers: Timers;
+  /**
+   * Where a failure of the archive goes (crash reporting): the first of a run of failures, until a
+   * write succeeds again, so that a full storage is reported once, not at every page change.
+   */
   runDetached: (work: Promise<unknown>) => void;
   bounds?: ProgressBounds;
 }
@@ -51,53 +63,73 @@ export type ProgressLoad = 'idle' | 'loading' | 'loaded' | 'failed';
 /**
  * The copies of pages' local storage that the app keeps in its own archive, one per origin, for
  * the origins written last. One store serves the whole app: every website screen reads and writes
- * through it, so that their writes keep their order. Start-up reads the archive once (`load`);
- * screens read the copies as they are then (`copies`). Nothing of a copy is ever logged.
+ * through it, so that their writes keep their order. Start-up reads the archive once (`load`). A
+ * copy goes back into a page only when its storage was lost, and only until a page of that origin
+ * has confirmed its storage in this run (by sending it): a storage that a page of this run has
+ * seen is not lost by the web view later in the run, so a later "lost" one was emptied by the page
+ * itself, and stays so. Nothing of a copy is ever logged.
  */
 export class PageProgressStore extends StateStore<ProgressLoad> {
   private readonly bounds: ProgressBounds;
   /** Origin to entries text, the origin written last first; read from the archive once. */
   private loading: Promise<Map<string, string>> | null = null;
-  private known = new Map<string, string>();
   /** The archive's writes, one after the other. */
   private writes: Promise<void> = Promise.resolve();
+  /** Origins whose page storage a document of this run has sent. */
+  private readonly confirmed = new Set<string>();
+  /** The archive failed last time (a read or a write): its next failure is not reported again. */
+  private failing = false;
 
   constructor(private readonly deps: PageProgressStoreDeps) {
     super('idle');
     this.bounds = deps.bounds ?? PROGRESS_BOUNDS;
   }
 
-  /** Drawn ahead of time, the archive is still being read (once start-up has asked for it). */
-  protected override drawnAhead(state: ProgressLoad): ProgressLoad {
-    return state === 'idle' ? 'idle' : 'loading';
-  }
-
-  /** Reads the archive (once); fails when it cannot be read. */
+  /**
+   * Reads the archive (once); fails when it cannot be read. The caller reports that failure: the
+   * store's own failures that follow in the run are not reported again.
+   */
   async load(): Promise<void> {
-    await this.texts();
+    try {
+      await this.texts();
+    } catch (error) {
+      this.failing = true;
+      throw error;
+    }
   }
 
-  /** Every copy known now, by origin: none before the archive has been read. */
-  copies(): Map<string, StorageEntries> {
-    const copies = new Map<string, StorageEntries>();
-    for (const [origin, text] of this.known) copies.set(origin, parseEntries(text) ?? []);
-    return copies;
+  /**
+   * The copy to write back into a page of `origin` whose storage was lost: none when a page of the
+   * origin has confirmed its storage in this run, when none is kept, or when the archive has not
+   * been read within the time limit (the page then goes on without).
+   */
+  async copyToRestore(origin: string): Promise<StorageEntries | null> {
+    if (this.confirmed.has(origin)) return null;
+    const texts = await this.readWithinLimit();
+    const text = texts?.get(origin);
+    if (text === undefined || this.confirmed.has(origin)) return null;
+    return parseEntries(text);
   }
 
   /**
    * Keeps `text` (entries as JSON, checked by the caller) as the copy of `origin`'s storage, in
-   * place of the one before. A copy over the bound is not kept: the last one that fit stays.
+   * place of the one before, and counts the origin's storage as confirmed for this run. A copy over
+   * the bound is not kept: the last one that fit stays.
    */
   keep(origin: string, text: string): void {
-    if (text.length > this.bounds.maxTextLength) {
+    this.confirmed.add(origin);
+    const bytes = utf8ByteLength(text);
+    if (bytes > this.bounds.maxTextBytes) {
       this.deps.logger.debug(
-        `The local storage of ${origin} is ${text.length} characters, over ${this.bounds.maxTextLength}: its last copy that fit is kept`,
+        `The local storage of ${origin} is ${bytes} bytes, over ${this.bounds.maxTextBytes}: its last copy that fit is kept`,
       );
       return;
     }
-    this.deps.runDetached(
+    this.report(
       this.texts().then((texts) => {
-        if (texts.get(origin) === text && [...texts.keys()][0] === origin) return;
+        // After a failed write the archive may hold less than the texts here: write again.
+        const kept = texts.get(origin) === text && [...texts.keys()][0] === origin;
+        if (kept && !this.failing) return;
         const order = [origin, ...[...texts.keys()].filter((o) => o !== origin)];
         const dropped = order.splice(this.bounds.maxOrigins);
         const before = new Map(texts);
@@ -110,6 +142,43 @@ export class PageProgressStore extends StateStore<ProgressLoad> {
         });
       }),
     );
+  }
+
+  /** Hands the first failure of a run of them to `runDetached`; a success ends the run. */
+  private report(work: Promise<void>): void {
+    this.deps.runDetached(
+      work.then(
+        () => void (this.failing = false),
+        (error: unknown) => {
+          if (!this.failing) {
+            this.failing = true;
+            throw error;
+          }
+          this.deps.logger.debug('The kept page storage still cannot be read or written');
+        },
+      ),
+    );
+  }
+
+  /** The copies once read, or null when the read fails or takes longer than the limit. */
+  private readWithinLimit(): Promise<Map<string, string> | null> {
+    return new Promise((resolve) => {
+      const timer = this.deps.timers.startOneShot(this.bounds.readTimeLimitMs, () => {
+        this.deps.logger.debug('The kept page storage was not read in time: the page goes on');
+        resolve(null);
+      });
+      this.texts().then(
+        (texts) => {
+          timer.cancel();
+          resolve(texts);
+        },
+        () => {
+          // `load` reports a failed read; the page goes on without a copy.
+          timer.cancel();
+          resolve(null);
+        },
+      );
+    });
   }
 
   /** Settles when every write asked for so far has been made (or has failed). */
@@ -130,10 +199,7 @@ export class PageProgressStore extends StateStore<ProgressLoad> {
       this.loading = loading;
       this.publish('loading');
       loading.then(
-        (texts) => {
-          this.known = texts;
-          this.publish('loaded');
-        },
+        () => this.publish('loaded'),
         () => {
           // A failed read is tried again by the next caller.
           if (this.loading === loading) this.loading = null;

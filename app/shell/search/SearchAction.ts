@@ -5,7 +5,12 @@ import { MaterialAction } from '../../config/MaterialAction';
 export class SearchAction extends MaterialAction {
   readonly key = 'search';
   readonly icon = { family: 'MaterialIcons', codePoint: 0xe567, name: 'search' } as const;
-  readonly label = 'Search';
+  /** The button's name and the menu entry's title, in the app's language. */
+  readonly label: string;
+  constructor(label: string) {
+    super();
+    this.label = label;
+  }
   run(context: ActionContext): void {
     context.openSearch();
   }

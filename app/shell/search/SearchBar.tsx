@@ -21,10 +21,11 @@ export interface SearchBarProps {
 }
 
 /**
- * The search bar over the title bar. Anchored at its host's top right, its visible width grows from
- * 0 to the full width when it opens and shrinks back when it closes; the field keeps its full width
- * inside, so it is cut off on its right while the bar grows. Closed, it has no width and no touches,
- * and leaves the focus order and the accessibility tree.
+ * The search bar over the title bar. Anchored at its host's top end (the right; the left in a
+ * right-to-left app), where the magnifier is, its visible width grows from 0 to the full width when
+ * it opens and shrinks back when it closes; the field keeps its full width inside, so it is cut off
+ * at that end while the bar grows. Closed, it has no width and no touches, and leaves the focus
+ * order and the accessibility tree.
  */
 export function SearchBar({ height, onQuery }: SearchBarProps) {
   const { bar } = useSearchModels();
@@ -81,7 +82,7 @@ export function SearchBar({ height, onQuery }: SearchBarProps) {
 }
 
 const styles = StyleSheet.create({
-  clip: { position: 'absolute', top: 0, right: 0, maxHeight: '100%', overflow: 'hidden' },
+  clip: { position: 'absolute', top: 0, end: 0, maxHeight: '100%', overflow: 'hidden' },
   bar: {
     height: '100%',
     backgroundColor: cssColor(WHITE),

@@ -1,9 +1,11 @@
 import { MaterialIcon } from '../page/MaterialIcon';
 import { useCallback, useEffect, useState } from 'react';
-import { I18nManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { cssColor, withOpacity } from '../../config/theme/colors';
+import { useAppConfig } from '../contexts';
 import { insetFocusRing } from '../page/insetFocusRing';
+import { pointingStyle } from '../page/pointingIcon';
 import { usePageTheme } from '../page/usePageTheme';
 import { useSearchModels } from './SearchContext';
 
@@ -15,6 +17,7 @@ export interface SearchFieldProps {
 export function SearchField({ onQuery }: SearchFieldProps) {
   const { bar } = useSearchModels();
   const { colorScheme, iconTheme } = usePageTheme();
+  const { texts, direction } = useAppConfig();
   // The field's text; it lives and ends with the field.
   const [text, setText] = useState('');
   // Each search gets an input of its own. A browser keeps an undo step, with the text node it
@@ -58,7 +61,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
     <View style={[styles.field, { backgroundColor: cssColor(colorScheme.background) }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close search"
+        accessibilityLabel={texts.text('closeSearch')}
         onPress={back}
         style={insetFocusRing}
       >
@@ -66,7 +69,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
           name="arrow-back"
           size={24}
           color={iconColor}
-          style={[styles.icon, I18nManager.isRTL && styles.mirrored]}
+          style={[styles.icon, pointingStyle(direction)]}
         />
       </Pressable>
       <TextInput
@@ -75,7 +78,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
         style={[styles.input, { color: cssColor(colorScheme.onBackground) }]}
         value={text}
         onChangeText={change}
-        placeholder="Search"
+        placeholder={texts.text('searchHint')}
         placeholderTextColor={cssColor(withOpacity(colorScheme.onBackground, 0.7))}
         cursorColor={cssColor(colorScheme.primary)}
         autoCapitalize="none"
@@ -85,11 +88,11 @@ export function SearchField({ onQuery }: SearchFieldProps) {
         returnKeyType="search"
         // Enter (the keyboard's search key) submits as the magnifier does.
         onSubmitEditing={submit}
-        accessibilityLabel="Search"
+        accessibilityLabel={texts.text('searchHint')}
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Submit search"
+        accessibilityLabel={texts.text('submitSearch')}
         onPress={submit}
         style={insetFocusRing}
       >
@@ -117,5 +120,4 @@ const styles = StyleSheet.create({
     outlineOffset: -3,
   },
   icon: { padding: 12 },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityConfig } from '../../config/ActivityConfig';
 import { cssColor, withOpacity } from '../../config/theme/colors';
+import { useAppConfig } from '../contexts';
 import { useOpenActivity } from '../launcher/useOpenActivity';
 import { insetFocusRing } from '../page/insetFocusRing';
 import { textStyle } from '../page/textStyle';
@@ -32,6 +33,7 @@ export function SearchResultsPanel({
   const { bar } = useSearchModels();
   const theme = usePageTheme();
   const openActivity = useOpenActivity();
+  const { texts } = useAppConfig();
   const top = form === 'scroll' ? headerOverlap : 0;
 
   return (
@@ -45,7 +47,7 @@ export function SearchResultsPanel({
     >
       {activities.length === 0 ? (
         <View style={[styles.empty, { paddingTop: top }]}>
-          <Text style={textStyle(theme.textTheme.subtitle2)}>No matches found</Text>
+          <Text style={textStyle(theme.textTheme.subtitle2)}>{texts.text('noMatches')}</Text>
         </View>
       ) : (
         <ScrollView

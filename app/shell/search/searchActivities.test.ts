@@ -1,4 +1,6 @@
-import Fuse from 'fuse.js';
+import * as fc from 'fast-check';
+import FullFuse from 'fuse.js';
+import Fuse from 'fuse.js/basic';
 
 import type { AppConfig } from '../../config/AppConfig';
 import { CONTACT_ID } from '../../config/testing/sampleApps';
@@ -16,6 +18,18 @@ describe('the matcher settings', () => {
   it('score "mail" against "contact phone email" as 0.15 (no field-length norm)', () => {
     const [match] = new Fuse(['contact phone email'], MATCHER_OPTIONS).search('mail');
     expect(match?.score).toBeCloseTo(0.15, 10);
+  });
+
+  it('score in the basic build exactly as in the full one', () => {
+    const word = fc.stringMatching(/^[a-zA-Z ]{1,12}$/);
+    fc.assert(
+      fc.property(fc.array(word, { minLength: 1, maxLength: 5 }), word, (keys, query) => {
+        const basic = new Fuse(keys, MATCHER_OPTIONS).search(query);
+        const full = new FullFuse(keys, MATCHER_OPTIONS).search(query);
+        expect(basic).toEqual(full);
+      }),
+      { seed: 2812, numRuns: 300 },
+    );
   });
 });
 

@@ -1,9 +1,12 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import Fuse, { type IFuseOptions } from 'fuse.js/basic';
 
 import type { ActivityConfig } from '../../config/ActivityConfig';
 import type { AppConfig } from '../../config/AppConfig';
 
 /**
+ * fuse.js's basic build: the same Bitap matcher and scoring as the full one, without the extended
+ * query syntax and logical queries, which the search never uses (a third less code).
+ *
  * Bitap settings the scores rely on: a score is errors / query length plus the match's distance
  * from the start / 100, so "mail" against "contact phone email" scores 0.15. With the field-length
  * norm left on, fuse.js would scale those scores.

@@ -5,8 +5,6 @@ import type { AppBarAction } from '../../config/AppBarAction';
 import { useAppConfig } from '../contexts';
 import { SearchAction } from './SearchAction';
 
-const searchAction = new SearchAction();
-
 /**
  * The magnifier action for an activity's title bar, offered only while some activity can be
  * found, and never on a screen that carries no actions at all (the about screen).
@@ -17,7 +15,7 @@ export function useSearchAction(descriptor: ActivityConfig): AppBarAction | null
   return useMemo(
     () =>
       hasActions && config.modules.some((m) => m.descriptor.searchKeywords.length > 0)
-        ? searchAction
+        ? new SearchAction(config.texts.text('openSearch'))
         : null,
     [config, hasActions],
   );

@@ -43,6 +43,7 @@ export function fakeServices(
     interstitialCover: new InterstitialCover(),
     pageProgress: new PageProgressStore({
       archive: platform.progressArchive,
+      timers: platform.timers,
       logger: silentLogger(),
       runDetached: (work) => guard.runDetached(work),
     }),

@@ -13,10 +13,12 @@ import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-contex
 import type { AppConfig } from '../../config/AppConfig';
 import { brickSiegeConfig } from '../../config/testing/sampleApps';
 import { FakeAdSdk } from '../../platform/adSdk/FakeAdSdk';
+import { PreviewAdTextsContext } from '../../platform/adSdk/PreviewAdTexts';
 import type { AppServices } from '../AppServices';
 import { AppConfigContext, ServicesContext } from '../contexts';
 import { DEFERRED_SHELL_PARTS } from '../deferredShellParts';
 import { fakePlatformServices } from '../../platform/fakePlatformServices';
+import { previewAdTexts } from '../previewAdTexts';
 import { fakeServices, type PlatformFakes } from './fakeServices';
 
 // The app loads these parts once its first screen has settled; tests take them as already loaded,
@@ -45,9 +47,13 @@ export interface RenderScreenOptions {
   insets?: EdgeInsets;
 }
 
-/** The generated configuration, built against a fake ad SDK. */
-export function testConfig(): AppConfig {
-  return brickSiegeConfig({ adSdk: new FakeAdSdk(), reportError: () => undefined });
+/** The generated configuration, built against a fake ad SDK; in `lang`, when one is given. */
+export function testConfig(lang?: string): AppConfig {
+  return brickSiegeConfig(
+    { adSdk: new FakeAdSdk(), reportError: () => undefined },
+    undefined,
+    lang,
+  );
 }
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -74,20 +80,22 @@ export function renderScreen(element: ReactElement, options: RenderScreenOptions
   const result = render(
     <AppConfigContext.Provider value={config}>
       <ServicesContext.Provider value={services}>
-        <SafeAreaProvider
-          initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets }}
-        >
-          <NavigationContainer ref={navigation} initialState={initialState}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name={route}>{() => element}</Stack.Screen>
-              {otherRoutes.map((id) => (
-                <Stack.Screen key={id} name={id}>
-                  {() => <Text>route {id}</Text>}
-                </Stack.Screen>
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
+        <PreviewAdTextsContext.Provider value={previewAdTexts(config.texts)}>
+          <SafeAreaProvider
+            initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets }}
+          >
+            <NavigationContainer ref={navigation} initialState={initialState}>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name={route}>{() => element}</Stack.Screen>
+                {otherRoutes.map((id) => (
+                  <Stack.Screen key={id} name={id}>
+                    {() => <Text>route {id}</Text>}
+                  </Stack.Screen>
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </PreviewAdTextsContext.Provider>
       </ServicesContext.Provider>
     </AppConfigContext.Provider>,
   );

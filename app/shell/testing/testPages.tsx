@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import { ACTIVITY_TYPE_NAMES, type ActivityType } from '../../../data/activityTypes';
 import type { ActivityConfig } from '../../config/ActivityConfig';
 import type { PageFactories } from '../PageFactories';
 
@@ -11,9 +12,6 @@ function TitlePage({ config }: { config: ActivityConfig }) {
 const titlePage = { Page: TitlePage, preload: () => Promise.resolve() };
 
 /** Page factories for root and route tests: every activity shows its title. */
-export const testPages: PageFactories = {
-  website: titlePage,
-  about: titlePage,
-  contact: titlePage,
-  dashboard: titlePage,
-};
+export const testPages: PageFactories = Object.fromEntries(
+  ACTIVITY_TYPE_NAMES.map((type) => [type, titlePage]),
+) as Record<ActivityType, typeof titlePage>;

@@ -49,9 +49,11 @@ export function renderWebsitePage(
     website?: Partial<WebsiteFields>;
     fakes?: Partial<PlatformFakes>;
     services?: Partial<AppServices>;
+    /** The app's language, when not the sample's. */
+    lang?: string;
   } = {},
 ) {
-  const config = testConfig();
+  const config = testConfig(options.lang);
   const sample = config.modules.find((m) => m.descriptor.id === START_ID)!.descriptor;
   if (!(sample instanceof WebsiteActivityConfig)) throw new Error('"start" is a website activity');
   const start = options.website ? withSettings(sample, options.website) : sample;

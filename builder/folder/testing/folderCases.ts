@@ -8,16 +8,19 @@ import {
   truncateSync,
   writeFileSync,
 } from 'node:fs';
+import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { MAX_CONFIG_BYTES } from '../../schema/decodeConfigText';
 import { MAX_PICTURE_BYTES, MAX_PICTURE_SIDE } from '../appFolderLookups';
+import { MAX_BUILD_DEFAULTS_BYTES } from '../buildDefaults';
 
 // Changes to a copy of the brick siege folder (`folder`, inside the scratch folder `work`), each
 // with what the check says of it. `schemaSays`: whether the JSON Schema that editors use refuses
 // the folder's config.json too (false where only the files on disk can tell).
 
 export const START_TILE = 'downloaded_assets/website_1624986384_282bb492a9/file_1624995597466.jpg';
+const MY_APPS_TILE = 'downloaded_assets/website_1624993189_06cd57884c/file_1624994932787.jpg';
 const START_TILE_PATH = '$.activities[0].tiles["/dashboard_1624973134_716235fbbf"].image';
 
 export interface FolderCase {
@@ -50,15 +53,24 @@ const linkOut = (path: string) => (folder: string, work: string) => {
   symlinkSync(outside, join(folder, path));
 };
 
-/** Moves brick siege's start tile picture to another path and names it there. */
-const moveStartTile = (to: string) => (folder: string) => {
+/** Puts a named pipe in place of a file of the folder: opening it for reading waits for a writer. */
+export const pipeAt = (path: string) => (folder: string) => {
+  rmSync(join(folder, path), { force: true });
+  const made = spawnSync('mkfifo', [join(folder, path)], { encoding: 'utf8' });
+  if (made.status !== 0) throw new Error(`mkfifo failed: ${made.stderr}`);
+};
+
+/** Moves the picture of brick siege's tile of activity `index` to another path and names it there. */
+const moveTile = (index: number, from: string, to: string) => (folder: string) => {
   mkdirSync(join(folder, to, '..'), { recursive: true });
-  renameSync(join(folder, START_TILE), join(folder, to));
+  renameSync(join(folder, from), join(folder, to));
   editConfig(folder, (json) => {
-    const start = (json.activities as Json[])[0];
-    ((start.tiles as Json)['/dashboard_1624973134_716235fbbf'] as Json).image = to;
+    const activity = (json.activities as Json[])[index];
+    ((activity.tiles as Json)['/dashboard_1624973134_716235fbbf'] as Json).image = to;
   });
 };
+/** Moves brick siege's start tile picture to another path and names it there. */
+const moveStartTile = (to: string) => moveTile(0, START_TILE, to);
 
 /** A PNG's signature and header, as large as given; the picture data after it does not matter. */
 function pngHeader(width: number, height: number): Buffer {
@@ -207,18 +219,82 @@ const rows: Row[] = [
   ],
   ['a config.json linked outside', linkOut('config.json'), ['$', OUTSIDE]],
   ['a build.env linked outside', linkOut('build.env'), ['file', OUTSIDE, 'build.env']],
-
-  // Picture names: any letters and folders, as long as an address can carry them.
   [
-    'a tile picture moved to a name with spaces, accents and another script',
-    moveStartTile('tiles/a b é/日本の絵.jpg'),
+    'a build.env over the bound',
+    (f) => truncateSync(join(f, 'build.env'), MAX_BUILD_DEFAULTS_BYTES + 1),
+    ['file', /expected at most 65536 bytes \(64 KiB\), found 65537/, 'build.env'],
+  ],
+
+  // Entries that are no files: each is named, never opened (a pipe would be read for ever).
+  ['a config.json that is a named pipe', pipeAt('config.json'), ['$', /is not a plain file/]],
+  [
+    'a build.env that is a named pipe',
+    pipeAt('build.env'),
+    ['file', /build\.env is not a plain file/, 'build.env'],
+  ],
+  [
+    'a tile picture that is a named pipe',
+    pipeAt(START_TILE),
+    [START_TILE_PATH, /file_1624995597466\.jpg is not a plain file/],
+  ],
+  [
+    'a launcher icon linked to a device',
+    (f) => {
+      rmSync(join(f, 'icon.png'));
+      symlinkSync('/dev/zero', join(f, 'icon.png'));
+    },
+    ['$.launcher.icon', LINK],
+  ],
+  [
+    'pipes and links to the whole machine that nothing names',
+    (f) => {
+      pipeAt('notes')(f);
+      symlinkSync('/proc/self', join(f, 'self'));
+      symlinkSync('/', join(f, 'root'));
+      symlinkSync('loop-b', join(f, 'loop-a'));
+      symlinkSync('loop-a', join(f, 'loop-b'));
+    },
+    null,
+  ],
+
+  // Picture names: any letters, folders and signs, and endings in any case (the build takes a
+  // copy under a name of its own).
+  ...(
+    [
+      ['spaces, accents and another script', 'tiles/a b é/日本の絵.jpg'],
+      ['Arabic letters', 'صور/المخبز.jpg'],
+      ['an ending in capitals', 'tiles/Start.JPG'],
+      ['an ending in mixed case', 'tiles/start.Jpeg'],
+      ['"#"', 'tiles/#1.jpg'],
+      ['"%"', 'tiles/100%.jpg'],
+      ['"?"', 'tiles/why?.jpg'],
+      ['a density suffix', 'tiles/start@2x.jpg'],
+    ] as const
+  ).map(([what, to]): Row => [
+    `a tile picture moved to a name with ${what}`,
+    moveStartTile(to),
+    null,
+  ]),
+  [
+    'two tile pictures whose names differ in case and punctuation only',
+    (f) => {
+      moveStartTile('tiles/our-bakes.jpg')(f);
+      moveTile(1, MY_APPS_TILE, 'tiles/OurBakes.jpg')(f);
+    },
     null,
   ],
   [
-    'a tile picture moved to a name with "#"',
-    moveStartTile('tiles/#1.jpg'),
-    [START_TILE_PATH, /without "#", "%" or "\?"/],
-    true,
+    'a launcher icon whose name ends in capitals',
+    (f) => {
+      renameSync(join(f, 'icon.png'), join(f, 'Icon.PNG'));
+      editConfig(f, (json) => (launcher(json).icon = 'Icon.PNG'));
+    },
+    null,
+  ],
+  [
+    'a picture whose name ends in capitals and says another format',
+    moveStartTile('tiles/start.PNG'),
+    [START_TILE_PATH, /holds a jpeg picture; its name should end in \.jpg/],
   ],
 
   // Pictures that are not pictures, or too large.
@@ -250,6 +326,24 @@ const rows: Row[] = [
     'a picture as large as the bound',
     (f) => writeFileSync(join(f, 'splash.png'), pngHeader(MAX_PICTURE_SIDE, MAX_PICTURE_SIDE)),
     null,
+  ],
+  [
+    'a launcher icon smaller than the platforms start from',
+    (f) => writeFileSync(join(f, 'icon.png'), pngHeader(512, 512)),
+    [
+      '$.launcher.icon',
+      /^expected a picture of 1024 × 1024 pixels, found "icon\.png" of 512 × 512$/,
+    ],
+  ],
+  [
+    'an adaptive icon that is not square',
+    (f) => writeFileSync(join(f, 'adaptive-icon.png'), pngHeader(1024, 1000)),
+    ['$.launcher.adaptiveIcon.foreground', /found "adaptive-icon\.png" of 1024 × 1000$/],
+  ],
+  [
+    'a picture of 0 × 0 pixels',
+    (f) => writeFileSync(join(f, 'favicon.png'), pngHeader(0, 0)),
+    ['$.launcher.favicon', /"favicon\.png" is 0 × 0 pixels; expected a picture at least 1 pixel/],
   ],
   [
     'a damaged picture',
@@ -287,6 +381,60 @@ const rows: Row[] = [
     'a config.json nested 100 000 levels deep',
     (f) => writeFileSync(join(f, 'config.json'), `${'['.repeat(100_000)}${']'.repeat(100_000)}`),
     ['$', /nested deeper than 32 levels at line 1, column 33/],
+  ],
+
+  // Rules of the data that the JSON Schema cannot say.
+  [
+    'an About action with no about screen',
+    (f) =>
+      editConfig(f, (json) => {
+        json.activities = (json.activities as Json[]).filter((a) => a.type !== 'about');
+      }),
+    ['$.activities[0].actions', /^the About action opens "\/about", which no activity has/],
+  ],
+  [
+    "the drawer's About row with no about screen",
+    (f) =>
+      editConfig(f, (json) => {
+        const activities = (json.activities as Json[]).filter((a) => a.type !== 'about');
+        for (const activity of activities) activity.actions = [];
+        json.activities = activities;
+      }),
+    [
+      '$.drawer',
+      /^the drawer \(on "\/dashboard_1624973134_716235fbbf", whose backButtonMode is "drawer"\) ends with an About row that opens "\/about"/,
+    ],
+  ],
+  [
+    'no about screen, no About action and no drawer',
+    (f) =>
+      editConfig(f, (json) => {
+        const activities = (json.activities as Json[]).filter((a) => a.type !== 'about');
+        for (const activity of activities) {
+          activity.actions = [];
+          activity.backButtonMode = 'backButton';
+        }
+        json.activities = activities;
+      }),
+    null,
+  ],
+  [
+    'a Java keyword as a part of the Android package',
+    (f) => editConfig(f, (json) => ((json.identity as Json).androidPackage = 'com.new.bricks')),
+    [
+      '$.identity.androidPackage',
+      /^expected no Java or Kotlin keyword .*, found "new" in "com\.new\.bricks"$/,
+    ],
+  ],
+  [
+    'a Kotlin keyword as a part of the Android package',
+    (f) => editConfig(f, (json) => ((json.identity as Json).androidPackage = 'com.example.fun')),
+    ['$.identity.androidPackage', /found "fun" in "com\.example\.fun"$/],
+  ],
+  [
+    'a keyword in capitals, which is none',
+    (f) => editConfig(f, (json) => ((json.identity as Json).androidPackage = 'com.example.New')),
+    null,
   ],
 ];
 

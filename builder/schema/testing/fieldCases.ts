@@ -35,6 +35,8 @@ export const setKey = (object: object, key: string | number, value: unknown) =>
 
 export const BRICK = {
   START: 0,
+  START_ID: '/website_1624986384_282bb492a9',
+  CONTACT_ID: '/contact_1624993427_6e2d189086',
   CONTACT: 2,
   DASHBOARD: 3,
   ABOUT: 4,
@@ -61,6 +63,21 @@ type Row = [
   schemaSays?: boolean,
 ];
 
+/** Renames an activity: its id, and every value and key that names it. */
+const renamed = (from: string, to: string) => (json: Json) => {
+  const rename = (value: unknown): unknown => {
+    if (value === from) return to;
+    if (Array.isArray(value)) return value.map(rename);
+    if (value === null || typeof value !== 'object') return value;
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k === from ? to : k, rename(v)]),
+    );
+  };
+  const all = rename(json) as Json;
+  for (const key of Object.keys(json)) delete json[key];
+  Object.assign(json, all);
+};
+
 const set =
   (value: unknown, ...keys: (string | number)[]) =>
   (json: Json) => {
@@ -69,10 +86,15 @@ const set =
   };
 
 const NATIVE_TEXT = /one-line text with something visible/;
+const VISIBLE_NAME = /^expected a name with something visible/;
+const BIDI_OVERRIDE = /^expected no bidirectional override \(U\+202D or U\+202E\)/;
+const MARKS = /^expected at most 8 combining marks in a row/;
 const HTTPS = /expected an https address/;
 const WEB = /expected an http or https address/;
 const MAIL = /expected an e-mail address/;
 const PHONE = /expected a phone number/;
+const LINK =
+  /expected an http or https address, or a "mailto:", "tel:", "sms:" or "geo:" link|map position can be read/;
 const DSN = /expected a crash-reporting address/;
 const PICTURE_PATH = /expected a path inside the app folder/;
 const PICTURE_ENDING = /expected a picture file whose name ends in/;
@@ -86,6 +108,12 @@ const rows: Row[] = [
     null,
   ],
   ['a title in Japanese', 'brick-siege', set('ブリック・シージ', 'identity', 'title'), null],
+  [
+    'a title longer than a launcher shows, with no launcher name (a warning)',
+    'brick-siege',
+    set('مخبز الرياض للحلويات والمعجنات', 'identity', 'title'),
+    null,
+  ],
   [
     'a NUL in the title',
     'brick-siege',
@@ -115,6 +143,95 @@ const rows: Row[] = [
     'brick-siege',
     set('   ', 'identity', 'title'),
     ['$.identity.title', NATIVE_TEXT],
+  ],
+  [
+    'a title of zero-width characters only',
+    'brick-siege',
+    set('\u200B\u200C\u2060', 'identity', 'title'),
+    ['$.identity.title', NATIVE_TEXT],
+  ],
+  [
+    'a title of a Hangul filler and a blank braille pattern',
+    'brick-siege',
+    set('\u3164\u2800', 'identity', 'title'),
+    ['$.identity.title', NATIVE_TEXT],
+  ],
+  [
+    'a bidirectional override in the launcher name',
+    'tidewater-bakery',
+    set('Tide\u202Egpj.exe', 'identity', 'launcherName'),
+    ['$.identity.launcherName', BIDI_OVERRIDE],
+  ],
+  [
+    'thousands of combining marks in the title',
+    'brick-siege',
+    set(`brick${'\u0301'.repeat(2000)} siege`, 'identity', 'title'),
+    ['$.identity.title', MARKS],
+  ],
+  [
+    'an Xcode build setting in the launcher name',
+    'tidewater-bakery',
+    set('$(PRODUCT_NAME)', 'identity', 'launcherName'),
+    ['$.identity.launcherName', /^expected no "\$\(" or "\$\{", .*, found "\$\(PRODUCT_NAME\)"$/],
+  ],
+  [
+    'an Xcode build setting in braces in the tracking text',
+    'brick-siege',
+    set('Ads for ${USER}', 'ads', 'iosTrackingUsageDescription'),
+    ['$.ads.iosTrackingUsageDescription', /expected no "\$\(" or "\$\{"/],
+  ],
+  [
+    'a dollar sign and markup in the title',
+    'tidewater-bakery',
+    set(`</title><script>alert(1)</script> $' $& 5$`, 'identity', 'title'),
+    null,
+  ],
+  ...(
+    [
+      ['Persian with a zero-width non-joiner', 'کافه\u200Cنان'],
+      ['Arabic with a zero-width joiner', 'مخبز\u200Dالميناء'],
+      ['Hebrew with its points', 'שָׁלוֹם'],
+      ['Vietnamese with decomposed marks', 'Tie\u0302\u0301ng Vie\u0323t'],
+      ['Devanagari conjuncts', 'क्षत्रिय'],
+      ['an emoji family and a keycap', '👨\u200D👩\u200D👧 1\uFE0F\u20E3'],
+      ['an Arabic name in isolates', 'Tide \u2067مخبز\u2069'],
+    ] as const
+  ).map(([name, title]): Row => [
+    `a launcher name in ${name}`,
+    'tidewater-bakery',
+    set(title, 'identity', 'launcherName'),
+    null,
+  ]),
+  [
+    'an activity title of zero-width spaces only',
+    'brick-siege',
+    set('\u200B\u200B', 'activities', BRICK.START, 'title'),
+    [`$.activities[${BRICK.START}].title`, VISIBLE_NAME],
+  ],
+  ['an empty activity title', 'brick-siege', set('', 'activities', BRICK.START, 'title'), null],
+  [
+    'a tile title with a bidirectional override',
+    'brick-siege',
+    set('\u202Dstart', 'activities', BRICK.START, 'tiles', BRICK.DASHBOARD_ID, 'title'),
+    [`$.activities[${BRICK.START}].tiles["${BRICK.DASHBOARD_ID}"].title`, BIDI_OVERRIDE],
+  ],
+  [
+    'a mail card title with thousands of marks',
+    'brick-siege',
+    (j) => (mailCard(j).title = `mail${'\u0489'.repeat(3000)}`),
+    [`$.activities[${BRICK.DASHBOARD}].ownTiles.${BRICK.MAIL_CARD}.title`, MARKS],
+  ],
+  [
+    'a link label of spaces only',
+    'tidewater-bakery',
+    (j) => ((tideContact(j).linkEntries as Json[])[0].label = '\u00A0\u3000'),
+    [`$.activities[${TIDE.CONTACT}].linkEntries[0].label`, VISIBLE_NAME],
+  ],
+  [
+    'a launch notice button of a zero-width space',
+    'tidewater-bakery',
+    set('\u200B', 'launchNotice', 'buttonLabel'),
+    ['$.launchNotice.buttonLabel', VISIBLE_NAME],
   ],
   [
     'a tab in the tracking text',
@@ -153,6 +270,125 @@ const rows: Row[] = [
     ['$.identity.buildNumber', /2100000000/],
   ],
   ['the largest build number', 'brick-siege', set(2100000000, 'identity', 'buildNumber'), null],
+  // The app's language, its direction and its own texts.
+  ['an Arabic app', 'brick-siege', set('ar-SA', 'identity', 'lang'), null],
+  [
+    'a right-to-left layout for an English app',
+    'brick-siege',
+    set('rtl', 'identity', 'direction'),
+    null,
+  ],
+  [
+    'a direction that is neither way',
+    'brick-siege',
+    set('right', 'identity', 'direction'),
+    ['$.identity.direction', /"ltr"|"rtl"/],
+  ],
+  [
+    'texts of its own, a plural with every Arabic form',
+    'tidewater-bakery',
+    set(
+      {
+        noMatches: 'Nothing on the shelves by that name',
+        versionLine: 'Baked with {builderVersion}, recipe {appVersion}',
+        resultCount: { zero: 'none', one: 'one loaf', two: 'two loaves', other: '{count} loaves' },
+      },
+      'texts',
+    ),
+    null,
+  ],
+  [
+    'a text under a key the app has none of',
+    'brick-siege',
+    set({ noMatch: 'Nothing found' }, 'texts'),
+    ['$.texts', /unknown key "noMatch"/],
+  ],
+  [
+    'a text that drops a placeholder',
+    'brick-siege',
+    set({ versionLine: 'VERSION {builderVersion}' }, 'texts'),
+    ['$.texts.versionLine', /keeps \{builderVersion\}, \{appVersion\}/],
+  ],
+  [
+    'a text that adds a placeholder',
+    'brick-siege',
+    set({ noMatches: 'No matches for {query}' }, 'texts'),
+    ['$.texts.noMatches', /no placeholder/],
+  ],
+  [
+    'an empty text (a control without a name)',
+    'brick-siege',
+    set({ back: ' ' }, 'texts'),
+    ['$.texts.back', /no placeholder/],
+  ],
+  [
+    'a plural text without its "other" form',
+    'brick-siege',
+    set({ resultCount: { one: '{count} result' } }, 'texts'),
+    ['$.texts.resultCount.other', /expected string/],
+  ],
+  [
+    'a plural form that adds a placeholder',
+    'brick-siege',
+    set({ resultCount: { one: '{count} result for {query}', other: '{count} results' } }, 'texts'),
+    ['$.texts.resultCount.one', /no placeholder but \{count\}/],
+  ],
+  [
+    'a plural text whose "other" leaves the count out',
+    'brick-siege',
+    set({ resultCount: { other: 'results' } }, 'texts'),
+    ['$.texts.resultCount.other', /keeps \{count\}/],
+  ],
+  [
+    'a plural category Unicode has none of',
+    'brick-siege',
+    set({ resultCount: { several: '{count} results', other: '{count} results' } }, 'texts'),
+    ['$.texts.resultCount', /unknown key "several"/],
+  ],
+
+  // Numbers with bounds that the platforms set.
+  [
+    'a negative interstitial interval',
+    'brick-siege',
+    set(-1, 'ads', 'interstitialIntervalMs'),
+    ['$.ads.interstitialIntervalMs', /^expected at least 0 milliseconds, found -1$/],
+  ],
+  ['no interstitial interval', 'brick-siege', set(0, 'ads', 'interstitialIntervalMs'), null],
+  [
+    "a splash picture wider than Android's launch screen canvas",
+    'brick-siege',
+    set(289, 'launcher', 'splash', 'imageWidth'),
+    ['$.launcher.splash.imageWidth', /^expected at most 288: .*, found 289$/],
+  ],
+  [
+    'a splash picture wider than any screen',
+    'tidewater-bakery',
+    set(100000, 'launcher', 'splash', 'imageWidth'),
+    ['$.launcher.splash.imageWidth', /expected at most 288/],
+  ],
+  [
+    "a splash picture as wide as Android's canvas",
+    'brick-siege',
+    set(288, 'launcher', 'splash', 'imageWidth'),
+    null,
+  ],
+  ['a version of two numbers', 'brick-siege', set('1.4', 'identity', 'version'), null],
+  ['a version of three numbers', 'tidewater-bakery', set('10.0.12', 'identity', 'version'), null],
+  ...(['1', '1.2.3.4', 'v1.4', '1.4-beta', '1..4'] as const).map((version): Row => [
+    `the version ${JSON.stringify(version)}`,
+    'brick-siege',
+    set(version, 'identity', 'version'),
+    ['$.identity.version', /expected "major.minor" or "major.minor.patch"/],
+  ]),
+
+  // The region national phone numbers are read in.
+  ['the region of Saudi Arabia', 'brick-siege', set('SA', 'identity', 'region'), null],
+  ...(['sa', 'EU', 'Saudi Arabia', 'SAU'] as const).map((region): Row => [
+    `the region ${JSON.stringify(region)}`,
+    'tidewater-bakery',
+    set(region, 'identity', 'region'),
+    ['$.identity.region', /expected a region code of ISO 3166-1/],
+  ]),
 
   // Picture paths.
   [
@@ -197,25 +433,6 @@ const rows: Row[] = [
     set('assets\\icon.png', 'launcher', 'icon'),
     ['$.launcher.icon', PICTURE_PATH],
   ],
-  [
-    'a picture ending in capitals',
-    'brick-siege',
-    set('splash.PNG', 'launcher', 'splash', 'image'),
-    ['$.launcher.splash.image', /\(lower case\)/],
-  ],
-  ...(['tiles/#1.jpg', 'tiles/100%.jpg', 'tiles/why?.jpg'] as const).map((image): Row => [
-    `a picture path with a character that ends an address: ${image}`,
-    'tidewater-bakery',
-    set(image, 'activities', TIDE.TODAY, 'tiles', TIDE.BAKERY_ID, 'image'),
-    [`$.activities[${TIDE.TODAY}].tiles["${TIDE.BAKERY_ID}"].image`, /without "#", "%" or "\?"/],
-  ]),
-  [
-    'a picture named like a density variant',
-    'tidewater-bakery',
-    set('tiles/our-bakes@2x.jpg', 'activities', TIDE.TODAY, 'tiles', TIDE.BAKERY_ID, 'image'),
-    [`$.activities[${TIDE.TODAY}].tiles["${TIDE.BAKERY_ID}"].image`, /density suffix/],
-  ],
-
   // Mail addresses, which go into "mailto:" links as written.
   [
     'a mail address with a query',
@@ -265,10 +482,38 @@ const rows: Row[] = [
     (j) => (mailCard(j).email = 'dev@example'),
     [mailCardPath, MAIL],
   ],
-  [
-    'a mail address with a letter beyond ASCII',
+  ...(
+    [
+      ['a letter beyond ASCII', 'dév@example.com'],
+      ['Chinese letters and domain', '用户@例子.广告'],
+      ['an international domain', 'info@bäckerei.de'],
+      ['Cyrillic letters and domain', 'почта@пример.рф'],
+      ['Arabic letters and domain', 'بريد@مثال.السعودية'],
+      ['Devanagari letters', 'संपर्क@example.in'],
+    ] as const
+  ).map(([what, email]): Row => [
+    `a mail address with ${what}`,
     'brick-siege',
-    (j) => (mailCard(j).email = 'dév@example.com'),
+    (j) => (mailCard(j).email = email),
+    null,
+  ]),
+  [
+    'a mail address with more than 64 bytes before the "@"',
+    'brick-siege',
+    (j) => (mailCard(j).email = `${'ü'.repeat(33)}@example.com`),
+    [mailCardPath, /at most 64 bytes before the "@"/],
+    false,
+  ],
+  [
+    'a mail address with a full-width "@"',
+    'brick-siege',
+    (j) => (mailCard(j).email = 'dev＠example.com'),
+    [mailCardPath, MAIL],
+  ],
+  [
+    'a mail address with letters beyond ASCII and a query',
+    'brick-siege',
+    (j) => (mailCard(j).email = 'dév@example.com?cc=spy@evil.example'),
     [mailCardPath, MAIL],
   ],
   [
@@ -310,10 +555,58 @@ const rows: Row[] = [
     set('(01632)960.456', 'activities', TIDE.CONTACT, 'phoneEntries', 1, 'number'),
     null,
   ],
-  [
-    'a phone number with spaces',
+  // As people in the folder's region write them (the bakery's is GB, from its lang "en-GB").
+  ...(
+    [
+      ['with spaces', '+44 1632 960123', {}],
+      ['with non-breaking spaces', '+44\u00a01632\u00a0960123', {}],
+      ['with narrow non-breaking spaces', '+44\u202f1632\u202f960123', {}],
+      ['with its trunk prefix in brackets', '+44 (0)1632 960123', {}],
+      ['written nationally, with spaces', '01632 960123', {}],
+      ['of Saudi Arabia with its country code', '+966 11 234 5678', {}],
+      ['with a direction mark before it', '\u200f+966 11 234 5678', {}],
+      ['in Arabic-Indic digits, in region SA', '٠١١ ٢٣٤ ٥٦٧٨', { region: 'SA' }],
+      ['of Saudi Arabia written nationally, from lang "ar-SA"', '011 234 5678', { lang: 'ar-SA' }],
+      ['in Persian digits, in region IR', '۰۲۱ ۱۲۳۴ ۵۶۷۸', { region: 'IR' }],
+      ['in Devanagari digits, in region IN', '०११ २३४५ ६७८९', { region: 'IN' }],
+      ['of France in pairs, from lang "fr-FR"', '01 23 45 67 89', { lang: 'fr-FR' }],
+      ['of Japan with hyphens, in region JP', '03-1234-5678', { region: 'JP' }],
+      ['of Germany with a slash, in region DE', '030/1234567', { region: 'DE' }],
+      ['in full-width digits, in region JP', '０３-１２３４-５６７８', { region: 'JP' }],
+    ] as const
+  ).map(([what, number, identity]): Row => [
+    `a phone number ${what}`,
     'tidewater-bakery',
-    set('+44 1632 960123', 'activities', TIDE.CONTACT, 'phoneEntries', 0, 'number'),
+    (j) => {
+      Object.assign(at(j, 'identity'), identity);
+      at(j, 'activities', TIDE.CONTACT, 'phoneEntries', 0).number = number;
+      // The bakery's other number is written as in GB: in another region, with its country code.
+      at(j, 'activities', TIDE.CONTACT, 'phoneEntries', 1).number = '+44 1632 960456';
+    },
+    null,
+  ]),
+  [
+    'a phone number with an extension',
+    'tidewater-bakery',
+    set('+44 1632 960123 ext. 12', 'activities', TIDE.CONTACT, 'phoneEntries', 0, 'number'),
+    [`$.activities[${TIDE.CONTACT}].phoneEntries[0].number`, PHONE],
+  ],
+  [
+    'a phone number with a pause',
+    'tidewater-bakery',
+    set('+441632960123,1', 'activities', TIDE.CONTACT, 'phoneEntries', 0, 'number'),
+    [`$.activities[${TIDE.CONTACT}].phoneEntries[0].number`, PHONE],
+  ],
+  [
+    'a phone number with a parameter',
+    'tidewater-bakery',
+    set('+441632960123;phone-context=x', 'activities', TIDE.CONTACT, 'phoneEntries', 0, 'number'),
+    [`$.activities[${TIDE.CONTACT}].phoneEntries[0].number`, PHONE],
+  ],
+  [
+    'a phone number with a "+" inside',
+    'tidewater-bakery',
+    set('0044+1632960123', 'activities', TIDE.CONTACT, 'phoneEntries', 0, 'number'),
     [`$.activities[${TIDE.CONTACT}].phoneEntries[0].number`, PHONE],
   ],
   [
@@ -367,12 +660,44 @@ const rows: Row[] = [
     set('javascript:alert(document.cookie)', 'activities', TIDE.CONTACT, 'linkEntries', 0, 'url'),
     [`$.activities[${TIDE.CONTACT}].linkEntries[0].url`, WEB],
   ],
-  [
-    'a link entry that is a mail link',
+  ...(
+    [
+      ['a mail link', 'mailto:hello@example.com'],
+      ['a mail link to an address beyond ASCII', 'mailto:用户@例子.广告'],
+      ['a phone link', 'tel:+44 1632 960123'],
+      ['a phone link written nationally', 'tel:01632 960123'],
+      ['a text message link', 'sms:+441632960123'],
+      ['a map position', 'geo:51.5074,-0.1278'],
+      ['a map position with a place', 'geo:24.7136,46.6753?q=مخبز الرياض'],
+      ['an Apple maps address', 'https://maps.apple.com/?q=Tidewater%20Harbour'],
+      ['a Google maps address', 'https://www.google.com/maps/search/?api=1&query=Tidewater'],
+      ['a page on plain http', 'http://tidewater-bakery.example.com/menu'],
+    ] as const
+  ).map(([what, url]): Row => [
+    `a link entry that is ${what}`,
     'tidewater-bakery',
-    set('mailto:hello@example.com', 'activities', TIDE.CONTACT, 'linkEntries', 1, 'url'),
-    [`$.activities[${TIDE.CONTACT}].linkEntries[1].url`, WEB],
-  ],
+    set(url, 'activities', TIDE.CONTACT, 'linkEntries', 1, 'url'),
+    null,
+  ]),
+  ...(
+    [
+      ['a mail link with a copy to another', 'mailto:hello@example.com?cc=spy@evil.example', true],
+      ['a mail link of two addresses', 'mailto:a@example.com,b@example.com', true],
+      ['a text message with a body', 'sms:+441632960123?body=hi', true],
+      ['a phone link to a service code', 'tel:*21#', true],
+      ['a map position by name', 'geo:Tidewater', true],
+      ['a map position off the globe', 'geo:91.5,200', false],
+      ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', true],
+      ['an iOS maps link', 'maps:?q=Tidewater', true],
+      ['a phone link in capitals', 'TEL:+441632960123', true],
+    ] as const
+  ).map(([what, url, schemaSays]): Row => [
+    `a link entry that is ${what}`,
+    'tidewater-bakery',
+    set(url, 'activities', TIDE.CONTACT, 'linkEntries', 1, 'url'),
+    [`$.activities[${TIDE.CONTACT}].linkEntries[1].url`, LINK],
+    schemaSays,
+  ]),
   [
     'a website screen on plain http',
     'brick-siege',
@@ -536,12 +861,34 @@ const rows: Row[] = [
   ],
 
   // Activity ids and references to them.
-  [
-    'an id not of the generated form',
+  // Readable ids: an activity renamed, with every link, drawer entry and tile key naming it.
+  ...(
+    [
+      ['a readable website id', BRICK.START_ID, '/play'],
+      ['a readable dashboard id', BRICK.DASHBOARD_ID, '/home'],
+      ['a readable contact id', BRICK.CONTACT_ID, '/contact-us'],
+      ['a readable id with digits and "_"', BRICK.START_ID, '/level_2-hard'],
+      [
+        'an id like a generated one, of a time shorter than ten digits',
+        BRICK.START_ID,
+        '/website_162498638_282bb492a9',
+      ],
+    ] as const
+  ).map(([what, from, to]): Row => [what, 'brick-siege', renamed(from, to), null]),
+  ...(
+    [
+      ['an id in capitals', '/Play'],
+      ['an id with a letter beyond ASCII', '/jouer-à-deux'],
+      ['an id with a second "/"', '/games/play'],
+      ['an id of "/" alone', '/'],
+      ['an id with a space', '/play now'],
+    ] as const
+  ).map(([what, id]): Row => [
+    what,
     'brick-siege',
-    set('/website_162498638_282bb492a9', 'activities', BRICK.START, 'id'),
-    [`$.activities[${BRICK.START}].id`, /expected a website activity id/],
-  ],
+    renamed(BRICK.START_ID, id),
+    [`$.activities[${BRICK.START}].id`, /expected a website activity id .* or a readable one/],
+  ]),
   [
     'an id naming another type',
     'brick-siege',
@@ -557,7 +904,7 @@ const rows: Row[] = [
   [
     'a start route that is no activity id',
     'brick-siege',
-    set('/nowhere', 'startRoute'),
+    set('/Nowhere', 'startRoute'),
     ['$.startRoute', /expected an activity id/],
   ],
   [
@@ -585,6 +932,36 @@ const rows: Row[] = [
     'brick-siege',
     set('500', 'tileLook', 'titleStyle', 'weight'),
     ['$.tileLook.titleStyle.weight', /"Lato" ships in: 300, 400, 700/],
+  ],
+  ...(
+    [
+      ['Noto Naskh Arabic', '700'],
+      ['Noto Sans Arabic', '300'],
+      ['Cairo', '500'],
+      ['Tajawal', '400'],
+      ['Noto Sans Hebrew', '700'],
+      ['Noto Sans Devanagari', '400'],
+      ['Noto Sans Thai', '300'],
+      ['Noto Sans JP', '500'],
+      ['Noto Sans KR', '400'],
+      ['Noto Sans SC', '700'],
+      ['Noto Sans TC', '300'],
+    ] as const
+  ).map(([family, weight]): Row => [
+    `${family} in weight ${weight}`,
+    'tidewater-bakery',
+    (j) => Object.assign(at(j, 'look', 'textStyles', 'headline4'), { family, weight }),
+    null,
+  ]),
+  [
+    'a weight Noto Naskh Arabic does not ship',
+    'tidewater-bakery',
+    (j) =>
+      Object.assign(at(j, 'tileLook', 'titleStyle'), {
+        family: 'Noto Naskh Arabic',
+        weight: '300',
+      }),
+    ['$.tileLook.titleStyle.weight', /"Noto Naskh Arabic" ships in: 400, 500, 700/],
   ],
   [
     'Roboto in weight 500',

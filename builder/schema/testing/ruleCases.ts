@@ -3,8 +3,8 @@ import {
   DASHBOARD_ID,
   START_ID,
   tidewaterData,
-} from '../../../app/config/testing/sampleApps';
-import type { AppData } from '../AppData';
+} from '../../../data/testing/sampleData';
+import type { AppData } from '../../../data/schema/AppData';
 
 // Edits of the samples' checked data that the rule checks find (they need more than one value to
 // tell), each with the path and message of the problem. `schemaSays`: whether the JSON Schema that
@@ -23,6 +23,12 @@ const dashboardOf = (data: AppData, index = 3) => {
   const dashboard = data.activities[index];
   if (dashboard.type !== 'dashboard') throw new Error('the sample changed');
   return dashboard;
+};
+
+const contactOf = (data: AppData, index = 3) => {
+  const contact = data.activities[index];
+  if (contact.type !== 'contact') throw new Error('the sample changed');
+  return contact;
 };
 
 type Row = [
@@ -94,14 +100,48 @@ const rows: Row[] = [
     { data: tidewaterData },
   ],
   [
-    'two tile pictures that come to one Android resource name',
+    'a national number in a folder with no region',
+    (d) => (d.identity.lang = 'en'),
+    '$.activities[3].phoneEntries[1].number',
+    /expected a number with its "\+" country code, or a region to read "01632960456" in/,
+    { data: tidewaterData },
+  ],
+  [
+    'a national phone link in a folder with no region',
     (d) => {
-      const tiles = d.activities[1].tiles;
-      const key = '/dashboard_1702899800_b4ce7ea001';
-      tiles[key] = { ...tiles[key], image: 'tiles/ourbakes.jpg' };
+      d.identity.lang = 'en';
+      contactOf(d).linkEntries[0].url = 'tel:01632 960456';
     },
-    '$.activities[1].tiles["/dashboard_1702899800_b4ce7ea001"].image',
-    /"tiles\/ourbakes\.jpg" and "tiles\/our-bakes\.jpg" both become the Android resource "tiles_ourbakes"/,
+    '$.activities[3].linkEntries[0].url',
+    /expected a number with its "\+" country code, or a region to read "01632 960456" in/,
+    { data: tidewaterData },
+  ],
+  [
+    'a national number of another region than the folder’s',
+    (d) => (d.identity.region = 'FR'),
+    '$.activities[3].phoneEntries[1].number',
+    /"01632960456" has too many digits for a number of FR/,
+    { data: tidewaterData },
+  ],
+  [
+    'a number too short for its region',
+    (d) => (contactOf(d).phoneEntries[0].number = '0123'),
+    '$.activities[3].phoneEntries[0].number',
+    /"0123" has too few digits for a number of GB/,
+    { data: tidewaterData },
+  ],
+  [
+    'a number with a country code no one has',
+    (d) => (contactOf(d).phoneEntries[0].number = '+999 123 4567'),
+    '$.activities[3].phoneEntries[0].number',
+    /"\+999 123 4567" starts with no country code in use/,
+    { data: tidewaterData },
+  ],
+  [
+    'a text message link too short for its country code',
+    (d) => (contactOf(d).linkEntries[0].url = 'sms:+1 555 0100'),
+    '$.activities[3].linkEntries[0].url',
+    /"\+1 555 0100" has too few digits for its country code/,
     { data: tidewaterData },
   ],
   [

@@ -1,83 +1,109 @@
 // Kept progress in the browser preview: a same-origin page (in place of the packaged error page)
-// saves to its local storage; the storage is cleared; the next load of the page starts with what it
-// had saved, from the app's own copy. And the frame stands on white, as the phones' web view does.
+// saves to its local storage; a storage the browser lost comes back from the app's own copy, once;
+// a deletion the page made itself (while it loads, or in a frame of its own origin inside it) stays
+// deleted. And the frame stands on white, as the phones' web view does.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openStart } from './brickSiegeScreens.mjs';
 import { openApp } from '../../harness.mjs';
-import { until } from '../../until.mjs';
+import { openStart } from './brickSiegeScreens.mjs';
+import { CLEARING_PAGE, SAVING_PAGE } from './hostilePages.mjs';
+import {
+  appOrigin,
+  countLoads,
+  keepCopies,
+  nextRun,
+  openStartPage,
+  openWithPages,
+  realProblems,
+  untilInPage,
+  untilKept,
+} from './keptProgress.mjs';
 
-// The page notes what its own script found at its start, and has no background of its own.
-const SAVING_PAGE = `<!doctype html><title>saves</title>
-<script>window.levelAtStart = localStorage.getItem('level');</script>
-<h1>A page that saves its level</h1>`;
+/** How long a page that would load again and again is watched (it loaded ~35 times a second). */
+const WATCH_MS = 2000;
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const back = (app) => app.page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
-/** The app's copy of the page's storage: the archive's entry for the page's origin. */
-const keptCopy = (page) =>
-  page.evaluate(
-    (origin) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('app-progress');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('texts')) return resolve(null);
-          const read = db.transaction('texts').objectStore('texts').get(`origin:${origin}`);
-          read.onsuccess = () => resolve(read.result ?? null);
-          read.onerror = () => reject(read.error);
-        };
-      }),
-    new URL(page.url()).origin,
-  );
-
-test("a same-origin page gets its saved storage back after the browser's copy is cleared", async () => {
-  const app = await openApp({
-    beforeLoad: (page) =>
-      page.route(/\/error_page\.[0-9a-f]+\.html$/, (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: SAVING_PAGE }),
-      ),
-  });
+test("a same-origin page gets its saved storage back after the browser's copy is lost, loading again once", async () => {
+  const app = await openWithPages({ sameOrigin: SAVING_PAGE });
   try {
-    const pageFrame = () => app.page.frames().find((f) => f.url().includes('error_page'));
-    await openStart(app.page);
-    await app.page.frameLocator('iframe').getByText('A page that saves its level').waitFor();
-    const first = pageFrame();
+    const first = await openStartPage(app, 'A page that saves its level');
     assert.equal(await first.evaluate(() => window.levelAtStart), null);
     await first.evaluate(() => localStorage.setItem('level', '7'));
-    // The script sends what it finds at once (nothing yet), then the saved level. A probe that
-    // fails (the frame between two documents) has found nothing yet.
-    const kept = await until(
-      () =>
-        keptCopy(app.page)
-          .then((copy) => (copy?.includes('level') ? keptCopy(app.page) : null))
-          .catch(() => null),
-      'the app keeps the copy',
-      10000,
-    );
-    assert.deepEqual(JSON.parse(kept), [['level', '7']]);
+    await untilKept(app, appOrigin(app), [['level', '7']], 'the app keeps the copy');
 
-    await app.page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await back(app);
+    // The browser loses the page's storage; the app starts again.
     await app.page.evaluate(() => localStorage.clear());
+    await nextRun(app);
+    const loads = countLoads(app);
     await openStart(app.page);
     // The copy comes back once the page has loaded; the page is then loaded again, once.
-    const levelAtStart = await until(
-      () =>
-        pageFrame()
-          .evaluate(() => window.levelAtStart)
-          .catch(() => null),
+    const levelAtStart = await untilInPage(
+      app,
+      () => window.levelAtStart,
       'the page starts with its level',
-      10000,
     );
     assert.equal(levelAtStart, '7');
-    assert.equal(
-      await pageFrame().evaluate(() => performance.getEntriesByType('navigation')[0].type),
-      'reload',
-    );
-    assert.deepEqual(
-      app.problems.filter((p) => !p.includes('Failed to load resource')),
-      [],
-    );
+    await pause(WATCH_MS);
+    assert.equal(loads.count, 2);
+    assert.deepEqual(realProblems(app), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a page that clears its storage as it loads loads again at most once, and its storage stays cleared', async () => {
+  const app = await openWithPages({ sameOrigin: CLEARING_PAGE });
+  try {
+    // What an earlier run kept of this origin.
+    await keepCopies(app, { [appOrigin(app)]: [['level', '7']] });
+    await nextRun(app);
+    const loads = countLoads(app);
+    await openStart(app.page);
+    await pause(WATCH_MS);
+    assert.ok(loads.count <= 2, `the page loaded ${loads.count} times`);
+    await app.page.frameLocator('iframe').getByText('A page that clears its storage').waitFor();
+    await untilKept(app, appOrigin(app), [], 'the app keeps the cleared storage');
+    assert.equal(await app.page.evaluate(() => localStorage.getItem('level')), null);
+
+    // The next run of the app leaves it cleared, and loads the page once.
+    await back(app);
+    await nextRun(app);
+    const again = countLoads(app);
+    const frame = await openStartPage(app, 'A page that clears its storage as it loads');
+    await pause(WATCH_MS);
+    assert.equal(again.count, 1);
+    assert.equal(await frame.evaluate(() => window.levelAtStart), null);
+    assert.deepEqual(realProblems(app), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a clear in a frame of the same origin inside the page stays cleared after the app ends', async () => {
+  const app = await openWithPages({ sameOrigin: SAVING_PAGE });
+  try {
+    const frame = await openStartPage(app, 'A page that saves its level');
+    await frame.evaluate(() => localStorage.setItem('level', '9'));
+    await untilKept(app, appOrigin(app), [['level', '9']], 'the app keeps the level');
+    // A frame of the page's own origin ("log out" in an embedded account page) clears it.
+    await frame.evaluate(() => {
+      const inner = document.createElement('iframe');
+      document.body.append(inner);
+      inner.contentWindow.localStorage.clear();
+    });
+    await untilKept(app, appOrigin(app), [], 'the app keeps the cleared storage');
+
+    await back(app);
+    await nextRun(app);
+    const loads = countLoads(app);
+    const next = await openStartPage(app, 'A page that saves its level');
+    await pause(WATCH_MS);
+    assert.equal(await next.evaluate(() => window.levelAtStart), null);
+    assert.equal(loads.count, 1);
+    assert.deepEqual(realProblems(app), []);
   } finally {
     await app.close();
   }

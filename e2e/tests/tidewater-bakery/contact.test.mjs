@@ -80,7 +80,8 @@ test('the contact screen: header lines, link strip, and the two phone rows first
 
 for (const [row, url] of [
   [counter.number, `tel:${counter.number}`],
-  [cafe.number, `tel:${cafe.number}`],
+  // Written as in the bakery's region (GB), dialled in its international form.
+  [cafe.number, 'tel:+441632960456'],
   [contact.email, `mailto:${contact.email}`],
   // "&" and "#" of the address are encoded: they would end the query value or the query.
   [

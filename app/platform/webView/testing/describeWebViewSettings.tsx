@@ -76,7 +76,7 @@ const LIBRARY_OWN: Record<'ios' | 'android', Record<string, HostValue>> = {
   ios: {
     messagingEnabled: false,
     useSharedProcessPool: true,
-    injectedJavaScriptForMainFrameOnly: false,
+    injectedJavaScriptForMainFrameOnly: true,
     injectedJavaScriptBeforeContentLoadedForMainFrameOnly: false,
   },
   android: {
@@ -85,7 +85,7 @@ const LIBRARY_OWN: Record<'ios' | 'android', Record<string, HostValue>> = {
     androidLayerType: 'none',
     nestedScrollEnabled: false,
     overScrollMode: 'always',
-    injectedJavaScriptForMainFrameOnly: false,
+    injectedJavaScriptForMainFrameOnly: true,
     injectedJavaScriptBeforeContentLoadedForMainFrameOnly: false,
   },
 };

@@ -1,0 +1,34 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ContactActivityConfig } from '../../../config/ContactActivityConfig';
+import { CONTACT_ID } from '../../../config/testing/sampleApps';
+import { deviceInfoAdapter } from '../../../platform/deviceInfo/deviceInfoAdapter';
+import { FakeDeviceInfo } from '../../../platform/deviceInfo/FakeDeviceInfo';
+import { renderScreen, testConfig } from '../../../shell/testing/renderWithApp';
+import { ContactPage } from '../ContactPage';
+import { WORLD_CONTACT, WORLD_LINKS } from '../../../../data/testing/worldContactData';
+
+/** The bakery's contact screen, on the platform the test runs as (as the phone's adapter says). */
+export function renderWorldContact() {
+  const config = { ...testConfig(), openedLinks: WORLD_LINKS };
+  const contact = config.modules.find((m) => m.descriptor.id === CONTACT_ID)!.descriptor;
+  if (!(contact instanceof ContactActivityConfig)) throw new Error('no contact activity');
+  const filled = new ContactActivityConfig({
+    ...contact,
+    actions: contact.actions,
+    postalAddress: '',
+    ...WORLD_CONTACT,
+  });
+  return renderScreen(<ContactPage config={filled} />, {
+    config,
+    route: CONTACT_ID,
+    fakes: { deviceInfo: new FakeDeviceInfo(deviceInfoAdapter.os) },
+  });
+}
+
+/** What tapping the row or link that shows `text` hands the system. */
+export async function tapped(text: string): Promise<string[]> {
+  const view = renderWorldContact();
+  await act(async () => fireEvent.press(screen.getByText(text)));
+  return view.fakes.urlLauncher.opened;
+}
