@@ -3,6 +3,7 @@ import { FakeCrashReporter } from '../platform/crashReporter/FakeCrashReporter';
 import { FakeFrameScheduler } from '../platform/frames/FakeFrameScheduler';
 import { FakeGlobalErrors } from '../platform/globalErrors/FakeGlobalErrors';
 import type { HttpClient } from '../platform/http/HttpClient';
+import { FakeDocumentLanguage } from '../platform/language/FakeDocumentLanguage';
 import { FakeLifecycle } from '../platform/lifecycle/FakeLifecycle';
 import { FakeNetworkStatus } from '../platform/network/FakeNetworkStatus';
 import { FakePreferences } from '../platform/preferences/FakePreferences';
@@ -29,6 +30,8 @@ export function buildTimePlatform(): PlatformServices {
     frames: new FakeFrameScheduler(),
     globalErrors: new FakeGlobalErrors(),
     http: silentHttp,
+    // The page's language and direction come with its template.
+    language: new FakeDocumentLanguage(),
     lifecycle: new FakeLifecycle(),
     network: new FakeNetworkStatus(),
     preferences: new FakePreferences(),

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { renderToString } from 'react-dom/server.browser';
-import { Dimensions, I18nManager, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppHost, AppHostStore } from '../shell/AppHost';
 import { fontAssets } from '../shell/theme/fontAssets';
@@ -28,7 +28,7 @@ const fontFaceRule = (family: string, uri: string, display: string) =>
  */
 export async function drawStartScreen(): Promise<StartScreenDrawing> {
   const host = new AppHostStore();
-  const { started } = main({ platform: buildTimePlatform(), host });
+  const { started, config } = main({ platform: buildTimePlatform(), host });
   if (!(await started)) throw new Error('The app did not start at build time');
   const fonts = Object.entries(fontAssets).map(([family, resource]) => ({
     family,
@@ -50,6 +50,6 @@ export async function drawStartScreen(): Promise<StartScreenDrawing> {
       css: fonts.map((f) => fontFaceRule(f.family, f.uri, f.display)).join(''),
       files: [...new Set(fonts.map((f) => f.uri))],
     },
-    direction: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
+    direction: config.direction,
   };
 }
