@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import { renderToString } from 'react-dom/server.browser';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -6,19 +5,13 @@ import { AppHost, AppHostStore } from '../shell/AppHost';
 import { fontAssets } from '../shell/theme/fontAssets';
 import { buildTimePlatform } from './buildTimePlatform';
 import { main } from './main';
-import type { StartScreenDrawing, Viewport } from './startScreenContract';
+import type { StartScreenDrawing, Viewport } from '../../data/startScreen';
+import { declaredFontFaces } from '../platform/fonts/declaredFontFaces';
 
 /** react-native-web's style sheet: the rules of every style drawn so far. */
 interface WebStyleSheet {
   getSheet(): { id: string; textContent: string };
 }
-
-/** The id of the font loader's style sheet: the app's loader finds its faces declared there. */
-const FONT_FACES_ID = 'expo-generated-fonts';
-
-/** A font face rule as the app's font loader writes it. */
-const fontFaceRule = (family: string, uri: string, display: string) =>
-  `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:${display}}`;
 
 /**
  * The start screen drawn at build time, for the web export's page (the bundle runs in the build
@@ -30,11 +23,6 @@ export async function drawStartScreen(): Promise<StartScreenDrawing> {
   const host = new AppHostStore();
   const { started, config } = main({ platform: buildTimePlatform(), host });
   if (!(await started)) throw new Error('The app did not start at build time');
-  const fonts = Object.entries(fontAssets).map(([family, resource]) => ({
-    family,
-    uri: Asset.fromModule(resource.uri as number).uri,
-    display: resource.display ?? 'auto',
-  }));
   return {
     render({ width, height }: Viewport) {
       const window = { width, height, scale: 1, fontScale: 1 };
@@ -45,11 +33,7 @@ export async function drawStartScreen(): Promise<StartScreenDrawing> {
       const sheet = (StyleSheet as unknown as WebStyleSheet).getSheet();
       return { id: sheet.id, css: sheet.textContent };
     },
-    fontFaces: {
-      id: FONT_FACES_ID,
-      css: fonts.map((f) => fontFaceRule(f.family, f.uri, f.display)).join(''),
-      files: [...new Set(fonts.map((f) => f.uri))],
-    },
+    fontFaces: declaredFontFaces(fontAssets),
     direction: config.direction,
   };
 }

@@ -1,7 +1,7 @@
 // The runtime's set-up for the browser: loading of chunks, the standard globals it adds.
 import 'expo';
 
-import { BUILD_RENDER_GLOBAL, type BuildRenderModule } from './startScreenContract';
+import { BUILD_RENDER_GLOBAL, type BuildRenderModule } from '../../data/startScreen';
 import { startInBrowser } from './startInBrowser';
 
 /**

@@ -2,7 +2,7 @@ import {
   BUILD_RENDER_GLOBAL,
   type BuildRenderModule,
   type StartScreenDrawing,
-} from '../../app/main/startScreenContract';
+} from '../../data/startScreen';
 import { pictureTiles } from './pictureTiles';
 import { runBundleWithoutDocument } from './runBundleWithoutDocument';
 import { chunkOf, pageScripts, type SerialAsset } from './serialAssets';

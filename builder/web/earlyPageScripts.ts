@@ -1,4 +1,4 @@
-import { EARLY_PAGE_GLOBAL } from '../../app/platform/splashScreen/earlyPage';
+import { EARLY_PAGE_GLOBAL } from '../../data/startScreen';
 import type { MarkupChange } from './markupPatches';
 
 /** The viewports (bounds included) that a picture of the start screen was drawn for. */

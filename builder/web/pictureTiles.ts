@@ -1,4 +1,4 @@
-import type { Viewport } from '../../app/main/startScreenContract';
+import type { Viewport } from '../../data/startScreen';
 import type { StartScreenPicture } from './startScreenPage';
 
 /** The viewports the page carries a picture for: phones, tablets and desktop windows. */

@@ -1,4 +1,4 @@
-import type { StartScreenDrawing } from '../../app/main/startScreenContract';
+import type { StartScreenDrawing } from '../../data/startScreen';
 import {
   APP_SCRIPTS_TEMPLATE,
   earlyInputScript,
