@@ -1,3 +1,4 @@
+import { textFontCuts } from '@selected-app/appFonts';
 import { renderToString } from 'react-dom/server.browser';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -33,7 +34,7 @@ export async function drawStartScreen(): Promise<StartScreenDrawing> {
       const sheet = (StyleSheet as unknown as WebStyleSheet).getSheet();
       return { id: sheet.id, css: sheet.textContent };
     },
-    fontFaces: declaredFontFaces(fontAssets),
+    fontFaces: declaredFontFaces(fontAssets, textFontCuts),
     direction: config.direction,
   };
 }
