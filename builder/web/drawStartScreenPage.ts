@@ -45,7 +45,7 @@ export async function drawStartScreenPage(
       drawing,
       styleSheet: drawing.styleSheet(),
       pictures,
-      startPath: '/',
+      startPath: baseUrl,
       scripts: scripts.map((script) => `${baseUrl}${script.filename}`),
     });
     if (run.complaints.length > 0) {

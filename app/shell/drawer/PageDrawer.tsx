@@ -76,7 +76,13 @@ export function PageDrawer({ enabled, children }: PageDrawerProps) {
     };
   }, [browserHistory]);
   const currentOpener = useCallback(() => opener.current, []);
-  useDrawerFocus({ open: enabled && open, panel, firstEntry, opener: currentOpener });
+  useDrawerFocus({
+    open: enabled && open,
+    panel,
+    firstEntry,
+    opener: currentOpener,
+    contentLoaded: LazyNavigationDrawer.preload,
+  });
   if (!enabled) return <>{children}</>;
   return (
     <DrawerControlContext.Provider value={control}>
