@@ -67,18 +67,27 @@ w[${JSON.stringify(EARLY_PAGE_GLOBAL)}].drawn=true;return;}}})();`;
 export const APP_SCRIPTS_TEMPLATE = 'app-scripts';
 
 /**
- * The script that loads the app once the page has drawn its first frame: the app's scripts wait in
- * a template (their fetching would hold back the page's pictures and faces on a slow network) and
- * go into the document in their order then. A page whose frames are not drawn (a tab in the
- * background) loads them after `BACKUP_MS`.
+ * The script that loads the app once the page has shown its start screen whole: the app's scripts
+ * wait in a template (fetched with the page's pictures and faces, they would hold those back on a
+ * slow network) and go into the document, in their order, once the page's pictures and faces
+ * are there (its `load`) and its first contentful frame is on the screen (the browser reports that
+ * frame's paint after it has shown it). A page where either does not come, or whose frames are not
+ * drawn (a tab in the background), loads them after `BACKUP_MS`.
  */
 export function loadAppScript(): string {
-  return `(function(){var d=document,done=false;function load(){if(done)return;done=true;
+  return `(function(){var w=window,d=document,done=false,loaded=d.readyState==='complete',shown=false;
+function load(){if(done)return;done=true;
 var t=d.getElementById(${JSON.stringify(APP_SCRIPTS_TEMPLATE)}),s=t.content.querySelectorAll('script');
 for(var i=0;i<s.length;i++){var e=d.createElement('script');e.src=s[i].getAttribute('src');e.async=false;d.body.appendChild(e);}
 t.remove();}
-requestAnimationFrame(function(){setTimeout(load,0);});setTimeout(load,${BACKUP_MS});})();`;
+function ready(){if(loaded&&shown)setTimeout(load,0);}
+w.addEventListener('load',function(){loaded=true;ready();});
+var P=w.PerformanceObserver;
+if(P&&P.supportedEntryTypes&&P.supportedEntryTypes.indexOf('paint')>=0){new P(function(list,observer){
+if(list.getEntriesByName('first-contentful-paint').length){shown=true;observer.disconnect();ready();}}).observe({type:'paint',buffered:true});}
+else shown=true;
+setTimeout(load,${BACKUP_MS});})();`;
 }
 
-/** How long the page waits for its first frame before it loads the app anyway. */
-const BACKUP_MS = 100;
+/** How long the page waits for its load and its first contentful frame before it loads the app. */
+const BACKUP_MS = 3000;
