@@ -1,6 +1,3 @@
-/** The last code point of Unicode. */
-const LAST = 0x10ffff;
-
 const hex = (c: number) => c.toString(16).toUpperCase();
 
 /** Runs of consecutive code points, as [first, last] pairs. */
@@ -21,16 +18,4 @@ const written = (pairs: [number, number][]) =>
 /** A CSS `unicode-range` of exactly `codePoints`. */
 export function unicodeRange(codePoints: Iterable<number>): string {
   return written(runs(codePoints));
-}
-
-/** A CSS `unicode-range` of every code point but `codePoints`. */
-export function unicodeRangeBut(codePoints: Iterable<number>): string {
-  const rest: [number, number][] = [];
-  let next = 0;
-  for (const [a, b] of runs(codePoints)) {
-    if (a > next) rest.push([next, a - 1]);
-    next = b + 1;
-  }
-  if (next <= LAST) rest.push([next, LAST]);
-  return written(rest);
 }

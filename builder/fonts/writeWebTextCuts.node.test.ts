@@ -5,7 +5,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { TextFontFace } from './textFontFaces';
+import { fontCodePoints } from './fontCodePoints';
+import { textFontModule, type TextFontFace } from './textFontFaces';
+import { unicodeRange } from './unicodeRanges';
 import { webTextCutFile, writeWebTextCuts, type WebTextCut } from './writeWebTextCuts';
 
 const FACES: TextFontFace[] = [
@@ -25,14 +27,15 @@ after(() => rmSync(out, { recursive: true, force: true }));
 
 describe('writeWebTextCuts', () => {
   it("cuts a whole face to the texts' characters it draws, and says which those are", async () => {
-    assert.deepEqual(cuts, [
-      {
-        face: 'Lato_700Bold',
-        file: 'Lato_700Bold.texts.woff2',
-        characters: 'U+20,U+61-63,U+B7',
-        rest: 'U+0-1F,U+21-60,U+64-B6,U+B8-10FFFF',
-      },
-    ]);
+    assert.deepEqual(
+      cuts.map(({ rest: _rest, ...cut }) => cut),
+      [{ face: 'Lato_700Bold', file: 'Lato_700Bold.texts.woff2', characters: 'U+20,U+61-63,U+B7' }],
+    );
+    // The rest: what the whole face draws besides, none of the ideographs it does not draw.
+    const drawn = await fontCodePoints(readFileSync(require.resolve(textFontModule(FACES[0]))));
+    const rest = [...drawn].filter((c) => ![0x20, 0x61, 0x62, 0x63, 0xb7].includes(c));
+    assert.equal(cuts[0].rest, unicodeRange(rest));
+    assert.ok(!cuts[0].rest.includes('U+5317') && rest.includes(0x41));
     const cut = readFileSync(join(out, webTextCutFile('Lato_700Bold')));
     assert.equal(cut.toString('latin1', 0, 4), 'wOF2');
     assert.ok(cut.length < 10_000, `the cut is ${cut.length} bytes`);

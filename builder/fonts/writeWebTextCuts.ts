@@ -10,7 +10,7 @@ import { cutTextFont } from './cutTextFont';
 import { fontCodePoints } from './fontCodePoints';
 import { CUT_TO_TEXTS } from './textFontCharacters';
 import { textFontModule, type TextFontFace } from './textFontFaces';
-import { unicodeRange, unicodeRangeBut } from './unicodeRanges';
+import { unicodeRange } from './unicodeRanges';
 
 export interface WebTextCut {
   face: string;
@@ -18,7 +18,11 @@ export interface WebTextCut {
   file: string;
   /** The characters the cut draws, as a CSS `unicode-range`. */
   characters: string;
-  /** Every other character (the whole face's part), as a CSS `unicode-range`. */
+  /**
+   * The face's other characters (the whole face's part), as a CSS `unicode-range`: a character
+   * the face does not draw is in neither range, so that a browser goes to its fallback font at
+   * once instead of fetching the whole face to find that out.
+   */
   rest: string;
 }
 
@@ -44,12 +48,9 @@ export async function writeWebTextCuts(
       join(outDir, file),
       await cutTextFont(source, 'browser', String.fromCodePoint(...kept)),
     );
-    cuts.push({
-      face: face.face,
-      file,
-      characters: unicodeRange(kept),
-      rest: unicodeRangeBut(kept),
-    });
+    const inCut = new Set(kept);
+    const rest = [...drawn].filter((c) => !inCut.has(c));
+    cuts.push({ face: face.face, file, characters: unicodeRange(kept), rest: unicodeRange(rest) });
   }
   return cuts;
 }
