@@ -3,6 +3,7 @@ const { join, relative } = require('node:path');
 
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
+const { pageFolder, withStartScreen } = require('./builder/web/withStartScreen.cjs');
 const {
   MODULE_PREFIX,
   STAMP_FILE,
@@ -41,5 +42,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ? upstream(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
 };
+
+// A production web export's page carries the app's start screen, drawn by the serializer into
+// the app's own page template, which the export reads (after bundling) from its public folder.
+config.serializer.customSerializer = withStartScreen(config.serializer.customSerializer, {
+  projectRoot: __dirname,
+  preparedDir: prepared,
+});
+if (process.env.NODE_ENV === 'production') {
+  process.env.EXPO_PUBLIC_FOLDER = pageFolder(__dirname, prepared);
+}
 
 module.exports = config;

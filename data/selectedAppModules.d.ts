@@ -24,4 +24,11 @@ declare module '@selected-app/appFonts' {
   export const textFontFiles: Readonly<Record<string, number>>;
   /** The icon fonts, cut to the glyphs the app and the shell draw. */
   export const iconFontFiles: Readonly<Record<import('./schema/AppData').IconFontFamily, number>>;
+  /**
+   * The browser's cuts of the text faces to the characters the app's texts use, by face: the
+   * cut's file, its characters and every other one, as CSS unicode ranges (none on the phones).
+   */
+  export const textFontCuts: Readonly<
+    Record<string, { file: number; characters: string; rest: string }>
+  >;
 }

@@ -32,11 +32,24 @@ async function releaseAll(held) {
 }
 
 /**
+ * Waits until the app runs on the page: the page the export draws marks itself as starting until
+ * the app has taken it over (a page without that mark, such as a development server's, runs the
+ * app from its load on).
+ */
+export const appTookOver = (page) =>
+  page.waitForFunction(() => !document.documentElement.hasAttribute('data-starting'), null, {
+    timeout: 30000,
+  });
+
+/**
  * Opens the app in a fresh browser. `telemetry(url)` answers requests to the telemetry host
  * (default: an empty JSON object); everything else off this machine is aborted. Page errors and
  * console errors are collected in `problems`, for the test to assert on. `beforeLoad(page)` runs
  * before the app's page is loaded: routes and scripts that must be in place from its first request.
  * `contextOptions` go to the browser context as they are (`deviceScaleFactor`, `reducedMotion`).
+ * `waitUntil`: how far the page's load goes before the app is answered (Playwright's, default
+ * `load`, and then until the app has taken over the page drawn at build time, which it loads its
+ * scripts for once it has drawn; a test that holds the page's scripts back takes `commit`).
  * A step that fails closes what the earlier ones opened, so a failed set-up holds nothing.
  */
 export async function openApp({
@@ -45,6 +58,7 @@ export async function openApp({
   path = '/',
   beforeLoad,
   contextOptions = {},
+  waitUntil = 'load',
 } = {}) {
   // What the set-up has opened so far, closed again when a later step fails.
   const held = [];
@@ -77,7 +91,8 @@ export async function openApp({
       },
     );
     if (beforeLoad) await beforeLoad(page);
-    await page.goto(server.url + path);
+    await page.goto(server.url + path, { waitUntil });
+    if (waitUntil !== 'commit') await appTookOver(page);
     return {
       page,
       problems,

@@ -23,6 +23,8 @@ async function renderPage(build: () => ReactElement, history = new FakeBrowserHi
   const drawFrame = () => act(() => view.fakes.frames.drawFrame());
   const openDrawer = async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+    // The focus moves once the panel's code is there (loaded already: a few microtasks).
+    await act(async () => undefined);
     await drawFrame();
   };
   return { ...view, history, drawFrame, openDrawer };

@@ -47,7 +47,7 @@ describe('AppRoot', () => {
 });
 
 describe('AppRoot start', () => {
-  it("loads the other screens' code once the first screen is drawn and the thread is idle", async () => {
+  it("loads the other screens' code once the first screen has stood a second and the thread is idle", async () => {
     const config = testConfig();
     const services = fakeServices(config);
     const frames = services.platform.frames as FakeFrameScheduler;
@@ -66,9 +66,9 @@ describe('AppRoot start', () => {
         navigationObserver={new FakeCrashReporter().navigationObserver()}
       />,
     );
-    await act(async () => frames.drawFrame());
-    expect(preloaded).toEqual([]);
     await act(async () => frames.goIdle());
+    expect(preloaded).toEqual([]);
+    await act(async () => frames.settle());
     expect(new Set(preloaded)).toEqual(new Set(config.modules.map((m) => m.descriptor.type)));
   });
 

@@ -6,10 +6,10 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/AppConfig';
 import type { LaunchNotice } from '../config/LaunchNotice';
@@ -28,6 +28,7 @@ import { LazyLaunchNoticeDialog } from './LazyLaunchNoticeDialog';
 import type { PageFactories } from './PageFactories';
 import { previewAdTexts } from './previewAdTexts';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { startMetrics } from './startMetrics';
 import { buildRouteTable, type PageBuilder } from './routeTable';
 import { fontAssets } from './theme/fontAssets';
 
@@ -53,7 +54,7 @@ export function AppRoot({ config, pages, services, navigationObserver }: AppRoot
   // The navigator key: reaches the navigator from code that has no screen of its own.
   const [navigatorKey] = useState(() => createNavigationContainerRef<ParamListBase>());
   const [notice, setNotice] = useState<ShownNotice | null>(null);
-  useFonts(fontAssets);
+  const [metrics] = useState(startMetrics);
   // The launch screen goes once the first page, or the page telling that it failed, is drawn.
   const [hideSplash] = useState(() => {
     let asked = false;
@@ -67,10 +68,16 @@ export function AppRoot({ config, pages, services, navigationObserver }: AppRoot
   const { browserHistory } = services.platform;
   useEffect(() => {
     services.promptSettings.install(config.promptSettings);
+    // Loaded once the root is on the screen (the browser preview's page declares the faces
+    // already); text draws in a fallback face until a face has arrived.
+    loadAsync(fontAssets).catch((error: unknown) =>
+      services.logger.debug(`Fonts did not load: ${String(error)}`),
+    );
     if (browserHistory.linked) browserHistory.containEdgeSwipes();
     // The code that the first screen does not draw (the other screens, the drawer's panel, the
-    // search) loads once it is drawn and the thread is idle, off its road and before first use.
-    services.platform.frames.whenIdle(() => {
+    // search) loads once it has stood its first second and the thread is idle: off the start's
+    // road and out of its memory, and before first use.
+    services.platform.frames.whenSettled(() => {
       for (const module of config.modules) {
         services.guard.runDetached(pages[module.descriptor.type].preload());
       }
@@ -119,7 +126,7 @@ export function AppRoot({ config, pages, services, navigationObserver }: AppRoot
         <PreviewAdTextsContext.Provider value={adTexts}>
           {/* Every screen is laid out from the side the app's language starts its lines at. */}
           <View style={styles.root} {...directionProps(config.direction)}>
-            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <SafeAreaProvider initialMetrics={metrics}>
               <InterstitialOverlayHost>
                 <NavigationContainer
                   ref={navigatorKey}

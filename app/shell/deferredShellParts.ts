@@ -7,8 +7,8 @@ import { LazySearchResultsPanel } from './search/LazySearchResultsPanel';
 
 /**
  * The parts of the shell that no screen's first frame draws, each in a chunk of its own: the
- * root loads them once the first screen is drawn and the thread is idle, so that each is there
- * before it is first used.
+ * root loads them once the first screen has stood its first second and the thread is idle, so
+ * that each is there before it is first used.
  */
 export const DEFERRED_SHELL_PARTS: readonly (() => Promise<void>)[] = [
   LazyNavigationDrawer.preload,

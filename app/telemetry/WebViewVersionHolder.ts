@@ -10,6 +10,11 @@ export class WebViewVersionHolder extends StateStore<WebViewVersion | null> {
     super(null, (a, b) => a?.text === b?.text);
   }
 
+  /** Drawn ahead of time, the version has not been read yet. */
+  protected override drawnAhead(): WebViewVersion | null {
+    return null;
+  }
+
   set(version: WebViewVersion | null): void {
     this.publish(version);
   }

@@ -21,7 +21,15 @@ function data(): AppData {
 }
 
 const required = (module: string) =>
-  [...module.matchAll(/(\w+): require\("([^"]+)"\)/g)].map(([, name, file]) => [name, file]);
+  [...module.matchAll(/(\w+): require\("([^"]+)"\)/g)]
+    .map(([, name, file]) => [name, file])
+    .filter(([name]) => name !== 'file');
+/** The browser's cuts of the text faces to the texts: face and file. */
+const cutsRequired = (module: string) =>
+  [...module.matchAll(/(\w+): \{ file: require\("([^"]+)"\)/g)].map(([, face, file]) => [
+    face,
+    file,
+  ]);
 
 let out: string;
 before(async () => {
@@ -68,20 +76,39 @@ describe('writeAppFonts', () => {
     }
   });
 
+  it('requires, for the browser, each text face cut to the texts too, and the phones none', () => {
+    const cuts = cutsRequired(readFileSync(join(out, 'appFonts.web.ts'), 'utf8'));
+    assert.deepEqual(
+      cuts,
+      ['Lato_300Light', 'Lato_700Bold', 'Roboto_300Light', 'Roboto_500Medium'].map((face) => [
+        face,
+        `./fonts/${face}.texts.woff2`,
+      ]),
+    );
+    for (const [, file] of cuts) {
+      assert.equal(readFileSync(join(out, file)).toString('latin1', 0, 4), 'wOF2');
+    }
+    assert.deepEqual(cutsRequired(readFileSync(join(out, 'appFonts.ts'), 'utf8')), []);
+  });
+
   it('leaves no font in the folder that the modules do not name', () => {
     assert.equal(existsSync(join(out, 'fonts', 'Lato_900Black.woff2')), false);
     assert.equal(existsSync(join(out, 'fonts', 'Lato_900Black.ttf')), false);
     assert.deepEqual(readdirSync(join(out, 'fonts')).sort(), [
       'FontAwesome5_Solid.ttf',
       'FontAwesome5_Solid.woff2',
+      'Lato_300Light.texts.woff2',
       'Lato_300Light.ttf',
       'Lato_300Light.woff2',
+      'Lato_700Bold.texts.woff2',
       'Lato_700Bold.ttf',
       'Lato_700Bold.woff2',
       'MaterialIcons.ttf',
       'MaterialIcons.woff2',
+      'Roboto_300Light.texts.woff2',
       'Roboto_300Light.ttf',
       'Roboto_300Light.woff2',
+      'Roboto_500Medium.texts.woff2',
       'Roboto_500Medium.ttf',
       'Roboto_500Medium.woff2',
     ]);

@@ -68,7 +68,10 @@ async function pageTitle(
     return await page.evaluate(() => ({
       titles: [...document.querySelectorAll('title')].map((title) => title.textContent),
       ran: (window as unknown as { __hostile?: unknown }).__hostile,
-      scripts: document.querySelectorAll('script:not([src])').length,
+      // The page's own scripts (the start screen's early ones) carry nothing of the title.
+      scripts: [...document.querySelectorAll('script')].filter((script) =>
+        script.textContent?.includes('__hostile'),
+      ).length,
     }));
   } finally {
     await page.close();

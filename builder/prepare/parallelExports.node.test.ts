@@ -70,7 +70,9 @@ describe('web exports of two apps started at the same moment', () => {
         assert.ok(!scripts.includes(value), `${appDir} holds ${other.appDir}'s ${value}`);
       }
       const page = readFileSync(join(dist, 'index.html'), 'utf8');
-      assert.ok(page.includes(`<html lang="${lang}">`));
+      assert.match(page, new RegExp(`<html lang="${lang}"[ >]`));
+      // The page draws the app's own start screen.
+      assert.ok(!page.includes(other.title), `${appDir}'s page holds ${other.appDir}'s title`);
       assert.ok(page.includes(`<title>${title}</title>`), page);
     });
   });

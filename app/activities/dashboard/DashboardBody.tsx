@@ -25,6 +25,12 @@ import { useKeptScrollOffset } from './useKeptScrollOffset';
 
 /** Tiles are built this many screen heights above and below the part in view. */
 const BUILD_AHEAD_SCREENS = 1;
+/**
+ * The height tiles are built for until the view reports its own: the first frame draws the same
+ * tiles whatever the window's height (the browser preview's page is drawn before it is known).
+ * With the screen built ahead, a window up to twice as high gets all the tiles it shows at once.
+ */
+const FIRST_FRAME_HEIGHT = 800;
 
 export interface DashboardBodyProps {
   config: DashboardActivityConfig;
@@ -55,7 +61,8 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
   const { scrollRef, record: recordOffset, layout: keepOffsetOnLayout } = useKeptScrollOffset();
 
   const window = useWindowDimensions();
-  const [view, setView] = useState({ width: window.width, height: window.height });
+  // Until the view has its size: the window's width, and a height of its own (see above).
+  const [view, setView] = useState({ width: window.width, height: FIRST_FRAME_HEIGHT });
   const onLayout = useCallback(
     (e: LayoutChangeEvent) => {
       const { width, height } = e.nativeEvent.layout;
@@ -130,7 +137,7 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
         >
           <Animated.View style={{ height: Animated.add(insets.top, expandedHeight) }} />
           {/* Clear of the sides' system areas (a phone's notch in landscape). */}
-          <View style={{ marginStart: sides.start }}>
+          <View style={{ marginStart: sides.start, marginEnd: sides.end }}>
             <TileGrid
               tiles={tiles}
               columns={config.columns}

@@ -33,6 +33,28 @@ function renderDashboard({ config, dashboard } = generatedDashboard()) {
   return renderScreen(<DashboardPage config={dashboard} />, { config, route: DASHBOARD_ID });
 }
 
+/**
+ * Where each cell sits, in points, in a grid as wide as the window: the grid lays its cells out in
+ * shares of its width and of its height (which its aspect ratio makes).
+ */
+function cellBoxes(): [left: number, top: number, width: number, height: number][] {
+  const gridWidth = Dimensions.get('window').width;
+  const { aspectRatio } = StyleSheet.flatten(screen.getByTestId('dashboard-grid').props.style);
+  const gridHeight = gridWidth / Number(aspectRatio);
+  // To a thousandth of a point: a share of a third is not exact.
+  const points = (share: unknown, whole: number) =>
+    Math.round((parseFloat(String(share)) / 100) * whole * 1000) / 1000;
+  return screen.getAllByTestId('dashboard-cell').map((cell) => {
+    const { start, top, width, height } = StyleSheet.flatten(cell.props.style);
+    return [
+      points(start, gridWidth),
+      points(top, gridHeight),
+      points(width, gridWidth),
+      points(height, gridHeight),
+    ];
+  });
+}
+
 const scrollTo = (y: number) =>
   act(() =>
     fireEvent.scroll(screen.getByTestId('dashboard-scroll'), {
@@ -59,10 +81,10 @@ describe('DashboardPage', () => {
     expect(cells.map(titleOf)).toEqual(['start', 'my apps', 'contact me']);
     expect(screen.queryByRole('button', { name: 'Contact' })).toBeNull();
     const width = Dimensions.get('window').width;
-    expect(cells.map((c) => StyleSheet.flatten(c.props.style))).toEqual([
-      { position: 'absolute', start: 0, top: 0, width, height: width / 2 },
-      { position: 'absolute', start: 0, top: width / 2, width, height: width / 2 },
-      { position: 'absolute', start: 0, top: width, width, height: width / 2 },
+    expect(cellBoxes()).toEqual([
+      [0, 0, width, width / 2],
+      [0, width / 2, width, width / 2],
+      [0, width, width, width / 2],
     ]);
   });
 
@@ -124,12 +146,7 @@ describe('DashboardPage', () => {
     restoreWindow();
     restoreWindow = setWindow({ width, height });
     renderDashboard();
-    expect(
-      screen.getAllByTestId('dashboard-cell').map((c) => {
-        const { start, top, width: w, height: h } = StyleSheet.flatten(c.props.style);
-        return [start, top, w, h];
-      }),
-    ).toEqual(cells);
+    expect(cellBoxes()).toEqual(cells);
   });
 
   it('keeps header items apart, each wrapping in two lines at most', () => {

@@ -35,11 +35,16 @@ describe('TileGrid', () => {
   beforeEach(() => (restoreWindow = setWindow(PHONE)));
   afterEach(() => restoreWindow());
 
-  const cells = () =>
-    screen.getAllByTestId('dashboard-cell').map((c) => {
-      const { width, height } = StyleSheet.flatten(c.props.style);
-      return [width, height];
+  /** Each cell's size in the grid `width` wide: its shares of the grid's width and height. */
+  const cells = (width: number) => {
+    const { aspectRatio } = StyleSheet.flatten(screen.getByTestId('dashboard-grid').props.style);
+    const height = width / Number(aspectRatio);
+    const part = (share: unknown, whole: number) => (parseFloat(String(share)) / 100) * whole;
+    return screen.getAllByTestId('dashboard-cell').map((c) => {
+      const style = StyleSheet.flatten(c.props.style);
+      return [part(style.width, width), part(style.height, height)];
     });
+  };
 
   // Twelve configured columns with a narrow tile: a phone shows three, a tablet eight.
   it.each<[screen: string, width: number, sizes: number[][]]>([
@@ -73,6 +78,9 @@ describe('TileGrid', () => {
       />,
       { config },
     );
-    expect(cells()).toEqual(sizes);
+    for (const [i, [w, h]] of cells(width).entries()) {
+      expect(w).toBeCloseTo(sizes[i][0], 6);
+      expect(h).toBeCloseTo(sizes[i][1], 6);
+    }
   });
 });

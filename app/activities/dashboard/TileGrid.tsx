@@ -12,7 +12,7 @@ export interface TileGridProps {
   tiles: readonly DashboardTile[];
   /** The configured column count: the grid's columns on a phone in portrait. */
   columns: number;
-  /** The width the grid fills; cells are as high as wide. */
+  /** The width the grid fills (all of its parent's); cells are as high as wide. */
   width: number;
   /** The part of the grid in view (with some margin), in grid coordinates: tiles outside are not built. */
   viewTop: number;
@@ -55,8 +55,11 @@ export const TileGrid = memo(function TileGrid({
     [tiles, columns, maxSpan, phoneMaxSpan],
   );
   const cell = width / columns;
+  // The grid and its cells are laid out in shares of the grid's width, as tall as its rows make
+  // it: a cell's place does not change with the width as long as the columns stay.
+  const box = layout.rows > 0 ? { aspectRatio: columns / layout.rows } : styles.empty;
   return (
-    <View testID="dashboard-grid" style={{ width, height: layout.rows * cell }}>
+    <View testID="dashboard-grid" style={[styles.grid, box]}>
       {layout.placements.map((p, i) => {
         const top = p.row * cell;
         const height = p.rows * cell;
@@ -66,7 +69,15 @@ export const TileGrid = memo(function TileGrid({
             key={i}
             testID="dashboard-cell"
             // Columns count from the side lines start from: the right in a right-to-left app.
-            style={[styles.cell, { start: p.column * cell, top, width: p.columns * cell, height }]}
+            style={[
+              styles.cell,
+              {
+                start: share(p.column, columns),
+                top: share(p.row, layout.rows),
+                width: share(p.columns, columns),
+                height: share(p.rows, layout.rows),
+              },
+            ]}
           >
             <TileCard tile={tiles[i]} theme={theme} cellHeight={height} />
           </View>
@@ -76,4 +87,11 @@ export const TileGrid = memo(function TileGrid({
   );
 });
 
-const styles = StyleSheet.create({ cell: { position: 'absolute' } });
+/** `part` of `whole`, as a percentage. */
+const share = (part: number, whole: number) => `${(part / whole) * 100}%` as const;
+
+const styles = StyleSheet.create({
+  grid: { width: '100%' },
+  empty: { height: 0 },
+  cell: { position: 'absolute' },
+});

@@ -1,5 +1,6 @@
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -73,6 +74,10 @@ export function TileCard({ tile, theme, cellHeight }: TileCardProps) {
               <Image
                 testID="dashboard-tile-image"
                 source={tile.image.source}
+                // The browser draws a picture only once it has loaded it, after the first
+                // render; as its own placeholder it is drawn from the first render on (a phone
+                // draws a packaged picture at once).
+                defaultSource={Platform.OS === 'web' ? tile.image.source : undefined}
                 resizeMode="cover"
                 style={styles.picture}
               />

@@ -3,11 +3,15 @@ import type { FrameScheduler } from './FrameScheduler';
 export class FakeFrameScheduler implements FrameScheduler {
   private queue: (() => void)[] = [];
   private idleQueue: (() => void)[] = [];
+  private settledQueue: (() => void)[] = [];
   afterNextFrame(callback: () => void): void {
     this.queue.push(callback);
   }
   whenIdle(callback: () => void): void {
     this.idleQueue.push(callback);
+  }
+  whenSettled(callback: () => void): void {
+    this.settledQueue.push(callback);
   }
   get pending(): number {
     return this.queue.length;
@@ -26,6 +30,16 @@ export class FakeFrameScheduler implements FrameScheduler {
     this.drawFrame();
     const due = this.idleQueue;
     this.idleQueue = [];
+    for (const callback of due) callback();
+  }
+  /**
+   * Goes idle, then lets the screen stand its first second and go idle again: runs the settled
+   * callbacks registered before it.
+   */
+  settle(): void {
+    this.goIdle();
+    const due = this.settledQueue;
+    this.settledQueue = [];
     for (const callback of due) callback();
   }
 }

@@ -25,6 +25,22 @@ export class StateStore<S> {
 
   readonly getState = (): S => this.state;
 
+  /**
+   * The state a screen drawn ahead of time shows: the browser preview's page carries its start
+   * screen drawn at build time, and the app takes that markup over with this state before it
+   * renders the current one. See `drawnAhead`.
+   */
+  readonly getDrawnAheadState = (): S => this.drawnAhead(this.state);
+
+  /**
+   * The state that a screen drawn ahead of time was drawn with, given the current one: by default
+   * the current one (the same wherever start-up has left it). A store fed from outside at times
+   * nobody can tell (a read of storage, a system setting) answers what it holds until then.
+   */
+  protected drawnAhead(state: S): S {
+    return state;
+  }
+
   /** Whether anything listens (a component that shows the state, for one). */
   protected get hasListeners(): boolean {
     return this.listeners.size > 0;

@@ -10,13 +10,20 @@ export interface FrameHooks {
 
 /**
  * This window's own DOM methods and getters, called on the page's objects: a page may replace or
- * break its own, but not these.
+ * break its own, but not these. Taken when the first page is hooked: the module is loaded where
+ * there is no DOM too (the build draws the start screen without one).
  */
-const listen = EventTarget.prototype.addEventListener;
-const closest = Element.prototype.closest;
-const nodeTypeOf = Object.getOwnPropertyDescriptor(Node.prototype, 'nodeType')!.get!;
-const hrefOf = Object.getOwnPropertyDescriptor(HTMLAnchorElement.prototype, 'href')!.get!;
-const targetOf = Object.getOwnPropertyDescriptor(HTMLAnchorElement.prototype, 'target')!.get!;
+const ownDom = (() => {
+  let taken: ReturnType<typeof take> | undefined;
+  const take = () => ({
+    listen: EventTarget.prototype.addEventListener,
+    closest: Element.prototype.closest,
+    nodeTypeOf: Object.getOwnPropertyDescriptor(Node.prototype, 'nodeType')!.get!,
+    hrefOf: Object.getOwnPropertyDescriptor(HTMLAnchorElement.prototype, 'href')!.get!,
+    targetOf: Object.getOwnPropertyDescriptor(HTMLAnchorElement.prototype, 'target')!.get!,
+  });
+  return () => (taken ??= take());
+})();
 const ELEMENT_NODE = 1;
 
 /**
@@ -49,6 +56,7 @@ function attempt(win: Window, step: () => void): void {
  * links put to the rule, and nothing it does becomes an error of the app.
  */
 export function installFrameHooks(win: Window, hooks: FrameHooks, script?: string): void {
+  const { listen, closest, nodeTypeOf, hrefOf, targetOf } = ownDom();
   attempt(win, () =>
     listen.call(win.document, 'click', (event) => {
       const start = event.target;

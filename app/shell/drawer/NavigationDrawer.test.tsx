@@ -51,7 +51,7 @@ const rowTitles = () =>
     .map((b) => b.props.accessibilityLabel);
 
 describe('the navigation drawer', () => {
-  it('is built, closed, once the first frame is drawn and the thread is idle', async () => {
+  it('is built, closed, once the screen has stood a second and the thread is idle', async () => {
     const descriptor = testActivity({ id: DASHBOARD_ID, title: 'Dash', backButtonMode: 'drawer' });
     const { fakes } = renderScreen(
       <ActivityPage descriptor={descriptor}>
@@ -62,6 +62,8 @@ describe('the navigation drawer', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId(NAVIGATION_DRAWER, hidden)).toBeNull();
     await act(async () => fakes.frames.goIdle());
+    expect(screen.queryByTestId(NAVIGATION_DRAWER, hidden)).toBeNull();
+    await act(async () => fakes.frames.settle());
     expect(screen.getByTestId(NAVIGATION_DRAWER, hidden)).toBeTruthy();
     expect(screen.queryByTestId(NAVIGATION_DRAWER)).toBeNull();
   });

@@ -4,7 +4,7 @@ import { useWindowDimensions, type View } from 'react-native';
 import type { FocusTarget } from '../../platform/accessibility/FocusControl';
 import { useAppConfig, useServices } from '../contexts';
 import { useReduceMotion } from '../motion/useReduceMotion';
-import { useBuiltWhenIdle } from '../useBuiltWhenIdle';
+import { useBuiltWhenSettled } from '../useBuiltWhenSettled';
 import { DrawerControlContext, type DrawerControl } from './DrawerControl';
 import { LazyNavigationDrawer } from './LazyNavigationDrawer';
 import { SlidingDrawer } from './SlidingDrawer';
@@ -35,8 +35,8 @@ export function PageDrawer({ enabled, children }: PageDrawerProps) {
   const width = Math.max(0, Math.min(DRAWER_WIDTH, windowWidth - SCRIM_MIN_WIDTH));
   const { browserHistory } = useServices().platform;
   const [open, setOpen] = useState(false);
-  // The panel is built, hidden, once the screen's first frame is drawn and the thread is idle.
-  const panelBuilt = useBuiltWhenIdle(LazyNavigationDrawer.preload);
+  // The panel is built, hidden, once the screen has stood its first second and the thread is idle.
+  const panelBuilt = useBuiltWhenSettled(LazyNavigationDrawer.preload);
   // Whether the drawer was open when the screen was last drawn, for the back key.
   const openWhenDrawn = useRef(false);
   useEffect(() => {
@@ -76,7 +76,13 @@ export function PageDrawer({ enabled, children }: PageDrawerProps) {
     };
   }, [browserHistory]);
   const currentOpener = useCallback(() => opener.current, []);
-  useDrawerFocus({ open: enabled && open, panel, firstEntry, opener: currentOpener });
+  useDrawerFocus({
+    open: enabled && open,
+    panel,
+    firstEntry,
+    opener: currentOpener,
+    contentLoaded: LazyNavigationDrawer.preload,
+  });
   if (!enabled) return <>{children}</>;
   return (
     <DrawerControlContext.Provider value={control}>

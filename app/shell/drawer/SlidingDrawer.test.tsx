@@ -6,7 +6,12 @@ import { CLOSING_SHIELD, SLIDING_DRAWER, SlidingDrawer } from './SlidingDrawer';
 
 const WIDTH = 300;
 
-function renderDrawer(open: boolean, direction: 'ltr' | 'rtl' = 'ltr', reduceMotion = false) {
+function renderDrawer(
+  open: boolean,
+  direction: 'ltr' | 'rtl' = 'ltr',
+  buildContent = false,
+  reduceMotion = false,
+) {
   const onOpen = jest.fn();
   const onClose = jest.fn();
   const drawer = (isOpen: boolean) => (
@@ -16,6 +21,7 @@ function renderDrawer(open: boolean, direction: 'ltr' | 'rtl' = 'ltr', reduceMot
       onClose={onClose}
       width={WIDTH}
       direction={direction}
+      buildContent={buildContent}
       overlayAccessibilityLabel="Close navigation menu"
       panelAccessibilityLabel="Navigation menu"
       renderDrawerContent={() => <Text>panel</Text>}
@@ -111,11 +117,14 @@ describe('SlidingDrawer', () => {
     it.each<[direction: 'ltr' | 'rtl', offset: number]>([
       ['ltr', -WIDTH],
       ['rtl', WIDTH],
-    ])('closed in a %s app, the panel waits past the edge it comes from', (direction, offset) => {
-      renderDrawer(false, direction);
-      const panel = screen.getByLabelText('Navigation menu', hidden);
-      expect(StyleSheet.flatten(panel.props.style).transform).toEqual([{ translateX: offset }]);
-    });
+    ])(
+      'closed in a %s app, the built panel waits past the edge it comes from',
+      (direction, offset) => {
+        renderDrawer(false, direction, true);
+        const panel = screen.getByLabelText('Navigation menu', hidden);
+        expect(StyleSheet.flatten(panel.props.style).transform).toEqual([{ translateX: offset }]);
+      },
+    );
   });
 
   it('closes on a swipe towards the edge or a press on the scrim when open', () => {

@@ -92,8 +92,8 @@ export function SlidingDrawer({
     );
   useEffect(() => () => progress.stopAnimation(), [progress]);
 
-  // The panel is built when it is first pulled out or asked for, not on the start screen's first
-  // frame.
+  // The panel (its view too, whose width follows the window's) is built when it is first pulled
+  // out or asked for, not on the start screen's first frame.
   const [built, setBuilt] = useState(open);
   if ((open || buildContent) && !built) setBuilt(true);
 
@@ -155,18 +155,20 @@ export function SlidingDrawer({
           onPress={onClose}
         />
       </Animated.View>
-      <Animated.View
-        ref={panelRef}
-        style={[styles.panel, { width, transform: [{ translateX: offset }] }]}
-        {...hiddenSubtreeProps(!open)}
-        role={open ? 'dialog' : undefined}
-        aria-modal={open || undefined}
-        aria-label={panelAccessibilityLabel}
-        accessibilityViewIsModal={open}
-        onAccessibilityEscape={onClose}
-      >
-        {built && renderDrawerContent()}
-      </Animated.View>
+      {built && (
+        <Animated.View
+          ref={panelRef}
+          style={[styles.panel, { width, transform: [{ translateX: offset }] }]}
+          {...hiddenSubtreeProps(!open)}
+          role={open ? 'dialog' : undefined}
+          aria-modal={open || undefined}
+          aria-label={panelAccessibilityLabel}
+          accessibilityViewIsModal={open}
+          onAccessibilityEscape={onClose}
+        >
+          {renderDrawerContent()}
+        </Animated.View>
+      )}
       {/* Closed (also while it slides out), the panel is hidden; in a browser it is inert, which
           lets a tap through to what lies under it: the second tap of a double tap on an entry
           would open the tile the panel uncovers. A blank stand-in moves with the panel and takes

@@ -18,6 +18,11 @@ export class ReduceMotionHolder extends StateStore<boolean> {
     super(false);
   }
 
+  /** Drawn ahead of time, the setting has not been read yet. */
+  protected override drawnAhead(): boolean {
+    return false;
+  }
+
   protected override watched(): void {
     let following = true;
     // A change that arrives before the first answer is newer than that answer.

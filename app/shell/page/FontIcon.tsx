@@ -1,9 +1,9 @@
-import { useFonts } from 'expo-font';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
 import type { IconGlyph } from '../../config/IconGlyph';
 import { iconFontAssets } from '../theme/fontAssets';
+import { useFontLoaded } from '../theme/useFontLoaded';
 
 export interface FontIconProps {
   family: IconGlyph['family'];
@@ -18,7 +18,8 @@ export interface FontIconProps {
  * font has loaded, so no stand-in glyph flashes.
  */
 export function FontIcon({ family, codePoint, size, color, style }: FontIconProps) {
-  const [loaded] = useFonts({ [family]: iconFontAssets[family] });
+  // A face that did not load leaves its icon blank, as while it loads.
+  const { loaded } = useFontLoaded(family, iconFontAssets[family]);
   return (
     <Text
       selectable={false}

@@ -7,7 +7,7 @@ import { useStoreState } from '../../platform/stateStore/useStoreState';
 import { settleTo } from '../motion/settleTo';
 import { useReduceMotion } from '../motion/useReduceMotion';
 import { usePageTheme } from '../page/usePageTheme';
-import { useBuiltWhenIdle } from '../useBuiltWhenIdle';
+import { useBuiltWhenSettled } from '../useBuiltWhenSettled';
 import { LazySearchField } from './LazySearchField';
 import { useSearchModels } from './SearchContext';
 
@@ -35,12 +35,12 @@ export function SearchBar({ height, onQuery }: SearchBarProps) {
   const open = state.kind === 'open';
   const reduceMotion = useReduceMotion();
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
-  // The field is built, hidden, once the screen's first frame is drawn and the thread is idle (or
-  // when the bar first opens, if that comes first) and then kept, so that it is there at the first
-  // opening, stays in the bar while it closes and between searches.
-  const builtWhenIdle = useBuiltWhenIdle(LazySearchField.preload);
+  // The field is built, hidden, once the screen has stood its first second and the thread is idle
+  // (or when the bar first opens, if that comes first) and then kept, so that it is there at the
+  // first opening, stays in the bar while it closes and between searches.
+  const builtAhead = useBuiltWhenSettled(LazySearchField.preload);
   const [built, setBuilt] = useState(open);
-  if ((open || builtWhenIdle) && !built) setBuilt(true);
+  if ((open || builtAhead) && !built) setBuilt(true);
 
   useLayoutEffect(() => bar.markDrawn(state), [bar, state]);
   useLayoutEffect(() => {

@@ -86,9 +86,11 @@ describe('the search bar', () => {
     expect(screen.queryByTestId('search-results', all)).toBeNull();
   });
 
-  it('builds its field, closed, once the first frame is drawn and the thread is idle', async () => {
+  it('builds its field, closed, once the screen has stood a second and the thread is idle', async () => {
     const { fakes } = await renderHost();
     await act(async () => fakes.frames.goIdle());
+    expect(screen.queryByPlaceholderText('Search', all)).toBeNull();
+    await act(async () => fakes.frames.settle());
     expect(screen.getByPlaceholderText('Search', all)).toBeTruthy();
     expect(screen.queryByPlaceholderText('Search', visible)).toBeNull();
     expect(bar()).toHaveStyle({ width: 0 });

@@ -21,9 +21,9 @@ import { fakePlatformServices } from '../../platform/fakePlatformServices';
 import { previewAdTexts } from '../previewAdTexts';
 import { fakeServices, type PlatformFakes } from './fakeServices';
 
-// The app loads these parts once its first screen is drawn; tests take them as already loaded, as
-// a user finds them (loading them takes a few microtasks, done before any test runs). A test that
-// makes a part's code fail sees the failure where the part is drawn.
+// The app loads these parts once its first screen has settled; tests take them as already loaded,
+// as a user finds them (loading them takes a few microtasks, done before any test runs). A test
+// that makes a part's code fail sees the failure where the part is drawn.
 for (const preload of DEFERRED_SHELL_PARTS) preload().catch(() => undefined);
 
 /** The system insets screens see in tests: a status bar of 24 and a home indicator of 34. */

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { expectFocus } from '../../focus.mjs';
 import { openApp } from '../../harness.mjs';
+import { until } from '../../until.mjs';
 import {
   assertAppBarTargets,
   closeDrawer,
@@ -150,9 +151,15 @@ test('brick siege at 200 % zoom: the folded actions open in a menu 50 below the 
     const button = page.getByRole('button', { name: 'Show menu' });
     const box = await button.boundingBox();
     await button.click();
-    const menu = await page.getByTestId('overflow-menu').boundingBox();
-    // The button takes touches over 48; it draws 40, centred.
-    assert.equal(Math.round(menu.y), Math.round(box.y + (box.height - 40) / 2 + 50));
+    // Shown at once, the menu moves under its button once the button is measured; the button
+    // takes touches over 48 and draws 40, centred.
+    const menu = page.getByTestId('overflow-menu');
+    await until(
+      async () =>
+        Math.round((await menu.boundingBox()).y) === Math.round(box.y + (box.height - 40) / 2 + 50),
+      'the menu 50 below the drawn button',
+      5000,
+    );
     assert.deepEqual(await page.getByRole('menuitem').allTextContents(), ['Search', 'About']);
     await page.getByRole('menuitem', { name: 'Search' }).click();
     await expectFocus(page, 'field Search', 'the search opened from the menu has the focus');

@@ -26,6 +26,7 @@ export async function openTidewater(options = {}) {
   const app = await openApp({
     ...options,
     beforeLoad: async (page) => {
+      await options.beforeLoad?.(page);
       for (const site of SITES) {
         await page.route(`${site}**`, (route) =>
           route.fulfill({ status: 200, contentType: 'text/html', body: '<p>page</p>' }),
