@@ -306,3 +306,72 @@ export async function inkBalance(page, clip) {
     return count === 0 ? 0 : (2 * sum) / count / (canvas.width - 1) - 1;
   }, png);
 }
+
+/** Presses the text `text` for long enough to be a long press (the contact rows copy on one). */
+export async function longPress(page, text) {
+  const row = await shown(page.getByText(text, { exact: true })).boundingBox();
+  await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+/**
+ * Walks every screen of a first start, calling `look(where)` on each as it is shown: the launch
+ * notice, the three dashboards, the drawer, the search with results and with none, a page of the
+ * shop in the web view, the contact screen with a row copied, the about screen, the preview's
+ * interstitial and a website screen whose page cannot be reached, with its banner.
+ */
+export async function visitEveryScreen(page, look) {
+  await page.getByText(config.launchNotice.title, { exact: true }).waitFor();
+  await look('the launch notice');
+  await closeLaunchNotice(page);
+  await look('the start dashboard');
+
+  await openDrawer(page);
+  await look('the drawer');
+  await closeDrawer(page);
+
+  await search(page, 'قهوة');
+  await shown(page.getByTestId('search-results').getByRole('button', { name: CAFE })).waitFor();
+  await look('the search, with results');
+  await shown(page.getByPlaceholder(SEARCH)).fill('ظظظظظ');
+  await shown(page.getByText(NO_MATCHES, { exact: true })).waitFor();
+  await look('the search, with no matches');
+  await shown(page.getByRole('button', { name: CLOSE_SEARCH })).click();
+  await settle(page);
+
+  await openTile(page, SHELVES);
+  await shown(page.getByTestId('preview-banner')).waitFor();
+  await look('the shelves, with their banner');
+  await openTile(page, CAFE);
+  await look('the café corner');
+  await openTile(page, MENU);
+  await page.frameLocator('iframe').last().getByText('قهوة عربية ١٢').waitFor();
+  await look('the café menu, its page shown');
+  await goBack(page);
+  await goBack(page);
+  await goBack(page);
+
+  await openTile(page, VISIT);
+  await longPress(page, config.activities.find((a) => a.type === 'contact').email);
+  await shown(page.getByText(COPIED, { exact: true })).waitFor();
+  await look('the contact screen, a row copied');
+
+  await shown(page.getByRole('button', { name: ABOUT, exact: true })).click();
+  await shown(page.getByRole('heading', { name: ABOUT_TITLE })).waitFor();
+  await look('the about screen');
+  await goBack(page);
+  await goBack(page);
+
+  // The first opening of a screen that allows them shows the preview's interstitial.
+  await shown(page.getByRole('button', { name: NIGHTS, exact: true })).click();
+  const close = page.getByRole('button', { name: CLOSE_AD });
+  await close.waitFor();
+  await look('the interstitial');
+  await close.click();
+  await shown(page.getByRole('heading', { name: NIGHTS })).waitFor();
+  await page.frameLocator('iframe').last().getByText(ERROR_HEADING, { exact: true }).waitFor();
+  await shown(page.getByTestId('preview-banner')).waitFor();
+  await look('a website screen, its page not reached, with its banner');
+}
