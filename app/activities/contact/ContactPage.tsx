@@ -73,7 +73,7 @@ function ContactBody({ config }: { config: ContactActivityConfig }) {
   const linkStyle = theme.textTheme.subtitle1;
   // Invisible space above and below a link's text that makes it a 48-high touch target.
   const linkPadding = Math.ceil(
-    Math.max(0, MIN_TOUCH_TARGET - lineHeight(linkStyle.fontSize, fontScale)) / 2,
+    Math.max(0, MIN_TOUCH_TARGET - lineHeight(linkStyle.fontSize, fontScale, linkStyle.family)) / 2,
   );
 
   return (
