@@ -84,15 +84,17 @@ export function DashboardHeader(props: DashboardHeaderProps) {
     >
       <AppBarStatusStyle theme={theme} />
       <View style={[styles.headerRow, { top: topInset + TOOLBAR_HEIGHT }]}>
-        {config.header.map((item) => (
-          <Text
-            key={item.key}
-            numberOfLines={itemLines}
-            style={[styles.headerItem, textStyle(itemStyle)]}
-          >
-            {item.text}
-          </Text>
-        ))}
+        <View style={styles.headerItems}>
+          {config.header.map((item) => (
+            <Text
+              key={item.key}
+              numberOfLines={itemLines}
+              style={[styles.headerItem, textStyle(itemStyle)]}
+            >
+              {item.text}
+            </Text>
+          ))}
+        </View>
       </View>
       <View
         style={[
@@ -148,12 +150,10 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     overflow: 'hidden',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  // Items stand in one row, each narrowed to share it, apart from each other and from the screen's
-  // edges.
+  // The items' one row, at the top of the space under the toolbar: each item narrowed to share it.
+  headerItems: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Items keep apart from each other and from the screen's edges.
   headerItem: { flexShrink: 1, paddingHorizontal: 8, textAlign: 'center' },
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   // It shrinks below its text's width (the browser would keep a word whole), ending in an ellipsis.
