@@ -12,6 +12,7 @@ import {
   ABOUT,
   ABOUT_TITLE,
   activity,
+  closeLaunchNotice,
   CAFE,
   closeDrawer,
   config,
@@ -185,5 +186,38 @@ test('the bookshop at 200 % zoom: the header row’s texts whole in their row; t
     assert.deepEqual(pageProblems(app), []);
   } finally {
     await app.close();
+  }
+});
+
+test('the bookshop under reduce motion: the drawer is in at the right edge at once', async () => {
+  for (const [reducedMotion, atOnce] of [
+    ['reduce', true],
+    ['no-preference', false],
+  ]) {
+    const app = await openNada({
+      contextOptions: { reducedMotion },
+      beforeLoad: (page) => page.clock.install(),
+    });
+    const { page } = app;
+    try {
+      await closeLaunchNotice(page);
+      await tileCells(page);
+      // A frame after the drawer was asked to open, with the page's clock stopped.
+      await page.clock.pauseAt(new Date(Date.now() + 60_000));
+      await shown(page.getByRole('button', { name: OPEN_DRAWER, exact: true })).click();
+      await page.clock.runFor(20);
+      const panel = await page
+        .getByTestId('navigation-drawer')
+        .evaluate((node) => node.getBoundingClientRect().toJSON());
+      await page.clock.resume();
+      const width = page.viewportSize().width;
+      assert.equal(
+        Math.abs(panel.right - width) < 0.5,
+        atOnce,
+        `${reducedMotion}: the panel's right edge is at ${panel.right}`,
+      );
+    } finally {
+      await app.close();
+    }
   }
 });
