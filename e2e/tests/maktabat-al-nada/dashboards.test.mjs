@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  assertCells,
   CAFE,
   closeLaunchNotice,
   config,
@@ -70,26 +71,12 @@ test('the café corner: a wide picture tile, two from other screens, and a plain
     await closeLaunchNotice(page);
     await openTile(page, CAFE);
     const cell = W / 2;
-    const cells = await tileCells(page);
-    const expected = [
+    assertCells(await tileCells(page), [
       [MENU, 0, 56, W, cell],
       [NIGHTS, cell, 56 + cell, cell, cell],
       [SHELVES, 0, 56 + cell, cell, cell],
       ['احجز طاولة', 0, 56 + 2 * cell, W, cell],
-    ];
-    assert.deepEqual(
-      cells.map((c) => c.title),
-      expected.map(([title]) => title),
-    );
-    for (const [i, [title, x, y, width, height]] of expected.entries()) {
-      const { box } = cells[i];
-      assert.ok(
-        [box.x - x, box.y - y, box.width - width, box.height - height].every(
-          (d) => Math.abs(d) <= 0.5,
-        ),
-        `${title}: ${JSON.stringify(box)}`,
-      );
-    }
+    ]);
     // Without a picture, the card shows its colour; every caption strip is the folder's, over the
     // picture's lower part.
     const looks = await page

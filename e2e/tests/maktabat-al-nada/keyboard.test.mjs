@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import { expectFocus, tabThrough } from '../../focus.mjs';
 import { adsOffTelemetry } from '../../harness.mjs';
+import { settle } from '../../playerScreens.mjs';
 import {
   ABOUT,
   BACK,
@@ -77,6 +78,13 @@ test('a reader walks the bookshop by keyboard, tiles in their reading order from
     await page.keyboard.press('Enter');
     await expectFocus(page, `field ${SEARCH}`, 'the search opened on its field');
     await page.keyboard.type('خميس');
+    // The results come in by a cross-fade; the Tab order reaches them once they are in.
+    await page
+      .getByTestId('search-results')
+      .getByRole('button', { name: NIGHTS })
+      .filter({ visible: true })
+      .waitFor();
+    await settle(page);
     await tabThrough(page, [SUBMIT_SEARCH, NIGHTS]);
     await page.keyboard.press('Enter');
     await expectFocus(page, `heading ${NIGHTS}`, 'the result put the focus on its title');

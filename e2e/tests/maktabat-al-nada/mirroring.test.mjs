@@ -6,6 +6,7 @@ import { until } from '../../until.mjs';
 import {
   ABOUT,
   ABOUT_TITLE,
+  assertCells,
   BACK,
   boxOf,
   CAFE,
@@ -48,22 +49,6 @@ const W = VIEWPORT.width;
 const near = (actual, expected, what, slack = 1) =>
   assert.ok(Math.abs(actual - expected) <= slack, `${what}: ${actual} is not ${expected}`);
 const middle = (box) => box.x + box.width / 2;
-
-/** Asserts the cells (title, x, y, width, height) to within half a pixel, in list order. */
-function assertCells(cells, expected) {
-  assert.deepEqual(
-    cells.map((c) => c.title),
-    expected.map(([title]) => title),
-  );
-  for (const [i, [title, x, y, width, height]] of expected.entries()) {
-    const box = cells[i].box;
-    const off = [box.x - x, box.y - y, box.width - width, box.height - height];
-    assert.ok(
-      off.every((d) => Math.abs(d) <= 0.5),
-      `${title}: ${JSON.stringify(box)} is not at ${JSON.stringify({ x, y, width, height })}`,
-    );
-  }
-}
 
 /** The first word of a line laid out right to left stands right of its last. */
 async function assertRightToLeft(locator, first, last, what) {

@@ -2,11 +2,15 @@
 // the app opened with its shop's pages answered here and every hand-off to the system recorded,
 // its screens reached by their Arabic names, and what mirroring is measured by: the boxes elements
 // and words are drawn in, and the ink of an icon.
+import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { recordHandOffs } from '../../handOffs.mjs';
 import { openApp } from '../../harness.mjs';
 import { settle } from '../../playerScreens.mjs';
+
+export { tileCells } from '../../playerScreens.mjs';
 
 export const config = JSON.parse(
   readFileSync(
@@ -62,11 +66,10 @@ export const SHOP_PAGES = {
 
 /**
  * Opens the app (`options` as `openApp` takes them; their `beforeLoad` runs after this one's).
- * `handedOff()` lists, in order, the addresses the app gave the system: the ones the browser
- * preview opens in a new window, and "tel:" addresses, which it navigates to.
+ * `handedOff()` lists, in order, the addresses the app gave the system (`recordHandOffs`).
  */
 export async function openNada(options = {}) {
-  const navigations = [];
+  let recorder;
   const app = await openApp({
     viewport: VIEWPORT,
     ...options,
@@ -76,38 +79,11 @@ export async function openNada(options = {}) {
           route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body }),
         );
       }
-      await page.addInitScript(() => {
-        window.__handedOff = [];
-        window.open = (url) => {
-          window.__handedOff.push(String(url));
-          return null;
-        };
-      });
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Page.enable');
-      cdp.on('Page.frameRequestedNavigation', ({ url }) => {
-        if (url.startsWith('tel:') || url.startsWith('sms:')) navigations.push(url);
-      });
+      recorder = await recordHandOffs(page);
       await options.beforeLoad?.(page);
     },
   });
-  const handedOff = async () => [
-    ...(await app.page.evaluate(() => window.__handedOff)),
-    ...navigations,
-  ];
-  return {
-    ...app,
-    handedOff,
-    /** The hand-offs once there is one (the launch is asynchronous), or none after 5 s. */
-    async nextHandOff() {
-      for (let waited = 0; waited < 5000; waited += 50) {
-        const all = await handedOff();
-        if (all.length > 0) return all;
-        await app.page.waitForTimeout(50);
-      }
-      return [];
-    },
-  };
+  return { ...app, ...recorder };
 }
 
 /** The problems a run collected, but the failed loads of the pages that cannot be reached. */
@@ -226,27 +202,6 @@ export async function search(page, query) {
   await settle(page);
   await field.fill(query);
   return field;
-}
-
-/** The tile cells of the dashboard on screen, in list order: title and box. */
-export async function tileCells(page) {
-  const cells = page.locator('[data-testid="dashboard-cell"]:visible');
-  await cells.first().waitFor();
-  // The pictures load after the first frame; wait for them to be decoded.
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="dashboard-tile-image"] img')]
-      .filter((img) => img.getClientRects().length > 0)
-      .every((img) => img.complete && img.naturalWidth > 0),
-  );
-  return cells.evaluateAll((nodes) =>
-    nodes.map((node) => {
-      const box = node.getBoundingClientRect();
-      return {
-        title: node.querySelector('[role="button"]').getAttribute('aria-label'),
-        box: { x: box.x, y: box.y, width: box.width, height: box.height },
-      };
-    }),
-  );
 }
 
 /**
@@ -374,4 +329,20 @@ export async function visitEveryScreen(page, look) {
   await page.frameLocator('iframe').last().getByText(ERROR_HEADING, { exact: true }).waitFor();
   await shown(page.getByTestId('preview-banner')).waitFor();
   await look('a website screen, its page not reached, with its banner');
+}
+
+/** Asserts the cells (title, x, y, width, height) to within half a pixel, in list order. */
+export function assertCells(cells, expected) {
+  assert.deepEqual(
+    cells.map((c) => c.title),
+    expected.map(([title]) => title),
+  );
+  for (const [i, [title, x, y, width, height]] of expected.entries()) {
+    const { box } = cells[i];
+    const off = [box.x - x, box.y - y, box.width - width, box.height - height];
+    assert.ok(
+      off.every((d) => Math.abs(d) <= 0.5),
+      `${title}: ${JSON.stringify(box)} is not at ${JSON.stringify({ x, y, width, height })}`,
+    );
+  }
 }

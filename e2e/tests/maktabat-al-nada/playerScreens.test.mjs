@@ -5,6 +5,7 @@ import {
   assertAppBarTargets,
   layoutProblems,
   MIN_TARGET,
+  runAction,
   settle,
   SIZES,
 } from '../../playerScreens.mjs';
@@ -33,19 +34,6 @@ import {
 } from './nada.mjs';
 
 const notice = config.launchNotice;
-
-/** Runs an app bar action: its button, or its entry of the overflow menu on a narrow bar. */
-async function runAction(page, name) {
-  const button = page
-    .locator(`[role="button"][aria-label="${name}"]:not([data-testid="navigation-drawer"] *)`)
-    .filter({ visible: true });
-  if ((await button.count()) > 0) {
-    await button.first().click();
-    return;
-  }
-  await shown(page.getByRole('button', { name: SHOW_MENU })).click();
-  await page.getByRole('menuitem', { name }).click();
-}
 
 for (const size of SIZES) {
   test(`the bookshop at ${size.name}: every screen whole and mirrored, nothing covered or squeezed`, async () => {
@@ -124,7 +112,7 @@ for (const size of SIZES) {
         assert.ok(link.height >= MIN_TARGET - 0.5, `the ${label} link is ${link.height} high`);
       }
 
-      await runAction(page, ABOUT);
+      await runAction(page, ABOUT, SHOW_MENU);
       await shown(page.getByRole('heading', { name: ABOUT_TITLE })).waitFor();
       await look('about');
       await goBack(page);
@@ -178,7 +166,7 @@ test('the bookshop at 200 % zoom: the header row’s texts whole in their row; t
     await openFromDrawer(page, VISIT);
     const header = page.getByText(activity(VISIT).headerLine2, { exact: true }).locator('..');
     assert.deepEqual(await cutTexts(header), []);
-    await runAction(page, ABOUT);
+    await runAction(page, ABOUT, SHOW_MENU);
     await shown(page.getByRole('heading', { name: ABOUT_TITLE })).waitFor();
     await settle(page);
     const about = page.getByText(activity(ABOUT_TITLE).aboutText, { exact: true }).locator('..');
