@@ -140,8 +140,11 @@ export async function closeDrawer(page) {
   await settle(page);
 }
 
-/** Runs an app bar action: its button, or its entry of the overflow menu on a narrow bar. */
-export async function runAction(page, name) {
+/**
+ * Runs an app bar action: its button, or its entry of the overflow menu on a narrow bar, whose
+ * button `menuButton` names (the English one unless told).
+ */
+export async function runAction(page, name, menuButton = MENU_BUTTON) {
   const button = page
     .locator(`[role="button"][aria-label="${name}"]:not([data-testid="navigation-drawer"] *)`)
     .filter({ visible: true });
@@ -149,7 +152,7 @@ export async function runAction(page, name) {
     await button.first().click();
     return;
   }
-  await page.getByRole('button', { name: MENU_BUTTON }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: menuButton }).filter({ visible: true }).first().click();
   await page.getByRole('menuitem', { name }).click();
 }
 
@@ -182,4 +185,25 @@ export async function drawerEdgeOneFrameAfterOpening(page) {
     .evaluate((panel) => panel.getBoundingClientRect().left);
   await page.clock.resume();
   return edge;
+}
+
+/** The tile cells of the dashboard on screen, in list order: title and box. */
+export async function tileCells(page) {
+  const cells = page.locator('[data-testid="dashboard-cell"]:visible');
+  await cells.first().waitFor();
+  // The pictures load after the first frame; wait for them to be decoded.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="dashboard-tile-image"] img')]
+      .filter((img) => img.getClientRects().length > 0)
+      .every((img) => img.complete && img.naturalWidth > 0),
+  );
+  return cells.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const box = node.getBoundingClientRect();
+      return {
+        title: node.querySelector('[role="button"]').getAttribute('aria-label'),
+        box: { x: box.x, y: box.y, width: box.width, height: box.height },
+      };
+    }),
+  );
 }

@@ -70,5 +70,21 @@ for picture in our-bakes:720:360 harbour-cafe:960:320 opening-hours:480:480 \
   tile "$tw/$name.svg" "$two/$name.jpg" "${size%:*}" "${size#*:}" JPEG $jpeg
 done
 
-# The right-to-left app: its launcher pictures (its tiles are plain cards).
 launcher maktabat-al-nada
+mn=assets/artwork/maktabat-al-nada/tiles
+mno=apps/maktabat-al-nada/صور
+# The Arabic app names its pictures in Arabic, with spaces and an upper-case ending, as its
+# publisher would; the prepare step gives the build names of its own. No letter of these names
+# changes under Unicode normalisation (no hamza on a letter), so every disk keeps them as written.
+for picture in "new-arrivals:وصل حديثا.jpg:720:360" "shelves:رفوف الكتب.jpg:480:480" \
+  "cafe-corner:ركن القهوة.JPG:480:480" "reading-nights:قراءة الخميس.jpg:480:480" \
+  "novels:روايات.jpg:480:480" "poetry:شعر.jpg:480:480" "children:كتب للصغار.jpg:480:480" \
+  "cafe-menu:قائمة المقهى.jpg:720:360"; do
+  source=${picture%%:*}
+  rest=${picture#*:}
+  name=${rest%%:*}
+  size=${rest#*:}
+  # shellcheck disable=SC2086
+  tile "$mn/$source.svg" "$mno/$name" "${size%:*}" "${size#*:}" JPEG $jpeg
+done
+tile "$mn/order-by-mail.svg" "$mno/اطلب كتابا.png" 720 360 PNG8 +dither -colors 256

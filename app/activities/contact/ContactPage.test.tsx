@@ -74,6 +74,29 @@ describe('ContactPage', () => {
     ]);
   });
 
+  it('comes to the strip’s links before the rows, in the order they are drawn from the top', () => {
+    renderContact(
+      contactWith({
+        phoneEntries: [{ number: '+1 555 0100', label: 'office' }],
+        linkEntries: [{ url: 'https://example.com/photos', label: 'Photos' }],
+      }),
+    );
+    // The order in which the keyboard's Tab and a screen reader reach the controls.
+    const controls = screen.root
+      .findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          ['link', 'button'].includes(String(node.props.accessibilityRole)),
+      )
+      .map((node) =>
+        node.props.accessibilityRole === 'link'
+          ? String(node.props.children)
+          : String(node.props.accessibilityLabel),
+      )
+      .filter((name) => !['Search', 'About', 'Back'].includes(name));
+    expect(controls).toEqual(['Photos', 'office, +1 555 0100', 'E-mail', 'Website', 'Map']);
+  });
+
   it.each<[row: string, url: string]>([
     ['+1 555 0100', 'tel:+1 555 0100'],
     ['hello@example.com', 'mailto:hello@example.com'],

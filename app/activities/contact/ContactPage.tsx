@@ -73,7 +73,7 @@ function ContactBody({ config }: { config: ContactActivityConfig }) {
   const linkStyle = theme.textTheme.subtitle1;
   // Invisible space above and below a link's text that makes it a 48-high touch target.
   const linkPadding = Math.ceil(
-    Math.max(0, MIN_TOUCH_TARGET - lineHeight(linkStyle.fontSize, fontScale)) / 2,
+    Math.max(0, MIN_TOUCH_TARGET - lineHeight(linkStyle.fontSize, fontScale, linkStyle.family)) / 2,
   );
 
   return (
@@ -96,11 +96,8 @@ function ContactBody({ config }: { config: ContactActivityConfig }) {
           {config.headerLine3}
         </Text>
       </View>
-      <ScrollView contentContainerStyle={styles.rows}>
-        {contactRows(config, os, texts, opened).map(({ key, ...row }) => (
-          <ContactRow key={key} {...row} onOpen={launch} onCopy={copy} />
-        ))}
-      </ScrollView>
+      {/* The strip comes before the rows, as it is drawn above them: the Tab order and a screen
+          reader meet the links first. It lies over the rows' upper edge (zIndex). */}
       <ScrollView
         horizontal
         style={[styles.strip, { top: headerHeight - STRIP_OVERLAP }]}
@@ -116,6 +113,11 @@ function ContactBody({ config }: { config: ContactActivityConfig }) {
           >
             {link.label}
           </Text>
+        ))}
+      </ScrollView>
+      <ScrollView contentContainerStyle={styles.rows}>
+        {contactRows(config, os, texts, opened).map(({ key, ...row }) => (
+          <ContactRow key={key} {...row} onOpen={launch} onCopy={copy} />
         ))}
       </ScrollView>
       {messages.bar}
@@ -136,6 +138,7 @@ const styles = StyleSheet.create({
   rows: { paddingTop: 50, paddingBottom: 20 },
   strip: {
     position: 'absolute',
+    zIndex: 1,
     top: HEADER_HEIGHT - STRIP_OVERLAP,
     left: 0,
     right: 0,

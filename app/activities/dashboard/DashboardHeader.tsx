@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ActionContext, AppBarAction } from '../../config/AppBarAction';
 import type { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
@@ -25,6 +25,7 @@ import { SearchAction } from '../../shell/search/SearchAction';
 import { useSearchModels } from '../../shell/search/SearchContext';
 import { useSearchOpen } from '../../shell/search/useSearchOpen';
 import { useTitleBarTop } from '../../shell/search/useTitleBarTop';
+import { headerItemLines } from './headerItemLines';
 
 export interface DashboardHeaderProps {
   config: DashboardActivityConfig;
@@ -60,6 +61,14 @@ export function DashboardHeader(props: DashboardHeaderProps) {
   const { bar } = useSearchModels();
   // The open search bar covers the toolbar.
   const covered = useSearchOpen();
+  const { fontScale } = useWindowDimensions();
+  const itemStyle = theme.primaryTextTheme.bodyText1;
+  const itemLines = headerItemLines(
+    config.headerHeight,
+    itemStyle.fontSize,
+    itemStyle.family,
+    fontScale,
+  );
   return (
     <Animated.View
       testID="dashboard-header"
@@ -75,15 +84,17 @@ export function DashboardHeader(props: DashboardHeaderProps) {
     >
       <AppBarStatusStyle theme={theme} />
       <View style={[styles.headerRow, { top: topInset + TOOLBAR_HEIGHT }]}>
-        {config.header.map((item) => (
-          <Text
-            key={item.key}
-            numberOfLines={HEADER_ITEM_LINES}
-            style={[styles.headerItem, textStyle(theme.primaryTextTheme.bodyText1)]}
-          >
-            {item.text}
-          </Text>
-        ))}
+        <View style={styles.headerItems}>
+          {config.header.map((item) => (
+            <Text
+              key={item.key}
+              numberOfLines={itemLines}
+              style={[styles.headerItem, textStyle(itemStyle)]}
+            >
+              {item.text}
+            </Text>
+          ))}
+        </View>
       </View>
       <View
         style={[
@@ -131,9 +142,6 @@ export function DashboardHeader(props: DashboardHeaderProps) {
   );
 }
 
-/** A header item wraps inside the row, and ends with an ellipsis after this many lines. */
-const HEADER_ITEM_LINES = 2;
-
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   headerRow: {
@@ -142,11 +150,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     overflow: 'hidden',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
+  // The items' one row, at the top of the space under the toolbar: each item narrowed to share it.
+  headerItems: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   // Items keep apart from each other and from the screen's edges.
   headerItem: { flexShrink: 1, paddingHorizontal: 8, textAlign: 'center' },
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },

@@ -17,12 +17,14 @@ function dashboardWith(changes: {
   links?: DashboardLink[];
   backButtonMode?: string;
   header?: HeaderItem[];
+  headerHeight?: number;
 }) {
   const { config, dashboard: d } = generatedDashboard();
   const dashboard = new DashboardActivityConfig({
     ...d,
     actions: d.actions,
     header: changes.header ?? [...d.header],
+    headerHeight: changes.headerHeight ?? d.headerHeight,
     links: changes.links ?? [...d.links],
     backButtonMode: changes.backButtonMode ?? d.backButtonMode,
   });
@@ -149,9 +151,12 @@ describe('DashboardPage', () => {
     expect(cellBoxes()).toEqual(cells);
   });
 
-  it('keeps header items apart, each wrapping in two lines at most', () => {
+  it('keeps header items apart in one row, each wrapping in the two lines its row holds at most', () => {
     const texts = ['Kitchen open 8:00–15:00 every day of the week', 'Terrasse ouverte', 'مفتوح'];
-    renderDashboard(dashboardWith({ header: texts.map((text, i) => ({ key: `${i}`, text })) }));
+    // 40 under the toolbar: two lines of the sample's Roboto 16.
+    renderDashboard(
+      dashboardWith({ header: texts.map((text, i) => ({ key: `${i}`, text })), headerHeight: 96 }),
+    );
     for (const text of texts) {
       const item = screen.getByText(text);
       expect(item.props.numberOfLines).toBe(2);

@@ -42,7 +42,7 @@ export function TileCard({ tile, theme, cellHeight }: TileCardProps) {
     cellHeight === undefined
       ? undefined
       : { height: cellHeight - margin.top - margin.bottom, border: shape.borderWidth };
-  const caption = captionLayout(card, titleStyle.fontSize, subtitleStyle.fontSize, fontScale);
+  const caption = captionLayout(card, titleStyle, subtitleStyle, fontScale);
   return (
     <View
       testID="dashboard-tile"
@@ -113,6 +113,7 @@ export function TileCard({ tile, theme, cellHeight }: TileCardProps) {
                         minHeight: lineHeight(
                           subtitleStyle.fontSize,
                           Math.min(fontScale, TITLE_MAX_FONT_SCALE),
+                          subtitleStyle.family,
                         ),
                       },
                     ]}

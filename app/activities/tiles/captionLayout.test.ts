@@ -1,11 +1,36 @@
 import { gridColumns } from '../../../data/gridColumns';
 import { TITLE_MAX_FONT_SCALE } from '../../../data/tileTitleScale';
-import { captionLayout, type CardHeight } from './captionLayout';
+import { lineHeight } from '../../shell/page/lineHeight';
+import { captionLayout, type CardHeight, type LineFont } from './captionLayout';
 
-// Title and subtitle sizes of the two samples' tile looks.
-const BRICK_SIEGE = { title: 20, subtitle: 20, margin: 6, border: 1 };
-const BAKERY = { title: 18, subtitle: 14, margin: 4, border: 1 };
-type Look = typeof BRICK_SIEGE;
+// Title and subtitle fonts of the samples' tile looks.
+interface Look {
+  title: LineFont;
+  subtitle: LineFont;
+  margin: number;
+  border: number;
+}
+const BRICK_SIEGE: Look = {
+  title: { fontSize: 20, family: 'Lato' },
+  subtitle: { fontSize: 20, family: 'Lato' },
+  margin: 6,
+  border: 1,
+};
+const BAKERY: Look = {
+  title: { fontSize: 18, family: 'Lato' },
+  subtitle: { fontSize: 14, family: 'Roboto' },
+  margin: 4,
+  border: 1,
+};
+// Noto Naskh Arabic's lines are 1.71 times its size.
+const BOOKSHOP: Look = {
+  title: { fontSize: 18, family: 'Noto Naskh Arabic' },
+  subtitle: { fontSize: 12, family: 'Tajawal' },
+  margin: 6,
+  border: 2,
+};
+/** A font of the size in a Latin family. */
+const size = (fontSize: number): LineFont => ({ fontSize });
 
 /** A card one row high in a grid of `columns` over `width`, as drawn. */
 const cardOf = (look: Look, width: number, columns: number): CardHeight => ({
@@ -18,8 +43,9 @@ const inside = (card: CardHeight) => card.height - 2 * card.border;
 /** The most a caption of this layout can be high (every title line used). */
 function captionHeight(look: Look, layout: ReturnType<typeof captionLayout>, fontScale: number) {
   const scale = Math.min(fontScale, TITLE_MAX_FONT_SCALE);
-  const lines = (layout.titleLines ?? 1) * look.title * scale * 1.2;
-  const subtitle = layout.full ? 2.5 + look.subtitle * scale * 1.2 : 0;
+  const line = (font: LineFont) => lineHeight(font.fontSize, scale, font.family);
+  const lines = (layout.titleLines ?? 1) * line(look.title);
+  const subtitle = layout.full ? 2.5 + line(look.subtitle) : 0;
   return Math.max(layout.minHeight, layout.padding.top + layout.padding.bottom + lines + subtitle);
 }
 
@@ -35,6 +61,9 @@ describe('captionLayout', () => {
       // A small cell: the strip fits its text.
       ['the bakery, 360 phone, three columns', false, 2, BAKERY, 360, 3],
       ['the bakery, 412 phone, three columns', false, 3, BAKERY, 412, 3],
+      // Taller lines: fewer of them fit.
+      ['the bookshop, 412 phone, two columns', true, 2, BOOKSHOP, 412, 2],
+      ['the bookshop, 412 phone, three columns', false, 2, BOOKSHOP, 412, 3],
     ],
   )('%s: full strip %s, title in at most %i lines', (_card, full, lines, look, width, columns) => {
     const layout = captionLayout(cardOf(look, width, columns), look.title, look.subtitle);
@@ -44,7 +73,7 @@ describe('captionLayout', () => {
   });
 
   it('is the strip as specified, its title unbounded, where the card is not known', () => {
-    expect(captionLayout(undefined, 20, 20)).toEqual({
+    expect(captionLayout(undefined, size(20), size(20))).toEqual({
       full: true,
       padding: { left: 15, top: 8, right: 15, bottom: 15 },
       minHeight: 67,
@@ -53,7 +82,7 @@ describe('captionLayout', () => {
   });
 
   it('leaves at least 40 % of every card to its picture, at every column count and text size', () => {
-    for (const look of [BRICK_SIEGE, BAKERY]) {
+    for (const look of [BRICK_SIEGE, BAKERY, BOOKSHOP]) {
       for (let configured = 1; configured <= 12; configured++) {
         for (const width of [180, 360, 412, 820]) {
           for (const fontScale of [1, 1.3, 2]) {
@@ -75,9 +104,14 @@ describe('captionLayout', () => {
 
   it('gives larger text the lines that fit, with at least one', () => {
     const card = cardOf(BRICK_SIEGE, 360, 2);
-    expect(captionLayout(card, 20, 20, 1.5)).toMatchObject({ full: false, titleLines: 2 });
+    expect(captionLayout(card, size(20), size(20), 1.5)).toMatchObject({
+      full: false,
+      titleLines: 2,
+    });
     // Titles grow no further than one and a half times.
-    expect(captionLayout(card, 20, 20, 3)).toEqual(captionLayout(card, 20, 20, 1.5));
-    expect(captionLayout({ height: 22, border: 1 }, 20, 20).titleLines).toBe(1);
+    expect(captionLayout(card, size(20), size(20), 3)).toEqual(
+      captionLayout(card, size(20), size(20), 1.5),
+    );
+    expect(captionLayout({ height: 22, border: 1 }, size(20), size(20)).titleLines).toBe(1);
   });
 });

@@ -22,6 +22,12 @@ export interface CaptionLayout {
   titleLines: number | undefined;
 }
 
+/** The font of a line of the caption: its size, and its family (whose line height it takes). */
+export interface LineFont {
+  fontSize: number;
+  family?: string;
+}
+
 /** A card's height as drawn, its border included, and the width of its border. */
 export interface CardHeight {
   height: number;
@@ -36,14 +42,17 @@ export interface CardHeight {
  */
 export function captionLayout(
   card: CardHeight | undefined,
-  titleSize: number,
-  subtitleSize: number,
+  title: LineFont,
+  subtitle: LineFont,
   fontScale = 1,
 ): CaptionLayout {
   const scale = Math.min(fontScale, TITLE_MAX_FONT_SCALE);
-  const titleLine = lineHeight(titleSize, scale);
+  const titleLine = lineHeight(title.fontSize, scale, title.family);
   const fullAround =
-    FULL_PADDING.top + FULL_PADDING.bottom + CAPTION_GAP + lineHeight(subtitleSize, scale);
+    FULL_PADDING.top +
+    FULL_PADDING.bottom +
+    CAPTION_GAP +
+    lineHeight(subtitle.fontSize, scale, subtitle.family);
   if (card === undefined) {
     return {
       full: true,

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { hiddenSubtreeProps } from '../../platform/accessibility/hiddenSubtreeProps';
+import { clearTextSelection } from '../../platform/textSelection/clearTextSelection';
 import { settleTo } from '../motion/settleTo';
 
 /** How far from the leading edge a swipe may start to pull the drawer out. */
@@ -119,12 +120,18 @@ export function SlidingDrawer({
         onPanResponderGrant: () => {
           Keyboard.dismiss();
           setBuilt(true);
+          // A swipe drawn with a mouse would select the text it passes over (at each move, and
+          // after the handlers), and the next swipe that starts on that selection would drag the
+          // text instead of the drawer: the swipe clears it as it goes and when it ends.
+          clearTextSelection();
         },
         onPanResponderMove: (_event, g) => {
+          clearTextSelection();
           const travelled = (g.dx * sign) / width;
           progress.setValue(Math.min(1, Math.max(0, (open ? 1 : 0) + travelled)));
         },
         onPanResponderRelease: (_event, g) => {
+          clearTextSelection();
           const speed = g.vx * sign;
           const position = (open ? 1 : 0) + (g.dx * sign) / width;
           const toOpen = Math.abs(speed) > FLING_SPEED ? speed > 0 : position > 0.5;
@@ -132,7 +139,10 @@ export function SlidingDrawer({
           else if (toOpen) onOpen();
           else onClose();
         },
-        onPanResponderTerminate: () => settle(open),
+        onPanResponderTerminate: () => {
+          clearTextSelection();
+          settle(open);
+        },
       }),
     [open, width, sign, onOpen, onClose, reduceMotion], // eslint-disable-line react-hooks/exhaustive-deps
   );

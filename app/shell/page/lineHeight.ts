@@ -1,7 +1,9 @@
-/** The height of one line of text as a share of its font size: at most this in the app's fonts. */
-export const LINE_HEIGHT_RATIO = 1.2;
+import { lineHeightRatio } from '../../../data/textLineHeights';
 
-/** The height one line of text takes at `fontSize`, grown by the system's `fontScale`. */
-export function lineHeight(fontSize: number, fontScale = 1): number {
-  return fontSize * fontScale * LINE_HEIGHT_RATIO;
+/**
+ * The height one line of text takes at `fontSize` in `family` (its faces' own line, 1.2 times the
+ * size at least), grown by the system's `fontScale`.
+ */
+export function lineHeight(fontSize: number, fontScale = 1, family?: string): number {
+  return fontSize * fontScale * lineHeightRatio(family);
 }

@@ -3,16 +3,13 @@ import { test } from 'node:test';
 
 import { settle } from '../../playerScreens.mjs';
 import {
-  ABOUT,
   closeLaunchNotice,
   config,
-  goBack,
-  OPEN_DRAWER,
   openNada,
-  openTile,
   pageProblems,
-  SEARCH,
+  SHOW_MENU,
   shown,
+  visitEveryScreen,
 } from './nada.mjs';
 
 // An Arabic app shows and says no English text of the runtime: every text drawn and every name a
@@ -62,11 +59,14 @@ function said() {
   return { texts, unnamed };
 }
 
+/** The shop's own pages in the web view: their texts are the shop's, not the app's. */
+const shopPage = (frame) => frame.url().startsWith('https://maktabat-al-nada.example.com/');
+
 /** The Latin words left in the texts of the screen on show, once the folder's own are taken out. */
 async function englishOn(page, where) {
   const frames = [page.mainFrame(), ...page.frames().filter((f) => f !== page.mainFrame())];
   const found = [];
-  for (const frame of frames) {
+  for (const frame of frames.filter((f) => !shopPage(f))) {
     const { texts, unnamed } = await frame.evaluate(said);
     for (const control of unnamed) found.push(`${where}: an unnamed control ${control}`);
     for (const text of texts) {
@@ -77,65 +77,43 @@ async function englishOn(page, where) {
   return found;
 }
 
+/** Collects what `englishOn` finds on each screen looked at, after letting it settle. */
+function looker(page) {
+  const english = [];
+  return {
+    english,
+    async look(where) {
+      await settle(page);
+      english.push(...(await englishOn(page, where)));
+    },
+  };
+}
+
 test('every screen of an Arabic app shows and says its own texts in Arabic only', async () => {
   const app = await openNada();
   const { page } = app;
-  const english = [];
-  const look = async (where) => {
-    await settle(page);
-    english.push(...(await englishOn(page, where)));
-  };
+  const { english, look } = looker(page);
   try {
-    await page.getByText(config.launchNotice.title, { exact: true }).waitFor();
-    await look('the launch notice');
+    await visitEveryScreen(page, look);
+    assert.deepEqual(english, []);
+    assert.deepEqual(pageProblems(app), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('at 200 % zoom, the folded actions’ menu says its entries in Arabic', async () => {
+  const app = await openNada({
+    viewport: { width: 195, height: 422 },
+    contextOptions: { deviceScaleFactor: 2 },
+  });
+  const { page } = app;
+  const { english, look } = looker(page);
+  try {
     await closeLaunchNotice(page);
-    await look('the dashboard');
-
-    await shown(page.getByRole('button', { name: OPEN_DRAWER, exact: true })).click();
-    await look('the drawer');
-    await page.mouse.click(8, 400);
-    await settle(page);
-
-    await shown(page.getByRole('button', { name: SEARCH, exact: true })).click();
-    const field = shown(page.getByPlaceholder(SEARCH));
-    await field.fill('هاتف');
-    await look('the search, with results');
-    await field.fill('ففففففف');
-    await shown(page.getByText('لا توجد نتائج مطابقة', { exact: true })).waitFor();
-    await look('the search, with no matches');
-    await shown(page.getByRole('button', { name: 'إغلاق البحث' })).click();
-    await settle(page);
-
-    await openTile(page, 'تواصل معنا');
-    const email = config.activities.find((a) => a.type === 'contact').email;
-    const row = await shown(page.getByText(email, { exact: true })).boundingBox();
-    await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(900);
-    await page.mouse.up();
-    await shown(page.getByText('تم النسخ إلى الحافظة', { exact: true })).waitFor();
-    await look('the contact screen, a row copied');
-
-    await shown(page.getByRole('button', { name: ABOUT, exact: true })).click();
-    await shown(page.getByRole('heading', { name: 'عن المكتبة' })).waitFor();
-    await look('the about screen');
-    await goBack(page);
-    await goBack(page);
-
-    await openTile(page, 'الكتب الجديدة');
-    await page.frameLocator('iframe').getByText('تعذّر تحميل الصفحة', { exact: true }).waitFor();
-    await shown(page.getByTestId('preview-banner')).waitFor();
-    await look('a website screen, its page not reached, with its banner');
-    await goBack(page);
-
-    // The first opening of a screen that allows them shows the preview's interstitial.
-    await shown(page.getByRole('button', { name: 'فعاليات الشهر', exact: true })).click();
-    const close = page.getByRole('button', { name: 'إغلاق إعلان المعاينة' });
-    await close.waitFor();
-    await look('the interstitial');
-    await close.click();
-    await shown(page.getByRole('heading', { name: 'فعاليات الشهر' })).waitFor();
-
+    await shown(page.getByRole('button', { name: SHOW_MENU })).click();
+    await page.getByRole('menu').waitFor();
+    await look('the overflow menu');
     assert.deepEqual(english, []);
     assert.deepEqual(pageProblems(app), []);
   } finally {
