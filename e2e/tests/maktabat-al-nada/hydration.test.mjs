@@ -2,9 +2,20 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { checkTakeOver, HYDRATION_WIDTHS, openHeldBack, takenOver } from '../../hydration.mjs';
-import { config, OPEN_DRAWER, openNada, pageProblems } from './nada.mjs';
+import {
+  CAFE,
+  config,
+  HOME,
+  NEW_BOOKS,
+  NIGHTS,
+  OPEN_DRAWER,
+  openNada,
+  pageProblems,
+  SHELVES,
+  VISIT,
+} from './nada.mjs';
 
-const TILES = ['الكتب الجديدة', 'فعاليات الشهر', 'تواصل معنا', 'راسلنا'];
+const TILES = [NEW_BOOKS, SHELVES, CAFE, NIGHTS, VISIT, 'اطلب كتابًا'];
 
 /** The dashboard as the build drew it: right to left, the drawer button at the right. */
 async function dashboardDrawn(page) {
@@ -12,7 +23,7 @@ async function dashboardDrawn(page) {
     await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
     ['ar-SA', 'rtl'],
   );
-  await page.getByRole('heading', { name: 'الرئيسية' }).waitFor();
+  await page.getByRole('heading', { name: HOME }).waitFor();
   for (const title of TILES) await page.getByRole('button', { name: title, exact: true }).waitFor();
   const button = await page.getByRole('button', { name: OPEN_DRAWER }).boundingBox();
   const width = await page.evaluate(() => window.innerWidth);
@@ -33,7 +44,7 @@ test('a tap on the drawer button before the app runs opens the drawer once it do
     await takenOver(page);
     // The first start shows the launch notice over the screen; the drawer is under it.
     await page.getByText(config.launchNotice.title, { exact: true }).waitFor();
-    await page.getByTestId('navigation-drawer').getByRole('button', { name: TILES[0] }).waitFor();
+    await page.getByTestId('navigation-drawer').getByRole('button', { name: SHELVES }).waitFor();
     assert.deepEqual(pageProblems(app), []);
   } finally {
     await app.close();
