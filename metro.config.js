@@ -3,6 +3,10 @@ const { join, relative } = require('node:path');
 
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
+const {
+  withNavigationColor,
+  withoutStreamsPolyfill,
+} = require('./builder/bundle/bundleSubstitutes.cjs');
 const { pageFolder, withStartScreen } = require('./builder/web/withStartScreen.cjs');
 const {
   MODULE_PREFIX,
@@ -27,7 +31,7 @@ if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push
 const appFolder = selectedAppDir(__dirname, process.env.APP_DIR);
 const prepared = preparedAppDir(__dirname, appFolder);
 const upstream = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+const resolvePrepared = (context, moduleName, platform) => {
   if (moduleName.startsWith(MODULE_PREFIX)) {
     if (!existsSync(join(prepared, STAMP_FILE))) {
       throw new Error(
@@ -42,13 +46,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ? upstream(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
 };
+config.resolver.resolveRequest = withNavigationColor(resolvePrepared, __dirname);
 
 // A production web export's page carries the app's start screen, drawn by the serializer into
 // the app's own page template, which the export reads (after bundling) from its public folder.
-config.serializer.customSerializer = withStartScreen(config.serializer.customSerializer, {
-  projectRoot: __dirname,
-  preparedDir: prepared,
-});
+config.serializer.customSerializer = withStartScreen(
+  withoutStreamsPolyfill(config.serializer.customSerializer),
+  {
+    projectRoot: __dirname,
+    preparedDir: prepared,
+  },
+);
 if (process.env.NODE_ENV === 'production') {
   process.env.EXPO_PUBLIC_FOLDER = pageFolder(__dirname, prepared);
 }
