@@ -22,6 +22,12 @@ const MENU_BUTTON = 'Show menu';
 /** The least side of a touch target. */
 export const MIN_TARGET = 48;
 
+/**
+ * A phone number as a contact row draws it: inside a left-to-right override (U+202D … U+202C),
+ * so that its digit groups read left to right in every script and direction.
+ */
+export const drawnNumber = (number) => `\u202D${number}\u202C`;
+
 /** Lets slides and fades end and pictures decode before a look. */
 export const settle = (page) => page.waitForTimeout(700);
 

@@ -10,6 +10,8 @@ export interface ContactRowProps {
   text: string;
   /** Shown under the text (a phone entry's label); not copied. */
   label?: string;
+  /** Drawn left to right in any app (a phone number); copied and spoken as it is. */
+  leftToRight?: boolean;
   /** What a screen reader says for the row. */
   name: string;
   icon: IconGlyph;
@@ -22,7 +24,23 @@ export interface ContactRowProps {
  * A contact action row: tap opens `url`, long press copies `text` (not the label under it);
  * `name` is what a screen reader says for it.
  */
-export function ContactRow({ text, label, name, icon, url, onOpen, onCopy }: ContactRowProps) {
+// A phone number's groups read left to right in every script. Left to the bidirectional
+// algorithm, the spaces between groups of Arabic-Indic digits ("٠١١ ٢٣٤ ٥٦٧٨") take the
+// direction of the digits around them, which is right to left, and the groups come out in reverse
+// order, in a left-to-right app as well. A left-to-right override keeps them as written.
+const LEFT_TO_RIGHT_OVERRIDE = '\u202D';
+const POP_DIRECTIONAL_FORMATTING = '\u202C';
+
+export function ContactRow({
+  text,
+  label,
+  leftToRight = false,
+  name,
+  icon,
+  url,
+  onOpen,
+  onCopy,
+}: ContactRowProps) {
   const theme = usePageTheme();
   return (
     <Pressable
@@ -37,7 +55,9 @@ export function ContactRow({ text, label, name, icon, url, onOpen, onCopy }: Con
         <GlyphIcon glyph={icon} size={theme.iconTheme.size} color={theme.iconTheme.color} />
       </View>
       <View style={styles.texts}>
-        <Text style={textStyle(theme.textTheme.subtitle1)}>{text}</Text>
+        <Text style={textStyle(theme.textTheme.subtitle1)}>
+          {leftToRight ? `${LEFT_TO_RIGHT_OVERRIDE}${text}${POP_DIRECTIONAL_FORMATTING}` : text}
+        </Text>
         {!!label && <Text style={textStyle(theme.textTheme.bodyText2)}>{label}</Text>}
       </View>
     </Pressable>

@@ -12,6 +12,8 @@ export interface ContactRowData {
   key: string;
   text: string;
   label?: string;
+  /** Drawn left to right whatever the app's direction: a phone number's digit groups. */
+  leftToRight?: boolean;
   name: string;
   icon: IconGlyph;
   url: string;
@@ -40,6 +42,7 @@ export function contactRows(
     key: `phone:${i}`,
     text: entry.number,
     label: entry.label,
+    leftToRight: true,
     name:
       entry.label === ''
         ? spoken(texts.text('phoneRow'), entry.number)

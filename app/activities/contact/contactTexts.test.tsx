@@ -22,11 +22,12 @@ const layOut = (text: string, height: number) =>
 const LONG = 'Tidewater Bakery & Café, Quay Street, on the harbour since 1987';
 
 describe('the contact screen with long and mixed texts', () => {
-  it("shows a phone entry's label with its number, and copies the number only", async () => {
+  it("shows a phone entry's label with its number left to right, and copies the number only", async () => {
     const view = renderWithLink({
       phoneEntries: [{ number: '+441632960123', label: 'Bakery counter' }],
     });
-    const number = screen.getByText('+441632960123');
+    // Inside a left-to-right override (U+202D … U+202C), which the copy leaves out.
+    const number = screen.getByText('\u202D+441632960123\u202C');
     expect(screen.getByText('Bakery counter')).toBeTruthy();
     expect(hostParent(screen.getByText('Bakery counter'))).toBe(hostParent(number));
     await act(async () => fireEvent(number, 'longPress'));

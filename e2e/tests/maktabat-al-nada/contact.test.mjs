@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { drawnNumber } from '../../playerScreens.mjs';
 import { until } from '../../until.mjs';
 import {
   CAFE,
@@ -51,7 +52,10 @@ for (const [number, dialled] of [
     try {
       await closeLaunchNotice(page);
       await openTile(page, VISIT);
-      assert.equal(await handOffOf(app, shown(page.getByText(number, { exact: true }))), dialled);
+      assert.equal(
+        await handOffOf(app, shown(page.getByText(drawnNumber(number), { exact: true }))),
+        dialled,
+      );
       assert.deepEqual(pageProblems(app), []);
     } finally {
       await app.close();
@@ -110,7 +114,7 @@ test('a phone row is named with its label and copied as written', async () => {
         page.getByRole('button', { name: `${entry.label}، ${entry.number}`, exact: true }),
       ).waitFor();
     }
-    await longPress(page, '٠١١ ٢٣٤ ٥٦٧٨');
+    await longPress(page, drawnNumber('٠١١ ٢٣٤ ٥٦٧٨'));
     await shown(page.getByText(COPIED, { exact: true })).waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '٠١١ ٢٣٤ ٥٦٧٨');
     assert.deepEqual(pageProblems(app), []);

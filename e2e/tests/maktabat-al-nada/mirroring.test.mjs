@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { settle } from '../../playerScreens.mjs';
+import { drawnNumber, settle } from '../../playerScreens.mjs';
 import { until } from '../../until.mjs';
 import {
   ABOUT,
@@ -310,13 +310,14 @@ test('the contact screen: its header, link strip and rows start at the right; nu
     ];
     for (const text of rows) {
       const row = await shown(page.getByRole('button', { name: text, exact: false })).boundingBox();
-      const shownText = await textBox(page, text);
+      const phone = contact.phoneEntries.some((entry) => entry.number === text);
+      const shownText = await textBox(page, phone ? drawnNumber(text) : text);
       near(right(row), W, `the row of ${text} across the screen`);
       assert.ok(right(shownText) < W - 32 - 40 + 1, `${text}: its icon right of it`);
       assert.ok(right(shownText) > W - 32 - 40 - 16 - 1, `${text}: at the right, beside its icon`);
     }
     for (const entry of contact.phoneEntries) {
-      const number = await textBox(page, entry.number);
+      const number = await textBox(page, drawnNumber(entry.number));
       const label = await textBox(page, entry.label);
       near(
         right(label),
@@ -324,12 +325,18 @@ test('the contact screen: its header, link strip and rows start at the right; nu
         `the label "${entry.label}" under its number, at the right`,
       );
     }
-    // A number in Arabic-Indic digits reads from the right, its area code first; one in ASCII
-    // digits reads from the left, its "+966" first; an address starts at the right.
+    // A phone number reads from the left, its area code first, in Arabic-Indic digits (with
+    // spaces or no-break spaces between its groups) as in ASCII digits; an address starts at the
+    // right.
     const rowOf = (text) => shown(page.getByText(text, { exact: true }));
-    await assertRightToLeft(rowOf('٠١١ ٢٣٤ ٥٦٧٨'), '٠١١', '٥٦٧٨', 'the landline');
-    const [plus, last] = await wordBoxes(rowOf('+966 55 123 4567'), '+966', '4567');
-    assert.ok(right(plus) <= last.x + 0.5, 'the mobile number reads from the left');
+    for (const [number, first, last] of [
+      ['٠١١ ٢٣٤ ٥٦٧٨', '٠١١', '٥٦٧٨'],
+      ['٠٥٠\u00a0٩٨٧\u00a0٦٥٤٣', '٠٥٠', '٦٥٤٣'],
+      ['+966 55 123 4567', '+966', '4567'],
+    ]) {
+      const [a, b] = await wordBoxes(rowOf(drawnNumber(number)), first, last);
+      assert.ok(right(a) <= b.x + 0.5, `${number} reads from the left`);
+    }
     await assertRightToLeft(rowOf(contact.postalAddress), 'شارع', 'الرياض', 'the address');
     // The mail address: its Arabic name at the right, then the "@" and its domain to the left.
     const [name, domain] = await wordBoxes(rowOf(contact.email), 'مرحبا', 'example.com');

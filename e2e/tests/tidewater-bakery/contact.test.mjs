@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { drawnNumber } from '../../playerScreens.mjs';
 import { closeLaunchNotice, config, openFromDrawer, openTidewater } from './tidewater.mjs';
 
 const contact = config.activities.find((a) => a.type === 'contact');
@@ -96,7 +97,8 @@ for (const [row, url] of [
     try {
       await closeLaunchNotice(page);
       await openFromDrawer(page, contact.title);
-      await page.getByText(row, { exact: true }).click();
+      const phone = contact.phoneEntries.some((entry) => entry.number === row);
+      await page.getByText(phone ? drawnNumber(row) : row, { exact: true }).click();
       assert.deepEqual(await app.nextHandOff(), [url]);
       assert.deepEqual(app.problems, []);
     } finally {

@@ -29,6 +29,8 @@ export function renderWorldContact() {
 /** What tapping the row or link that shows `text` hands the system. */
 export async function tapped(text: string): Promise<string[]> {
   const view = renderWorldContact();
-  await act(async () => fireEvent.press(screen.getByText(text)));
+  // A phone number is drawn inside a left-to-right override.
+  const shown = new RegExp(`^\u202D?${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\u202C?$`);
+  await act(async () => fireEvent.press(screen.getByText(shown)));
   return view.fakes.urlLauncher.opened;
 }
