@@ -213,3 +213,27 @@ export async function tileCells(page) {
     }),
   );
 }
+
+/**
+ * The launch notice of a first start: drawn in `background` and in the face `font`, inside the
+ * window, its button a whole touch target; `look(name)` runs while it is shown; then it is closed
+ * with its button.
+ */
+export async function checkLaunchNotice(page, notice, { background, font }, look) {
+  const title = page.getByText(notice.title, { exact: true });
+  await title.waitFor();
+  await look('launch-notice');
+  const dialog = await title.evaluate((el) => {
+    const box = el.parentElement.getBoundingClientRect();
+    return {
+      background: getComputedStyle(el.parentElement).backgroundColor,
+      font: getComputedStyle(el).fontFamily,
+      inside: box.left >= 0 && box.right <= window.innerWidth && box.bottom <= window.innerHeight,
+    };
+  });
+  assert.deepEqual(dialog, { background, font, inside: true });
+  const close = page.getByRole('button', { name: notice.buttonLabel });
+  assert.ok((await close.boundingBox()).height >= MIN_TARGET - 0.5, 'the button is 48 high');
+  await close.click();
+  await title.waitFor({ state: 'detached' });
+}

@@ -6,7 +6,7 @@ import { deviceInfoAdapter } from '../../platform/deviceInfo/deviceInfoAdapter';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/FakeDeviceInfo';
 import { renderScreen, testConfig } from '../../shell/testing/renderWithApp';
 import { ContactPage } from './ContactPage';
-import { tapped } from './testing/worldContact';
+import { tapped, WORLD_TAPS } from './testing/worldContact';
 
 jest.mock('expo-device', () => ({ platformApiLevel: 34 }));
 
@@ -40,21 +40,11 @@ describe('the maps row on an Android phone', () => {
 
 describe('a Saudi bakery’s contact screen on an Android phone', () => {
   it.each<[shown: string, url: string]>([
-    ['٠١١ ٢٣٤ ٥٦٧٨', 'tel:+966112345678'],
-    ['+966 50 123 4567', 'tel:+966501234567'],
-    [
-      'مبيعات@مثال.السعودية',
-      'mailto:%D9%85%D8%A8%D9%8A%D8%B9%D8%A7%D8%AA@xn--mgbh0fb.xn--mgberp4a5d4ar',
-    ],
-    ['https://مثال.السعودية/', 'https://xn--mgbh0fb.xn--mgberp4a5d4ar/'],
-    ['اتصل', 'tel:+966112345678'],
-    ['رسالة', 'sms:+966501234567'],
-    ['بريد', 'mailto:info@xn--mgbh0fb.xn--mgberp4a5d4ar'],
+    ...WORLD_TAPS,
     [
       'الموقع',
       'geo:24.7136,46.6753?q=%D9%85%D8%AE%D8%A8%D8%B2%20%D8%A7%D9%84%D8%B1%D9%8A%D8%A7%D8%B6',
     ],
-    ['خرائط', 'https://maps.apple.com/?q=Riyadh'],
   ])('tapping %j hands %s to the system', async (shown, url) => {
     expect(await tapped(shown)).toEqual([url]);
   });

@@ -8,7 +8,7 @@ import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
 import { MATERIAL_GLYPHS, type MaterialGlyphName } from '../../shell/page/MaterialIcon';
 import { renderScreen, testConfig } from '../../shell/testing/renderWithApp';
 import { ContactPage } from './ContactPage';
-import { tapped } from './testing/worldContact';
+import { tapped, WORLD_TAPS } from './testing/worldContact';
 
 const generated = () => {
   const config = testConfig();
@@ -193,22 +193,12 @@ describe('ContactPage', () => {
 // The platform identity as the phone's device adapter reports it (iOS in this project).
 describe('a Saudi bakery’s contact screen on an iPhone', () => {
   it.each<[shown: string, url: string]>([
-    ['٠١١ ٢٣٤ ٥٦٧٨', 'tel:+966112345678'],
-    ['+966 50 123 4567', 'tel:+966501234567'],
-    [
-      'مبيعات@مثال.السعودية',
-      'mailto:%D9%85%D8%A8%D9%8A%D8%B9%D8%A7%D8%AA@xn--mgbh0fb.xn--mgberp4a5d4ar',
-    ],
-    ['https://مثال.السعودية/', 'https://xn--mgbh0fb.xn--mgberp4a5d4ar/'],
-    ['اتصل', 'tel:+966112345678'],
-    ['رسالة', 'sms:+966501234567'],
-    ['بريد', 'mailto:info@xn--mgbh0fb.xn--mgberp4a5d4ar'],
+    ...WORLD_TAPS,
     // iOS has no app for "geo:" links: Apple's maps, at the position, marking the place.
     [
       'الموقع',
       'https://maps.apple.com/?ll=24.7136,46.6753&q=%D9%85%D8%AE%D8%A8%D8%B2%20%D8%A7%D9%84%D8%B1%D9%8A%D8%A7%D8%B6',
     ],
-    ['خرائط', 'https://maps.apple.com/?q=Riyadh'],
   ])('tapping %j hands %s to the system', async (shown, url) => {
     expect(await tapped(shown)).toEqual([url]);
   });

@@ -1,4 +1,5 @@
 import type { SharedText } from '../../platform/shareSheet/ShareSheet';
+import { readJsonObject } from '../pageChannel/readJsonObject';
 
 /** What the files feature's page script sends, as its text gives it (checked for form only). */
 export type FilesMessage =
@@ -24,8 +25,6 @@ export type FilesMessage =
 /** The longest text of a share, a name, an address. */
 const LONGEST_TEXT = 10_000;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 const isCount = (value: unknown): value is number =>
@@ -46,13 +45,8 @@ function sharedText(body: Record<string, unknown>): SharedText | null {
 
 /** The message in a text of the files feature, or null when it is none of the right form. */
 export function readFilesMessage(data: string, longestChunk: number): FilesMessage | null {
-  let body: unknown;
-  try {
-    body = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (!isRecord(body)) return null;
+  const body = readJsonObject(data);
+  if (!body) return null;
   if (body.t === 'unreadable') return { t: 'unreadable' };
   if (!isId(body.id)) return null;
   const { id } = body;

@@ -1,4 +1,5 @@
 import { CHANNEL_MESSAGE_KEY } from './pageChannelScript';
+import { isJsonObject, readJsonObject } from './readJsonObject';
 
 /** A message of the page side of the channel, as the page's text gives it (nothing checked). */
 export type ChannelMessage =
@@ -12,27 +13,19 @@ export type ChannelMessage =
 /** A document id as the page side makes it: 32 hexadecimal digits. */
 const DOC_ID = /^[0-9a-f]{32}$/;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The channel's message in a text a page sent, or null when the text is none: another text of the
  * page's, or a message of the wrong shape.
  */
 export function readChannelMessage(data: string): ChannelMessage | null {
-  let body: unknown;
-  try {
-    body = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (!isRecord(body)) return null;
+  const body = readJsonObject(data);
+  if (!body) return null;
   const part = body[CHANNEL_MESSAGE_KEY];
-  if (!isRecord(part)) return null;
+  if (!isJsonObject(part)) return null;
   switch (part.t) {
     case 'hello': {
       const { doc, ask } = part;
-      if (typeof doc !== 'string' || !DOC_ID.test(doc) || !isRecord(ask)) return null;
+      if (typeof doc !== 'string' || !DOC_ID.test(doc) || !isJsonObject(ask)) return null;
       const asks = new Map<string, string>();
       for (const [name, text] of Object.entries(ask)) {
         if (typeof text !== 'string') return null;

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   assertAppBarTargets,
+  checkLaunchNotice,
   layoutProblems,
   MIN_TARGET,
   runAction,
@@ -53,27 +54,12 @@ for (const size of SIZES) {
     };
     try {
       // The launch notice, in the app's colours and its Arabic face, its button a whole target.
-      const title = page.getByText(notice.title, { exact: true });
-      await title.waitFor();
-      await look('launch-notice');
-      const dialog = await title.evaluate((el) => {
-        const box = el.parentElement.getBoundingClientRect();
-        return {
-          background: getComputedStyle(el.parentElement).backgroundColor,
-          font: getComputedStyle(el).fontFamily,
-          inside:
-            box.left >= 0 && box.right <= window.innerWidth && box.bottom <= window.innerHeight,
-        };
-      });
-      assert.deepEqual(dialog, {
-        background: 'rgb(16, 25, 43)',
-        font: 'Tajawal_700Bold',
-        inside: true,
-      });
-      const close = page.getByRole('button', { name: notice.buttonLabel });
-      assert.ok((await close.boundingBox()).height >= MIN_TARGET - 0.5, 'the button is 48 high');
-      await close.click();
-      await title.waitFor({ state: 'detached' });
+      await checkLaunchNotice(
+        page,
+        notice,
+        { background: 'rgb(16, 25, 43)', font: 'Tajawal_700Bold' },
+        look,
+      );
 
       await shown(page.getByRole('heading', { name: HOME, exact: true })).waitFor();
       const cells = await tileCells(page);

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   assertAppBarTargets,
+  checkLaunchNotice,
   closeDrawer,
   layoutProblems,
   MIN_TARGET,
@@ -34,27 +35,12 @@ for (const size of SIZES) {
     };
     try {
       // The launch notice, in the app's colours and fonts, its button a whole touch target.
-      const title = page.getByText(notice.title, { exact: true });
-      await title.waitFor();
-      await look('launch-notice');
-      const dialog = await title.evaluate((el) => {
-        const box = el.parentElement.getBoundingClientRect();
-        return {
-          background: getComputedStyle(el.parentElement).backgroundColor,
-          font: getComputedStyle(el).fontFamily,
-          inside:
-            box.left >= 0 && box.right <= window.innerWidth && box.bottom <= window.innerHeight,
-        };
-      });
-      assert.deepEqual(dialog, {
-        background: 'rgb(255, 251, 243)',
-        font: 'Lato_700Bold',
-        inside: true,
-      });
-      const close = page.getByRole('button', { name: notice.buttonLabel });
-      assert.ok((await close.boundingBox()).height >= MIN_TARGET - 0.5, 'the button is 48 high');
-      await close.click();
-      await title.waitFor({ state: 'detached' });
+      await checkLaunchNotice(
+        page,
+        notice,
+        { background: 'rgb(255, 251, 243)', font: 'Lato_700Bold' },
+        look,
+      );
 
       await page.getByRole('heading', { name: 'Today', exact: true }).waitFor();
       await look('today');

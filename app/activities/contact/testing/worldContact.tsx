@@ -34,3 +34,22 @@ export async function tapped(text: string): Promise<string[]> {
   await act(async () => fireEvent.press(screen.getByText(shown)));
   return view.fakes.urlLauncher.opened;
 }
+
+/**
+ * What a tap on each row and link of the Saudi bakery's contact screen hands the system on either
+ * phone: its numbers dialled in their international form, the Arabic mailbox and domain encoded.
+ * The maps link differs by platform and is each phone's own case.
+ */
+export const WORLD_TAPS: [shown: string, url: string][] = [
+  ['٠١١ ٢٣٤ ٥٦٧٨', 'tel:+966112345678'],
+  ['+966 50 123 4567', 'tel:+966501234567'],
+  [
+    'مبيعات@مثال.السعودية',
+    'mailto:%D9%85%D8%A8%D9%8A%D8%B9%D8%A7%D8%AA@xn--mgbh0fb.xn--mgberp4a5d4ar',
+  ],
+  ['https://مثال.السعودية/', 'https://xn--mgbh0fb.xn--mgberp4a5d4ar/'],
+  ['اتصل', 'tel:+966112345678'],
+  ['رسالة', 'sms:+966501234567'],
+  ['بريد', 'mailto:info@xn--mgbh0fb.xn--mgberp4a5d4ar'],
+  ['خرائط', 'https://maps.apple.com/?q=Riyadh'],
+];
