@@ -9,6 +9,8 @@ module.exports = {
   preset: native.preset,
   transformIgnorePatterns: native.transformIgnorePatterns,
   setupFiles: native.setupFiles,
+  // The app as the tests see it: the selected folder's prepared modules.
+  moduleNameMapper: native.moduleNameMapper,
   testMatch: ['<rootDir>/bench/inProcess/**/*.bench.ts'],
   testPathIgnorePatterns: ['/node_modules/'],
 };
