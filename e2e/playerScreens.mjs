@@ -237,3 +237,12 @@ export async function checkLaunchNotice(page, notice, { background, font }, look
   await close.click();
   await title.waitFor({ state: 'detached' });
 }
+
+/** The texts in `root` that are cut (clipped or ended with an ellipsis) rather than wrapped. */
+export const cutTexts = (root) =>
+  root.evaluate((node) =>
+    [...node.querySelectorAll('div')]
+      .filter((el) => el.children.length === 0 && el.textContent.trim() !== '')
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+      .map((el) => el.textContent),
+  );

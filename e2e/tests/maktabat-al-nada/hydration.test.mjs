@@ -2,20 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { checkTakeOver, HYDRATION_WIDTHS, openHeldBack, takenOver } from '../../hydration.mjs';
-import {
-  CAFE,
-  config,
-  HOME,
-  NEW_BOOKS,
-  NIGHTS,
-  OPEN_DRAWER,
-  openNada,
-  pageProblems,
-  SHELVES,
-  VISIT,
-} from './nada.mjs';
-
-const TILES = [NEW_BOOKS, SHELVES, CAFE, NIGHTS, VISIT, 'اطلب كتابًا'];
+import { config, HOME, HOME_TILES, OPEN_DRAWER, openNada, pageProblems, SHELVES } from './nada.mjs';
 
 /** The dashboard as the build drew it: right to left, the drawer button at the right. */
 async function dashboardDrawn(page) {
@@ -24,7 +11,8 @@ async function dashboardDrawn(page) {
     ['ar-SA', 'rtl'],
   );
   await page.getByRole('heading', { name: HOME }).waitFor();
-  for (const title of TILES) await page.getByRole('button', { name: title, exact: true }).waitFor();
+  for (const title of HOME_TILES)
+    await page.getByRole('button', { name: title, exact: true }).waitFor();
   const button = await page.getByRole('button', { name: OPEN_DRAWER }).boundingBox();
   const width = await page.evaluate(() => window.innerWidth);
   assert.ok(button.x > width / 2, 'the drawer button is at the right');

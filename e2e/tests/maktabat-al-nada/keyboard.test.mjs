@@ -14,7 +14,7 @@ import {
   config,
   DRAWER_NAME,
   HOME,
-  NEW_BOOKS,
+  HOME_TILES,
   NIGHTS,
   OPEN_DRAWER,
   openNada,
@@ -50,8 +50,8 @@ test('a reader walks the bookshop by keyboard, tiles in their reading order from
 
     // The app bar from its start, the right: the drawer button, then the actions.
     await tabThrough(page, [OPEN_DRAWER, SEARCH, ABOUT]);
-    // The tiles as a reader of Arabic reads them: each row from the right, the rows downwards.
-    const tiles = [NEW_BOOKS, SHELVES, CAFE, NIGHTS, VISIT, 'اطلب كتابًا'];
+    // The tiles as a reader of Arabic reads them.
+    const tiles = HOME_TILES;
     const boxes = [];
     for (const tile of tiles) {
       await tabThrough(page, [tile]);

@@ -46,6 +46,8 @@ export const MENU = 'قائمة المقهى';
 export const NOVELS = 'روايات';
 export const VISIT = 'زورونا';
 export const ABOUT_TITLE = 'عن المكتبة';
+/** The start dashboard's tiles as a reader of Arabic reads them: each row from the right, downwards. */
+export const HOME_TILES = [NEW_BOOKS, SHELVES, CAFE, NIGHTS, VISIT, 'اطلب كتابًا'];
 
 export const VIEWPORT = { width: 412, height: 860 };
 

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import {
   assertAppBarTargets,
   checkLaunchNotice,
+  cutTexts,
   layoutProblems,
   MIN_TARGET,
   runAction,
@@ -115,15 +116,6 @@ for (const size of SIZES) {
     }
   });
 }
-
-/** The texts in `root` that are cut (clipped or ended with an ellipsis) rather than wrapped. */
-const cutTexts = (root) =>
-  root.evaluate((node) =>
-    [...node.querySelectorAll('div')]
-      .filter((el) => el.children.length === 0 && el.textContent.trim() !== '')
-      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
-      .map((el) => el.textContent),
-  );
 
 test('the bookshop at 200 % zoom: the header row’s texts whole in their row; the drawer, the contact header and the about screen wrap their texts whole', async () => {
   const zoom = SIZES.find((s) => s.name === 'zoom200');
