@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { AppConfig } from '../config/AppConfig';
 import { DASHBOARD_ID } from '../config/testing/sampleApps';
@@ -7,11 +7,11 @@ import type { FocusTarget } from '../platform/accessibility/FocusControl';
 import { FakeCrashReporter } from '../platform/crashReporter/FakeCrashReporter';
 import type { FakeFrameScheduler } from '../platform/frames/FakeFrameScheduler';
 import type { FakePreferences } from '../platform/preferences/FakePreferences';
-import { AppRoot } from './AppRoot';
 import { fakeServices } from './testing/fakeServices';
 import { hostParent } from './testing/hostTree';
 import { testConfig } from './testing/renderWithApp';
 import { testWebsiteModule } from './testing/testActivity';
+import { renderRoot } from './testing/renderRoot';
 import { testPages } from './testing/testPages';
 
 // Under jest no window is measured; give the provider the metrics a phone would report.
@@ -29,14 +29,7 @@ describe('AppRoot', () => {
     const services = fakeServices(config);
     const observer = new FakeCrashReporter().navigationObserver();
     const attach = jest.spyOn(observer, 'attach');
-    render(
-      <AppRoot
-        config={config}
-        pages={testPages}
-        services={services}
-        navigationObserver={observer}
-      />,
-    );
+    renderRoot(config, services, { navigationObserver: observer });
 
     await waitFor(() => expect(attach).toHaveBeenCalledTimes(1));
     const navigator = attach.mock.calls[0][0] as { getRootState(): { routes: { name: string }[] } };
@@ -58,14 +51,7 @@ describe('AppRoot start', () => {
         { ...page, preload: async () => void preloaded.push(type) },
       ]),
     ) as unknown as typeof testPages;
-    render(
-      <AppRoot
-        config={config}
-        pages={pages}
-        services={services}
-        navigationObserver={new FakeCrashReporter().navigationObserver()}
-      />,
-    );
+    renderRoot(config, services, { pages });
     await act(async () => frames.goIdle());
     expect(preloaded).toEqual([]);
     await act(async () => frames.settle());
@@ -88,14 +74,7 @@ describe('AppRoot start', () => {
       const config: AppConfig = { ...testConfig(), launchNotice: configured };
       const services = fakeServices(config);
       const preferences = services.platform.preferences as FakePreferences;
-      render(
-        <AppRoot
-          config={config}
-          pages={testPages}
-          services={services}
-          navigationObserver={new FakeCrashReporter().navigationObserver()}
-        />,
-      );
+      renderRoot(config, services);
       await act(async () => undefined);
       await act(async () => (services.platform.frames as FakeFrameScheduler).drawFrame());
 
@@ -116,14 +95,7 @@ describe('AppRoot start', () => {
     const services = fakeServices(config);
     const frames = services.platform.frames as FakeFrameScheduler;
     const focus = services.platform.focus as FakeFocusControl;
-    render(
-      <AppRoot
-        config={config}
-        pages={testPages}
-        services={services}
-        navigationObserver={new FakeCrashReporter().navigationObserver()}
-      />,
-    );
+    renderRoot(config, services);
     await act(async () => undefined);
     // Where a keyboard user stood when the notice came.
     const before = { element: 'a tile' } as unknown as FocusTarget;
@@ -144,14 +116,7 @@ describe('AppRoot start', () => {
     // React reports the error that the route's boundary catches; the boundary reports it on.
     const reactReport = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
-      render(
-        <AppRoot
-          config={config}
-          pages={testPages}
-          services={services}
-          navigationObserver={new FakeCrashReporter().navigationObserver()}
-        />,
-      );
+      renderRoot(config, services);
       expect(await screen.findByText('This screen could not be shown.')).toBeTruthy();
       await act(async () => undefined);
     } finally {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { buildAppConfig } from '../config/buildAppConfig';
@@ -7,12 +7,11 @@ import { FakeAdSdk } from '../platform/adSdk/FakeAdSdk';
 import { FakeCrashReporter } from '../platform/crashReporter/FakeCrashReporter';
 import type { FakeFrameScheduler } from '../platform/frames/FakeFrameScheduler';
 import type { FakePreferences } from '../platform/preferences/FakePreferences';
-import { AppRoot } from './AppRoot';
 import { ActivityPage } from './page/ActivityPage';
 import { fakeServices } from './testing/fakeServices';
 import { renderScreen, testConfig } from './testing/renderWithApp';
 import { testActivity } from './testing/testActivity';
-import { testPages } from './testing/testPages';
+import { renderRoot } from './testing/renderRoot';
 
 // Under jest no window is measured; give the provider the metrics a phone would report.
 jest.mock('react-native-safe-area-context', () => ({
@@ -67,14 +66,7 @@ describe('a part whose code cannot be loaded', () => {
     });
     const services = fakeServices(config);
     const frames = services.platform.frames as FakeFrameScheduler;
-    render(
-      <AppRoot
-        config={config}
-        pages={testPages}
-        services={services}
-        navigationObserver={new FakeCrashReporter().navigationObserver()}
-      />,
-    );
+    renderRoot(config, services);
     await act(async () => undefined);
     await act(async () => frames.drawFrame());
     await act(async () => undefined);

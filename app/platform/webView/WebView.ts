@@ -74,7 +74,7 @@ export interface WebViewProps {
    * Run at the start of every document before the page's own scripts: in every frame on iOS, in
    * the main frame on Android (where it can come late: it runs again when the page has loaded),
    * in same-origin pages after they load in the browser preview. Code meant for the main frame
-   * alone check for it themselves.
+   * alone checks for it itself.
    */
   documentStartScript?: string;
   /**
