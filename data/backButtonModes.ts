@@ -1,5 +1,5 @@
 /** Only this exact `backButtonMode` gives a screen the navigation drawer. */
-export const DRAWER_MODE = 'drawer';
+const DRAWER_MODE = 'drawer';
 /** This exact `backButtonMode` hides the leading button on every page depth. */
 export const NO_BUTTON_MODE = 'none';
 

@@ -13,15 +13,18 @@ import { anchorOf } from './schemaWords';
 const template = readFileSync(TEMPLATE_FILE, 'utf8');
 const README = join(__dirname, '..', '..', 'README.md');
 
+// Made once: each making reads the template, walks the schema and formats the page.
+let made: Promise<string> | undefined;
+const page = () => (made ??= currentConfigurationDoc());
+
 it('docs/configuration.md is the page that the schema and the template make (npm run docs:config)', async () => {
-  expect(readFileSync(CONFIGURATION_DOC, 'utf8')).toBe(await currentConfigurationDoc());
+  expect(readFileSync(CONFIGURATION_DOC, 'utf8')).toBe(await page());
 });
 
 /** The anchors of a Markdown page's headings. */
 const anchorsOf = (page: string) =>
   new Set([...page.matchAll(/^#+ (.+)$/gm)].map(([, heading]) => anchorOf(heading)));
 
-const page = () => currentConfigurationDoc();
 const readme = async () => readFileSync(README, 'utf8');
 
 it.each([

@@ -9,7 +9,7 @@ export function node(schema: z.core.JSONSchema._JSONSchema | undefined): JsonSch
 }
 
 /** The form a `$ref` names (`#/$defs/<id>`), with its id. */
-export function formOf(root: JsonSchema, ref: string): { id: string; form: JsonSchema } {
+function formOf(root: JsonSchema, ref: string): { id: string; form: JsonSchema } {
   const id = /^#\/\$defs\/(.+)$/.exec(ref)?.[1];
   const form = id === undefined ? undefined : root.$defs?.[id];
   if (id === undefined || form === undefined) throw new Error(`No form of the schema at ${ref}`);

@@ -6,7 +6,7 @@ import type { ConfigProblem } from '../schema/ConfigProblem';
  * hard keywords. The Android build writes the application id as the package of generated Java
  * and Kotlin classes, and refuses a package with one of them.
  */
-export const PACKAGE_KEYWORDS: ReadonlySet<string> = new Set([
+const PACKAGE_KEYWORDS: ReadonlySet<string> = new Set([
   // Java: keywords (with the unused const and goto) and the literals.
   ...['abstract', 'assert', 'boolean', 'break', 'byte', 'case', 'catch', 'char', 'class'],
   ...['const', 'continue', 'default', 'do', 'double', 'else', 'enum', 'extends', 'final'],

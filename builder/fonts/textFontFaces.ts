@@ -42,7 +42,7 @@ export function usedTextFaces(data: AppData): TextFontFace[] {
 }
 
 /** The font package of a family: "Noto Sans JP" is @expo-google-fonts/noto-sans-jp. */
-export function textFontPackage(family: string): string {
+function textFontPackage(family: string): string {
   return `@expo-google-fonts/${family.toLowerCase().replace(/ /g, '-')}`;
 }
 

@@ -133,4 +133,4 @@ function stampAppFolder(hash, folder) {
   stampEntries(hash, folder, '.');
 }
 
-module.exports = { MAX_STAMPED_BYTES, stampAppFolder };
+module.exports = { stampAppFolder };

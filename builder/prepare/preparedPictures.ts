@@ -11,13 +11,13 @@ import { plainFileInFolder } from '../folder/fileInFolder';
 import { writeIfChanged } from './writeIfChanged';
 
 /** The folder of the prepared app that holds the copies. */
-export const PICTURES_DIR = 'pictures';
+const PICTURES_DIR = 'pictures';
 
 /**
  * The name a picture of the folder is built under: "p_", a hash of its path, and its ending in
  * lower case ("tiles/Café Crème.JPG": "p_3f1c….jpg"), a name every platform's resources take.
  */
-export function preparedPictureName(path: string): string {
+function preparedPictureName(path: string): string {
   const hash = createHash('sha256').update(path).digest('hex').slice(0, 16);
   return `p_${hash}${extname(path).toLowerCase()}`;
 }

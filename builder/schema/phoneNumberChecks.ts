@@ -6,7 +6,7 @@ import { phoneRegion, readPhoneNumber } from './phoneNumbers';
 export const PHONE_LINK = /^(tel|sms):(.*)$/s;
 
 /** Every phone number the folder writes, with its JSON path: contact rows and links. */
-export function folderPhoneNumbers(data: AppData): { path: string; text: string }[] {
+function folderPhoneNumbers(data: AppData): { path: string; text: string }[] {
   return data.activities.flatMap((activity, i) => {
     if (activity.type !== 'contact') return [];
     const at = `$.activities[${i}]`;

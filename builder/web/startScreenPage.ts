@@ -28,7 +28,7 @@ export interface StartScreenPageInput {
 }
 
 /** Text for an attribute value between double quotes. */
-export const attribute = (value: string) =>
+const attribute = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /** A style sheet's text inside `<style>`: nothing in it may end the element. */
@@ -39,7 +39,7 @@ function styleText(css: string): string {
 }
 
 /** The first picture file a markup shows (the largest thing the start screen draws first). */
-export function firstPicture(markup: string): string | undefined {
+function firstPicture(markup: string): string | undefined {
   const match = /<img\b[^>]*?\ssrc="([^"]*)"/.exec(markup);
   return match?.[1].replace(/&quot;/g, '"').replace(/&amp;/g, '&');
 }
@@ -54,7 +54,7 @@ export function withoutHoistedHints(markup: string): string {
 }
 
 /** The pictures as changes of the first one, which most viewports draw. */
-export function pictureTable(pictures: readonly StartScreenPicture[]): PictureTable {
+function pictureTable(pictures: readonly StartScreenPicture[]): PictureTable {
   const base = markupTokens(pictures[0]?.markup ?? '');
   return {
     base,

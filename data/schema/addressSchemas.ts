@@ -124,7 +124,7 @@ export const phoneNumberSchema = z
  * (without "&", "=", "?" or "#", which would end it).
  */
 const GEO_SOURCE = String.raw`geo:(-?\d{1,2}(?:\.\d{1,12})?),(-?\d{1,3}(?:\.\d{1,12})?)(?:\?q=[^\p{Cc}\p{Cs}#&=?]+)?`;
-export const GEO_LINK = unicodePattern(`^${GEO_SOURCE}$`);
+const GEO_LINK = unicodePattern(`^${GEO_SOURCE}$`);
 
 const geoInRange = (link: string) => {
   const found = GEO_LINK.exec(link);

@@ -18,7 +18,7 @@ export const VISIBLE = String.raw`[^\p{White_Space}\p{Default_Ignorable_Code_Poi
  * points and cantillation, Tibetan stacks and Vietnamese take fewer), far fewer than the thousands
  * that would pile over the lines around.
  */
-export const MAX_MARKS_IN_A_ROW = 8;
+const MAX_MARKS_IN_A_ROW = 8;
 
 /** The rules of a shown name, each a pattern with what it expects. */
 const NAME_RULES: readonly [pattern: string, message: string][] = [

@@ -100,6 +100,3 @@ export type PluralKey = {
   [K in TextKey]: TextCatalogue[K] extends PluralText ? K : never;
 }[TextKey];
 export type PlainKey = Exclude<TextKey, PluralKey>;
-
-/** A catalogue's texts, some of them: what a folder gives to replace the built-in ones. */
-export type TextOverrides = Partial<TextCatalogue>;

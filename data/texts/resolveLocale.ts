@@ -6,7 +6,7 @@ import { builtInCatalogue } from './builtInCatalogue';
 import { appDirection } from './textDirection';
 
 /** The texts of an app: its language's built-in catalogue (else English), the folder's over them. */
-export function appCatalogue(data: AppData): TextCatalogue {
+function appCatalogue(data: AppData): TextCatalogue {
   return { ...(builtInCatalogue(data.identity.lang) ?? en), ...data.texts };
 }
 

@@ -66,6 +66,20 @@ const withoutHooks = (options: ClientOptions) =>
     Object.entries(options).filter(([key]) => !(HOOKS as readonly string[]).includes(key)),
   );
 
+/** The default integrations the app runs with on every phone, in the SDK's order. */
+const SHARED = [
+  'InboundFilters',
+  'FunctionToString',
+  'Breadcrumbs',
+  'Dedupe',
+  'HttpContext',
+  'Release',
+  'EventOrigin',
+  'SdkInfo',
+  'ReactNativeInfo',
+  'RewriteFrames',
+];
+
 describe('the phone crash reporter beside the SDK’s own init', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -89,16 +103,7 @@ describe('the phone crash reporter beside the SDK’s own init', () => {
       native: true,
       integrations: [
         'NativeLinkedErrors',
-        'InboundFilters',
-        'FunctionToString',
-        'Breadcrumbs',
-        'Dedupe',
-        'HttpContext',
-        'Release',
-        'EventOrigin',
-        'SdkInfo',
-        'ReactNativeInfo',
-        'RewriteFrames',
+        ...SHARED,
         'DeviceContext',
         'ModulesLoader',
         'ExpoContext',
@@ -109,21 +114,7 @@ describe('the phone crash reporter beside the SDK’s own init', () => {
     },
     {
       native: false,
-      integrations: [
-        'NativeLinkedErrors',
-        'InboundFilters',
-        'FunctionToString',
-        'Breadcrumbs',
-        'Dedupe',
-        'HttpContext',
-        'Release',
-        'EventOrigin',
-        'SdkInfo',
-        'ReactNativeInfo',
-        'RewriteFrames',
-        'ExpoContext',
-        'PrimitiveTagIntegration',
-      ],
+      integrations: ['NativeLinkedErrors', ...SHARED, 'ExpoContext', 'PrimitiveTagIntegration'],
       synced: 0,
       framesStopped: 0,
     },

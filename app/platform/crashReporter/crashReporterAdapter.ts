@@ -4,7 +4,7 @@
 // parts are imported one module at a time: the package entry and its `init` reach every
 // integration the SDK has (tracing, profiling, session replay, the feedback widget, browser code),
 // and all of them would be bundled, about 590 KB of bytecode the app never runs. The SDK's version
-// is pinned, and `crashClientPin.test.ts` fails when these modules, the SDK's defaults or its
+// is pinned, and `crashReporterAdapter.test.ts` fails when these modules, the SDK's defaults or its
 // default integrations change.
 import {
   dedupeIntegration,

@@ -21,16 +21,12 @@ export class FakeFrameScheduler implements FrameScheduler {
   }
   /** Draws a frame: runs the callbacks registered before it. */
   drawFrame(): void {
-    const due = this.queue;
-    this.queue = [];
-    for (const callback of due) callback();
+    this.drain('queue');
   }
   /** Draws a frame and lets the thread go idle: runs the idle callbacks registered before it. */
   goIdle(): void {
     this.drawFrame();
-    const due = this.idleQueue;
-    this.idleQueue = [];
-    for (const callback of due) callback();
+    this.drain('idleQueue');
   }
   /**
    * Goes idle, then lets the screen stand its first second and go idle again: runs the settled
@@ -38,8 +34,12 @@ export class FakeFrameScheduler implements FrameScheduler {
    */
   settle(): void {
     this.goIdle();
-    const due = this.settledQueue;
-    this.settledQueue = [];
+    this.drain('settledQueue');
+  }
+  /** Empties a queue, then runs what it held (what they register goes to the next turn). */
+  private drain(queue: 'queue' | 'idleQueue' | 'settledQueue'): void {
+    const due = this[queue];
+    this[queue] = [];
     for (const callback of due) callback();
   }
 }

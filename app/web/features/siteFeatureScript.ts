@@ -1,11 +1,4 @@
-import type { PageFeatureScript } from '../pageChannel/pageChannelScript';
-
-/** A value as script text: JSON, with the two line separators that old engines refuse escaped. */
-function literal(value: unknown): string {
-  return JSON.stringify(value)
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
+import { literal, type PageFeatureScript } from '../pageChannel/pageChannelScript';
 
 /**
  * A feature of the screen's own site: its page script (`source`, the text of a function taking the

@@ -259,7 +259,7 @@ export function pageChannelScript(features: readonly PageFeatureScript[]): strin
 }
 
 /** A value as script text: JSON, with the two line separators that old engines refuse escaped. */
-function literal(value: unknown): string {
+export function literal(value: unknown): string {
   return JSON.stringify(value)
     .replace(/\u2028/g, '\\u2028')
     .replace(/\u2029/g, '\\u2029');

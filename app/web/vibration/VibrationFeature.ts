@@ -1,4 +1,5 @@
 import type { PageFeature } from '../pageChannel/PageChannel';
+import { readJsonObject } from '../pageChannel/readJsonObject';
 import type { HapticPattern } from './HapticPattern';
 import { VIBRATION_FEATURE, type VibrationSettings } from './vibrationPageScript';
 
@@ -49,13 +50,8 @@ export class VibrationFeature implements PageFeature {
 
 /** A pattern within the bounds, or null for a text that holds none. */
 function readPattern(text: string): number[] | null {
-  let body: unknown;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof body !== 'object' || body === null || !('pattern' in body)) return null;
+  const body = readJsonObject(text);
+  if (!body || !('pattern' in body)) return null;
   const { pattern } = body;
   if (!Array.isArray(pattern) || pattern.length > VIBRATION_BOUNDS.entries) return null;
   const fits = (ms: unknown) =>
