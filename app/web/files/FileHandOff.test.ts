@@ -137,7 +137,7 @@ describe('FileHandOff', () => {
   it('drops the file of a document that is gone', async () => {
     const h = handOff();
     await h.offer(1, 6);
-    h.hand.answer();
+    h.hand.documentChanged();
     expect(h.files.files[0].deleted).toBe(true);
   });
 

@@ -74,10 +74,13 @@ export class FileHandOff implements PageFeature {
 
   constructor(private readonly deps: FileHandOffDeps) {}
 
-  /** A new document: the transfer of the one before ends with it. */
   answer(): null {
-    if (this.transfer) this.drop(this.transfer);
     return null;
+  }
+
+  /** A new document: the transfer of the one before ends with it. */
+  documentChanged(): void {
+    if (this.transfer) this.drop(this.transfer);
   }
 
   receive(origin: string, data: string): void {

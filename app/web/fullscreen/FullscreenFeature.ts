@@ -29,8 +29,12 @@ export class FullscreenFeature implements PageFeature {
   }
 
   answer(): null {
-    this.set(false);
     return null;
+  }
+
+  /** A new document shows nothing full screen. */
+  documentChanged(): void {
+    this.set(false);
   }
 
   receive(origin: string, text: string): void {

@@ -16,10 +16,12 @@ function channelWith(answer: (origin: string, asked: string) => unknown = () => 
   const scripts: string[] = [];
   const received: [string, string][] = [];
   const failures: unknown[] = [];
+  let documentsChanged = 0;
   const feature: PageFeature = {
     name: 'notes',
     answer,
     receive: (origin, text) => void received.push([origin, text]),
+    documentChanged: () => void documentsChanged++,
   };
   const channel = new PageChannel({
     features: [feature],
@@ -45,7 +47,16 @@ function channelWith(answer: (origin: string, asked: string) => unknown = () => 
   };
   const send = (code: string, body: string, from: string) =>
     receive(message({ t: 'send', code, feature: 'notes', body }), `${from}/play.html`);
-  return { channel, scripts, received, failures, receive, greeted, send };
+  return {
+    channel,
+    scripts,
+    received,
+    failures,
+    receive,
+    greeted,
+    send,
+    documentsChanged: () => documentsChanged,
+  };
 }
 
 describe('PageChannel', () => {
@@ -146,6 +157,17 @@ describe('PageChannel', () => {
     await c.receive(message({ t: 'ready', code }), `${GAME}/play.html`);
     await c.send(code, 'saved', GAME);
     expect(c.received).toEqual([[GAME, 'saved']]);
+  });
+
+  it('tells its features of a new document when that document takes its code, not when a frame greets', async () => {
+    const c = channelWith();
+    await c.greeted(GAME);
+    expect(c.documentsChanged()).toBe(1);
+    // A frame of the page (an ad) greets while the game plays: the game's features go on.
+    for (let i = 0; i < 5; i++) await c.receive(hello(OTHER_DOC), `${ADS}/frame.html`);
+    expect(c.documentsChanged()).toBe(1);
+    await c.greeted(GAME, OTHER_DOC);
+    expect(c.documentsChanged()).toBe(2);
   });
 
   it("passes on the texts of the document it answered last, under the platform's origin", async () => {

@@ -14,6 +14,11 @@ export interface PageFeature {
    * null for none. It may take its time; the document gets its code only with the answer.
    */
   answer(origin: string, asked: string): unknown;
+  /**
+   * The document the app answers now is another one (it took its code): what the feature held for
+   * the one before ends. A greeting alone changes nothing, since any frame may send one.
+   */
+  documentChanged?(): void;
   /** A text of the feature's page script in the document the app answered last, of `origin`. */
   receive(origin: string, text: string): void;
 }
@@ -113,6 +118,7 @@ export class PageChannel {
     if (index === -1) return;
     this.live = this.waiting[index];
     this.waiting.splice(index, 1);
+    for (const feature of this.deps.features) feature.documentChanged?.();
   }
 
   /** About 120 random bits, as 24 base-36 digits. */

@@ -29,8 +29,12 @@ export class VibrationFeature implements PageFeature {
   constructor(private readonly deps: VibrationFeatureDeps) {}
 
   answer(): null {
-    this.deps.player.stop();
     return null;
+  }
+
+  /** A new document: the pattern of the one before stops. */
+  documentChanged(): void {
+    this.deps.player.stop();
   }
 
   receive(origin: string, text: string): void {
