@@ -45,9 +45,6 @@ jest.mock('./LaunchNoticeDialog', () =>
   mockChunk('notice', () => jest.requireActual('./LaunchNoticeDialog')),
 );
 
-const messages = (reporter: FakeCrashReporter) =>
-  reporter.reports.map((r) => (r.error instanceof Error ? r.error.message : String(r.error)));
-
 const page = (fields: Parameters<typeof testActivity>[0]) => (
   <ActivityPage descriptor={testActivity(fields)}>
     <Text>page content</Text>
@@ -78,7 +75,7 @@ describe('a part whose code cannot be loaded', () => {
     // Not shown: it comes at the next start.
     expect((services.platform.preferences as FakePreferences).writes).toEqual([]);
     const reporter = services.platform.crashReporter as FakeCrashReporter;
-    expect(messages(reporter)).toEqual(['notice chunk failed to load']);
+    expect(reporter.messages).toEqual(['notice chunk failed to load']);
   });
 
   it('the drawer: the drawer says so and loads again on "Try again"; the screen stays', async () => {
@@ -89,7 +86,7 @@ describe('a part whose code cannot be loaded', () => {
     expect(screen.getByText('The menu could not be loaded.')).toBeTruthy();
     // Under the open drawer, out of the accessibility tree.
     expect(screen.getByText('page content', { includeHiddenElements: true })).toBeTruthy();
-    expect(messages(fakes.crashReporter)).toEqual(['drawer chunk failed to load']);
+    expect(fakes.crashReporter.messages).toEqual(['drawer chunk failed to load']);
 
     mockReachable.add('drawer');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
@@ -114,7 +111,7 @@ describe('a part whose code cannot be loaded', () => {
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search'), 'mail'));
     await act(async () => undefined);
     expect(screen.getByText('Search could not be loaded.')).toBeTruthy();
-    expect(new Set(messages(fakes.crashReporter))).toEqual(
+    expect(new Set(fakes.crashReporter.messages)).toEqual(
       new Set(['field chunk failed to load', 'results chunk failed to load']),
     );
 

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { cssColor, withOpacity } from '../../config/theme/colors';
 import { useAppConfig } from '../contexts';
 import { insetFocusRing } from '../page/insetFocusRing';
-import { pointingStyle } from '../page/pointingIcon';
 import { usePageTheme } from '../page/usePageTheme';
+import { CloseSearchButton } from './CloseSearchButton';
 import { useSearchModels } from './SearchContext';
 
 export interface SearchFieldProps {
@@ -17,7 +17,7 @@ export interface SearchFieldProps {
 export function SearchField({ onQuery }: SearchFieldProps) {
   const { bar } = useSearchModels();
   const { colorScheme, iconTheme } = usePageTheme();
-  const { texts, direction } = useAppConfig();
+  const { texts } = useAppConfig();
   // The field's text; it lives and ends with the field.
   const [text, setText] = useState('');
   // Each search gets an input of its own. A browser keeps an undo step, with the text node it
@@ -59,19 +59,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
   const iconColor = cssColor(iconTheme.color);
   return (
     <View style={[styles.field, { backgroundColor: cssColor(colorScheme.background) }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.text('closeSearch')}
-        onPress={back}
-        style={insetFocusRing}
-      >
-        <MaterialIcon
-          name="arrow-back"
-          size={24}
-          color={iconColor}
-          style={[styles.icon, pointingStyle(direction)]}
-        />
-      </Pressable>
+      <CloseSearchButton onPress={back} />
       <TextInput
         key={inputKey}
         ref={attachInput}
